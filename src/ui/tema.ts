@@ -1,0 +1,151 @@
+import { useColorScheme } from 'react-native';
+
+export type Palet = {
+  mod: 'acik' | 'koyu';
+  zem: string;
+  zem2: string;
+  hat: string;
+  hat2: string;
+  yz: string;
+  yz2: string;
+  yz3: string;
+  vur: string;
+  vurZ: string;
+  vurZ2: string;
+  marka: string;
+  markaZem: string;
+  markaKoyu: string;
+  ikonZ: string;
+  ters: string;
+  tersYz: string;
+  hero1: string;
+  hero2: string;
+  heroYz: string;
+  cizgi: string;
+  cizgi2: string;
+  perde: string;
+};
+
+export const paletler: { acik: Palet; koyu: Palet } = {
+  acik: {
+    mod: 'acik',
+    zem: '#FFFFFF',
+    zem2: '#F6F4F0',
+    hat: '#E8E5DE',
+    hat2: '#F1EFEA',
+    yz: '#161513',
+    yz2: '#5B584F',
+    yz3: '#948F86',
+    vur: '#C6371F',
+    vurZ: 'rgba(198,55,31,.11)',
+    vurZ2: 'rgba(198,55,31,.045)',
+    marka: '#1E5638',
+    markaZem: 'rgba(30,86,56,.10)',
+    markaKoyu: '#173F2A',
+    ikonZ: '#F1EEE8',
+    ters: '#161513',
+    tersYz: '#FFFFFF',
+    hero1: '#242220',
+    hero2: '#3C3630',
+    heroYz: '#F7F4EF',
+    cizgi: '#F2B49A',
+    cizgi2: '#9A9287',
+    perde: 'rgba(22,21,19,.42)',
+  },
+  koyu: {
+    mod: 'koyu',
+    zem: '#141311',
+    zem2: '#1E1D1A',
+    hat: '#302E2A',
+    hat2: '#222020',
+    yz: '#F3F1EC',
+    yz2: '#A6A29A',
+    yz3: '#7C786F',
+    vur: '#FF7355',
+    vurZ: 'rgba(255,115,85,.15)',
+    vurZ2: 'rgba(255,115,85,.07)',
+    marka: '#5CB98A',
+    markaZem: 'rgba(92,185,138,.14)',
+    markaKoyu: '#173F2A',
+    ikonZ: '#252321',
+    ters: '#F3F1EC',
+    tersYz: '#141311',
+    hero1: '#2C2925',
+    hero2: '#191715',
+    heroYz: '#F7F4EF',
+    cizgi: '#FF8A6B',
+    cizgi2: '#8C877E',
+    perde: 'rgba(0,0,0,.6)',
+  },
+};
+
+/** Registered face names; the frame loads the six faces under exactly these names. */
+export const yazi = {
+  baslik: 'FamiljenGrotesk_700Bold',
+  govde: 'Manrope_400Regular',
+  orta: 'Manrope_600SemiBold',
+  kalin: 'Manrope_700Bold',
+  rakam: 'JetBrainsMono_400Regular',
+  rakamOrta: 'JetBrainsMono_500Medium',
+} as const;
+
+export type YaziRolu = keyof typeof yazi;
+
+export const olcu = { kenar: 20, satir: 12, kartYari: 18, dugmeYuksek: 48 } as const;
+
+export const EN_COK_YAZI_OLCEGI = 1.3;
+
+// Index 1 is January; index 0 stays empty so a month number reads its name directly.
+export const AY_ADLARI = [
+  '',
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+] as const;
+
+export const AY_KISA = [
+  '',
+  'Oca',
+  'Şub',
+  'Mar',
+  'Nis',
+  'May',
+  'Haz',
+  'Tem',
+  'Ağu',
+  'Eyl',
+  'Eki',
+  'Kas',
+  'Ara',
+] as const;
+
+export type TemaTercihi = 'sistem' | 'acik' | 'koyu';
+
+export function paletSec(tercih: string | undefined, sistem: string | null | undefined): Palet {
+  if (tercih === 'acik') return paletler.acik;
+  if (tercih === 'koyu') return paletler.koyu;
+  return sistem === 'dark' ? paletler.koyu : paletler.acik;
+}
+
+/** Any preference other than "acik" or "koyu" follows the system colour scheme. */
+export function useTema(tercih: string = 'sistem'): Palet {
+  return paletSec(tercih, useColorScheme());
+}
+
+// The engine's locale data is not trusted for Turkish dotted and dotless i.
+export function buyukHarf(metin: string): string {
+  return metin.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
+}
+
+export function kucukHarf(metin: string): string {
+  return metin.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
+}

@@ -1,0 +1,6 @@
+/// <reference types="vite/client" />
+declare const __DEV__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_API_URL?: string;
+}

@@ -1,0 +1,83 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const webUzantilari = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+// react-native-svg imports Android-only native modules from shared code paths; on the web they are
+// never called, but the bundler still has to resolve them.
+const SAHTE = '\0sahte-svg-modulu';
+function svgYerelModulleri(): Plugin {
+  return {
+    name: 'svg-yerel-modulleri',
+    enforce: 'pre',
+    resolveId(id) {
+      return /fabric\/NativeSvg\w*Module/.test(id) ? SAHTE : null;
+    },
+    load(id) {
+      return id === SAHTE ? 'export default {};' : null;
+    },
+  };
+}
+
+const stubEklentisi = {
+  name: 'svg-yerel-modulleri-dev',
+  resolveId(id: string) {
+    return /fabric\/NativeSvg\w*Module/.test(id) ? SAHTE : null;
+  },
+  load(id: string) {
+    return id === SAHTE ? 'export default {};' : null;
+  },
+};
+
+const apiHedefi = process.env.ORVENDA_API_HEDEF ?? 'http://127.0.0.1:8787';
+
+export default defineConfig({
+  plugins: [svgYerelModulleri(), react()],
+  resolve: {
+    // Exactly the bare name: deep imports such as react-native/... must not be rewritten.
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    // Platform-specific files of the react-native packages come first, as on a phone build for web.
+    extensions: webUzantilari,
+    // Without 'browser' first, Vitest resolves the real react-native entry and fails on Flow syntax.
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  },
+  optimizeDeps: {
+    // The dev server pre-bundles dependencies with its own resolver, which needs the same two rules.
+    rolldownOptions: {
+      resolve: { extensions: webUzantilari },
+      plugins: [stubEklentisi],
+    },
+  },
+  server: {
+    // The app speaks to the stand-in server through the same origin, so no CORS relaxation is needed.
+    proxy: { '/api': { target: apiHedefi, changeOrigin: false } },
+  },
+  preview: {
+    proxy: { '/api': { target: apiHedefi, changeOrigin: false } },
+  },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+    setupFiles: ['src/testKurulumu.ts'],
+    testTimeout: 15000,
+    server: { deps: { inline: ['react-native-web', 'react-native-svg'] } },
+  },
+});
