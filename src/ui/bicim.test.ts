@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import {
+  bugunUtc,
+  donemAdi,
+  isaretli,
+  paraOku,
+  paraYaz,
+  saatli,
+  tarihKisa,
+  tarihUzun,
+  tl,
+} from './bicim';
+
+describe('tl', () => {
+  it.each<[unknown, string]>([
+    [12000, '12.000'],
+    [1000, '1.000'],
+    [999, '999'],
+    [1234567, '1.234.567'],
+    [999.5, '1.000'],
+    [2.5, '3'],
+    [-2.5, '-3'],
+    [-1234.4, '-1.234'],
+    [-0.3, '0'],
+    ['250', '250'],
+    [undefined, '0'],
+    [null, '0'],
+    ['', '0'],
+    ['12,5', '0'],
+    ['abc', '0'],
+    [Number.NaN, '0'],
+    [Symbol('x'), '0'],
+  ])('%s → %s', (girdi, beklenen) => {
+    expect(tl(girdi)).toBe(beklenen);
+  });
+});
+
+describe('paraOku', () => {
+  it.each<[unknown, number]>([
+    ['12.000', 12000],
+    ['12.000,5', 12000.5],
+    ['12.50', 12.5],
+    ['12,5', 12.5],
+    ['1,000', 1000],
+    ['1.234.567,89', 1234567.89],
+    ['1,234,567.89', 1234567.89],
+    ['5,', 5],
+    [',5', 0.5],
+    ['0,29', 0.29],
+    ['-50 ₺', 50],
+    ['12 345', 12345],
+    ['12,345', 12345],
+    ['', 0],
+    [undefined, 0],
+    [null, 0],
+    ['abc', 0],
+    ['.', 0],
+    [42, 42],
+  ])('%s → %s', (girdi, beklenen) => {
+    expect(paraOku(girdi)).toBe(beklenen);
+  });
+});
+
+describe('paraYaz', () => {
+  it.each<[unknown, string]>([
+    [12000, '12.000'],
+    [12000.5, '12.000,50'],
+    [2.999, '3,00'],
+    [0.07, '0,07'],
+    [1.005, '1,01'],
+    [-12.5, '-12,50'],
+    [-0.001, '0,00'],
+    [undefined, '0'],
+    ['abc', '0'],
+  ])('%s → %s', (girdi, beklenen) => {
+    expect(paraYaz(girdi)).toBe(beklenen);
+  });
+
+  it('is read back by paraOku for any non-negative amount with at most two decimals', () => {
+    fc.assert(
+      fc.property(fc.nat({ max: Number.MAX_SAFE_INTEGER }), (kurus) => {
+        const tutar = kurus / 100;
+        expect(paraOku(paraYaz(tutar))).toBe(tutar);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('loses the sign of a negative amount on the way back', () => {
+    expect(paraOku(paraYaz(-1250.75))).toBe(1250.75);
+  });
+});
+
+describe('isaretli', () => {
+  it.each<[number | null | undefined, string]>([
+    [12000, '+12.000'],
+    [-12000, '−12.000'],
+    [0, '0'],
+    [undefined, '0'],
+    [null, '0'],
+    [Number.NaN, '0'],
+    [0.3, '+0'],
+    [-0.3, '−0'],
+    [2.5, '+3'],
+    [-2.5, '−3'],
+  ])('%s → %s', (girdi, beklenen) => {
+    expect(isaretli(girdi)).toBe(beklenen);
+  });
+
+  it('uses the Unicode minus, never the hyphen', () => {
+    expect(isaretli(-5).codePointAt(0)).toBe(0x2212);
+  });
+});
+
+describe('donemAdi', () => {
+  it.each<[string | null | undefined, string]>([
+    ['2026-03', 'Mart 2026'],
+    ['2026-03-05', 'Mart 2026'],
+    ['2025-12', 'Aralık 2025'],
+    ['2026-01', 'Ocak 2026'],
+    ['2026', ''],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    ['2026-13', ''],
+    ['2026-00', ''],
+  ])('%s → %s', (girdi, beklenen) => {
+    expect(donemAdi(girdi)).toBe(beklenen);
+  });
+});
+
+describe('tarihKisa, tarihUzun and saatli', () => {
+  it.each<[string | null | undefined, string, string, string]>([
+    ['2026-03-05', '5 Mar', '5 Mart 2026', '5 Mar'],
+    ['2025-12-31T23:59:00Z', '31 Ara', '31 Aralık 2025', '31 Ara 23:59'],
+    ['2026-03-05 09:07', '5 Mar', '5 Mart 2026', '5 Mar 09:07'],
+    // The digits of the text are shown as they are, whatever the device's zone.
+    ['2026-03-05T22:10:00Z', '5 Mar', '5 Mart 2026', '5 Mar 22:10'],
+    ['2026-08-09T06:05:00+03:00', '9 Ağu', '9 Ağustos 2026', '9 Ağu 06:05'],
+    ['2026-03', '', '', ''],
+    ['2026', '', '', ''],
+    ['', '', '', ''],
+    [undefined, '', '', ''],
+  ])('%s', (girdi, kisa, uzun, saatliHali) => {
+    expect(tarihKisa(girdi)).toBe(kisa);
+    expect(tarihUzun(girdi)).toBe(uzun);
+    expect(saatli(girdi)).toBe(saatliHali);
+  });
+});
+
+describe('bugunUtc', () => {
+  it.each([
+    ['2026-03-05T12:00:00Z', '2026-03-05'],
+    // Late evening in UTC is already the next day in Istanbul; the UTC date is what counts.
+    ['2026-03-05T23:30:00Z', '2026-03-05'],
+    ['2026-03-05T23:30:00-05:00', '2026-03-06'],
+    ['2025-12-31T23:59:59.999Z', '2025-12-31'],
+  ])('%s → %s', (an, beklenen) => {
+    expect(bugunUtc(new Date(an))).toBe(beklenen);
+  });
+
+  it('defaults to now', () => {
+    expect(bugunUtc()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+});
