@@ -1,0 +1,26 @@
+import { al } from './istemci';
+import { sorgulu } from './turler';
+
+/** A range of periods, both "YYYY-MM". */
+export type DonemAraligi = { bas: string; bit: string };
+
+export function ozet<T = unknown>(): Promise<T> {
+  return al<T>('/ozet');
+}
+
+/** Nothing: the default view; a period: that month; a range: those months. */
+export function akis<T = unknown>(secim?: string | DonemAraligi): Promise<T> {
+  if (typeof secim === 'string') return al<T>(sorgulu('/akis', { donem: secim }));
+  if (secim) return al<T>(sorgulu('/akis', { bas: secim.bas, bit: secim.bit }));
+  return al<T>('/akis');
+}
+
+export function aylar<T = unknown>(yil?: number | string): Promise<T> {
+  return al<T>(sorgulu('/aylar', { yil }));
+}
+
+/** The range is sent only when both ends are given. */
+export function rapor<T = unknown>(bas?: string, bit?: string): Promise<T> {
+  if (!bas || !bit) return al<T>('/rapor');
+  return al<T>(sorgulu('/rapor', { bas, bit }));
+}

@@ -1,0 +1,13 @@
+export * from './istemci';
+export type { BelgeKaydi, BelgeYukleme, Kimlik } from './turler';
+export * from './oturum';
+export * from './bildirim';
+export * from './akis';
+export * from './aidat';
+export * from './borc';
+export * from './gider';
+export * from './fatura';
+export * from './proje';
+export * from './karar';
+export * from './duyuru';
+export * from './yonetim';
