@@ -36,14 +36,14 @@ const {
 
 const ANAHTAR = 'orvenda-jeton';
 let ag: ReturnType<typeof sahteTasimaKur>;
-let yetkisiz: ReturnType<typeof vi.fn>;
+let yetkisiz: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(async () => {
   await jetonKaydet(null);
   depo.m.clear();
   vi.clearAllMocks();
   ag = sahteTasimaKur();
-  yetkisiz = vi.fn();
+  yetkisiz = vi.fn<() => void>();
   yetkisizOlunca(yetkisiz);
 });
 afterEach(() => tasimaSifirla());
