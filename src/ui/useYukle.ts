@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type YuklemeDurumu = 'yukleniyor' | 'hata' | 'tamam';
+
+export type Yukleme<T> = {
+  /** 'yukleniyor' while a load other than `yenile` runs; `veri` keeps the last answer meanwhile. */
+  durum: YuklemeDurumu;
+  veri: T | undefined;
+  hata: unknown;
+  /** Pull-to-refresh: loads again, keeping `durum` and `veri` until the answer; never rejects. */
+  yenile(): Promise<void>;
+  yenileniyor: boolean;
+};
+
+type Hal<T> = Omit<Yukleme<T>, 'yenile'>;
+
+/**
+ * Loads on mount and whenever `bagimliliklar` change. Only the latest load may change the state:
+ * an answer that a later load superseded is dropped, and so is every answer after unmount.
+ */
+export function useYukle<T>(yukle: () => Promise<T>, bagimliliklar: unknown[]): Yukleme<T> {
+  const [hal, halYaz] = useState<Hal<T>>({
+    durum: 'yukleniyor',
+    veri: undefined,
+    hata: undefined,
+    yenileniyor: false,
+  });
+  const sonYukle = useRef(yukle);
+  const sira = useRef(0);
+  const bagli = useRef(false);
+
+  // Declared before the load effect so the load below always calls the latest function.
+  useEffect(() => {
+    sonYukle.current = yukle;
+  });
+
+  const calistir = useCallback(async (yenileme: boolean): Promise<void> => {
+    const benim = ++sira.current;
+    const gecerli = () => bagli.current && sira.current === benim;
+    halYaz((h) => {
+      if (yenileme) return { ...h, yenileniyor: true };
+      return h.durum === 'yukleniyor' && !h.yenileniyor
+        ? h
+        : { ...h, durum: 'yukleniyor', yenileniyor: false };
+    });
+    try {
+      const veri = await sonYukle.current();
+      if (gecerli()) halYaz({ durum: 'tamam', veri, hata: undefined, yenileniyor: false });
+    } catch (hata) {
+      if (gecerli()) halYaz((h) => ({ ...h, durum: 'hata', hata, yenileniyor: false }));
+    }
+  }, []);
+
+  useEffect(() => {
+    bagli.current = true;
+    void calistir(false);
+    return () => {
+      bagli.current = false;
+    };
+    // The caller lists what the load depends on, as with useEffect itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, bagimliliklar);
+
+  const yenile = useCallback(() => calistir(true), [calistir]);
+
+  return { ...hal, yenile };
+}
