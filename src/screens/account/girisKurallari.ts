@@ -1,0 +1,42 @@
+import { istekHatasiMi } from '../../api';
+
+/** Trimmed and lower-cased: the only form of the address that is checked and sent. */
+export function epostaDuzelt(eposta: string): string {
+  return eposta.trim().toLowerCase();
+}
+
+// local part @ label . tail — the first dot after "@" ends the label; the tail may hold more dots.
+const EPOSTA = /^[^@\s]+@[^@.\s]+\.[^@\s]{2,}$/;
+
+export function epostaGecerli(duzEposta: string): boolean {
+  return EPOSTA.test(duzEposta);
+}
+
+/** The digits of a typed number without one leading "90" and then one leading "0". */
+export function telefonHaneleri(telefon: string): string {
+  let haneler = telefon.replace(/\D/g, '');
+  if (haneler.startsWith('90')) haneler = haneler.slice(2);
+  if (haneler.startsWith('0')) haneler = haneler.slice(1);
+  return haneler;
+}
+
+export function telefonGecerli(telefon: string): boolean {
+  return /^[2-5]\d{9}$/.test(telefonHaneleri(telefon));
+}
+
+/** Keeps the decimal digits of a typed or pasted text, at most six of them. */
+export function kodHaneleri(metin: string): string {
+  return metin.replace(/\D/g, '').slice(0, 6);
+}
+
+/** The server's error code, or undefined for a failure that carried none (no answer at all). */
+export function hataKodu(e: unknown): string | undefined {
+  return istekHatasiMi(e) ? e.kod : undefined;
+}
+
+/** A number field of the error answer's body (`kalanDeneme`, `saniye`), when it is one. */
+export function hataSayisi(e: unknown, alan: string): number | undefined {
+  if (!istekHatasiMi(e)) return undefined;
+  const deger = e[alan];
+  return typeof deger === 'number' && Number.isFinite(deger) ? deger : undefined;
+}
