@@ -1,0 +1,232 @@
+// Sessions and accounts: version, sign-in, password codes, sign-up, the signed-in user,
+// sign-out, device registration, the own password and account deletion.
+import {
+  altiHane,
+  benCevabi,
+  bugun,
+  epostaGecerli,
+  epostaNormal,
+  govde,
+  hata,
+  kullanici,
+  metin,
+  oturumAc,
+  oturumlariKapat,
+  oturumuBitir,
+  telefonGecerli,
+  telefonRakamlari,
+  yeniKimlik,
+  type AlanModulu,
+  type Durum,
+} from '../ortak';
+import { parolaDogruMu, parolaOzeti } from '../parola';
+import type { KodKaydi } from '../tohum/temel';
+
+export const GIRIS_HAKKI = 5;
+export const KILIT_SURESI = 900_000;
+export const PAROLA_KODU_OMRU = 3_600_000;
+export const SMS_KODU_OMRU = 600_000;
+export const SMS_ARALIGI = 60_000;
+export const KOD_HAKKI = 3;
+export const EN_KISA_PAROLA = 8;
+
+function saniye(ms: number): number {
+  return Math.max(1, Math.ceil(ms / 1000));
+}
+
+function kodUret(d: Durum, omur: number): KodKaydi {
+  const simdi = d.ayar.simdi();
+  return { kod: altiHane(), bitis: simdi + omur, kalanDeneme: KOD_HAKKI, gonderim: simdi };
+}
+
+type KodSonucu = 'tamam' | 'kod-hatali' | 'kod-suresi-doldu' | 'cok-deneme';
+
+/** Checks a typed code against its record, spending one try when it is wrong. */
+function kodDenetle(d: Durum, kayit: KodKaydi, kod: string): KodSonucu {
+  if (kayit.bitis <= d.ayar.simdi()) return 'kod-suresi-doldu';
+  if (kayit.kalanDeneme <= 0) return 'cok-deneme';
+  if (kayit.kod === kod) return 'tamam';
+  kayit.kalanDeneme -= 1;
+  return 'kod-hatali';
+}
+
+export const oturumYollari: AlanModulu = (api, d) => {
+  api.get('/surum', (c) =>
+    c.json({
+      enAz: d.surum.enAz,
+      ...(d.surum.not ? { not: d.surum.not } : {}),
+      android: d.ayar.indirmeAdresi,
+    }),
+  );
+
+  api.post('/giris', async (c) => {
+    const g = await govde(c);
+    const eposta = epostaNormal(g.eposta);
+    const k = d.veri.kullanicilar.find((x) => x.eposta === eposta);
+    if (!k) {
+      const bekleyen = d.veri.basvurular.some((b) => b.eposta === eposta && b.durum === 'bekliyor');
+      return bekleyen ? hata(c, 403, 'onay-bekliyor') : hata(c, 404, 'kayitli-degil');
+    }
+    if (k.durum === 'askida') return hata(c, 403, 'hesap-askida');
+    if (k.parolaOzeti === null) return hata(c, 409, 'parola-yok');
+    // Asked without a password: only tells whether one is needed.
+    if (!('parola' in g)) return c.json({ parolaVar: true });
+
+    const simdi = d.ayar.simdi();
+    const deneme = d.veri.girisDenemeleri.get(eposta) ?? { hatali: 0, kilitBitis: 0 };
+    if (deneme.kilitBitis > simdi) {
+      return hata(c, 429, 'cok-deneme', { saniye: saniye(deneme.kilitBitis - simdi) });
+    }
+    if (!(await parolaDogruMu(metin(g.parola), k.parolaOzeti))) {
+      deneme.hatali = deneme.kilitBitis > 0 ? 1 : deneme.hatali + 1;
+      deneme.kilitBitis = 0;
+      const kalan = GIRIS_HAKKI - deneme.hatali;
+      if (kalan <= 0) deneme.kilitBitis = simdi + KILIT_SURESI;
+      d.veri.girisDenemeleri.set(eposta, deneme);
+      return hata(c, 400, 'parola-hatali', { kalanDeneme: Math.max(0, kalan) });
+    }
+    d.veri.girisDenemeleri.delete(eposta);
+    return c.json({ jeton: oturumAc(d, k.id), kullanici: benCevabi(d, k) });
+  });
+
+  api.post('/parola-unuttum', async (c) => {
+    const eposta = epostaNormal((await govde(c)).eposta);
+    if (!epostaGecerli(eposta)) return hata(c, 400, 'eposta-gecersiz');
+    const k = d.veri.kullanicilar.find((x) => x.eposta === eposta && x.durum === 'aktif');
+    // Unknown addresses get the same kind of answer, so the form tells nobody who lives here.
+    if (!k) return c.json({ postaGitti: false });
+    const kayit = kodUret(d, PAROLA_KODU_OMRU);
+    d.veri.parolaKodlari.set(eposta, kayit);
+    d.ayar.ilet('eposta', eposta, kayit.kod);
+    return c.json({ postaGitti: true });
+  });
+
+  api.post('/parola-yenile', async (c) => {
+    const g = await govde(c);
+    const eposta = epostaNormal(g.eposta);
+    const yeni = metin(g.yeniParola);
+    if (yeni.length < EN_KISA_PAROLA) return hata(c, 400, 'parola-kisa');
+    const kayit = d.veri.parolaKodlari.get(eposta);
+    const k = d.veri.kullanicilar.find((x) => x.eposta === eposta && x.durum === 'aktif');
+    if (!kayit || !k) return hata(c, 400, 'kod-hatali');
+    const sonuc = kodDenetle(d, kayit, metin(g.kod).trim());
+    if (sonuc === 'kod-hatali') return hata(c, 400, sonuc, { kalanDeneme: kayit.kalanDeneme });
+    if (sonuc !== 'tamam') {
+      d.veri.parolaKodlari.delete(eposta);
+      return hata(c, sonuc === 'cok-deneme' ? 429 : 400, sonuc);
+    }
+    k.parolaOzeti = await parolaOzeti(yeni);
+    d.veri.parolaKodlari.delete(eposta);
+    d.veri.girisDenemeleri.delete(eposta);
+    return c.json({ jeton: oturumAc(d, k.id), kullanici: benCevabi(d, k) });
+  });
+
+  api.post('/kayit/kod', async (c) => {
+    const telefon = metin((await govde(c)).telefon).trim();
+    if (!telefonGecerli(telefon)) return hata(c, 400, 'telefon-gecersiz');
+    const rakam = telefonRakamlari(telefon);
+    if (d.veri.kullanicilar.some((k) => telefonRakamlari(k.telefon) === rakam)) {
+      return hata(c, 409, 'telefon-kayitli');
+    }
+    if (!d.ayar.smsKoduGerekli) return c.json({ gerekli: false });
+    const onceki = d.veri.smsKodlari.get(rakam);
+    const bekle = onceki ? onceki.gonderim + SMS_ARALIGI - d.ayar.simdi() : 0;
+    if (bekle > 0) return hata(c, 429, 'cok-sik', { saniye: saniye(bekle) });
+    const kayit = kodUret(d, SMS_KODU_OMRU);
+    d.veri.smsKodlari.set(rakam, kayit);
+    d.ayar.ilet('sms', telefon, kayit.kod);
+    return c.json({ gerekli: true });
+  });
+
+  api.post('/kayit', async (c) => {
+    const g = await govde(c);
+    const ad = metin(g.ad).trim();
+    const eposta = epostaNormal(g.eposta);
+    const telefon = metin(g.telefon).trim();
+    const parola = metin(g.parola);
+    const kod = metin(g.kod).trim();
+    if (ad.length < 3) return hata(c, 400, 'ad-gecersiz');
+    if (!epostaGecerli(eposta)) return hata(c, 400, 'eposta-gecersiz');
+    if (!telefonGecerli(telefon)) return hata(c, 400, 'telefon-gecersiz');
+    if (parola.length < EN_KISA_PAROLA) return hata(c, 400, 'parola-kisa');
+    if (d.veri.kullanicilar.some((k) => k.eposta === eposta)) return hata(c, 409, 'zaten-kayitli');
+    if (d.veri.basvurular.some((b) => b.eposta === eposta && b.durum === 'bekliyor')) {
+      return hata(c, 409, 'basvuru-var');
+    }
+    const rakam = telefonRakamlari(telefon);
+    if (d.veri.kullanicilar.some((k) => telefonRakamlari(k.telefon) === rakam)) {
+      return hata(c, 409, 'telefon-kayitli');
+    }
+    if (d.ayar.smsKoduGerekli) {
+      const kayit = d.veri.smsKodlari.get(rakam);
+      if (!kayit || kod === '') return hata(c, 400, 'kod-gerekli');
+      const sonuc = kodDenetle(d, kayit, kod);
+      if (sonuc === 'kod-hatali') return hata(c, 400, sonuc, { kalanDeneme: kayit.kalanDeneme });
+      if (sonuc !== 'tamam') return hata(c, sonuc === 'cok-deneme' ? 429 : 400, sonuc);
+      d.veri.smsKodlari.delete(rakam);
+    }
+    const basvuru = {
+      id: yeniKimlik('b'),
+      ad,
+      eposta,
+      telefon,
+      parolaOzeti: await parolaOzeti(parola),
+      tarih: bugun(d),
+      durum: 'bekliyor' as const,
+    };
+    d.veri.basvurular.push(basvuru);
+    return c.json({ id: basvuru.id, ad, durum: basvuru.durum }, 201);
+  });
+
+  api.get('/ben', (c) => c.json(benCevabi(d, kullanici(c))));
+
+  api.post('/cikis', (c) => {
+    oturumuBitir(d, c.get('oturum').jeton);
+    return c.json({ tamam: true });
+  });
+
+  api.post('/bildirim/cihaz', async (c) => {
+    const g = await govde(c);
+    const jeton = metin(g.jeton).trim();
+    if (jeton === '' || jeton.length > 4096) return hata(c, 400, 'jeton-gecersiz');
+    const oturum = c.get('oturum');
+    // A device token belongs to the one session that registered it last.
+    d.veri.cihazlar = d.veri.cihazlar.filter((x) => x.jeton !== jeton);
+    d.veri.cihazlar.push({
+      jeton,
+      platform: metin(g.platform) || 'bilinmiyor',
+      kullaniciId: oturum.kullaniciId,
+      oturum: oturum.jeton,
+    });
+    return c.json({ tamam: true });
+  });
+
+  api.post('/parola', async (c) => {
+    const g = await govde(c);
+    const k = kullanici(c);
+    const yeni = metin(g.yeniParola);
+    if (k.parolaOzeti !== null && !(await parolaDogruMu(metin(g.eskiParola), k.parolaOzeti))) {
+      return hata(c, 400, 'eski-parola-hatali');
+    }
+    if (yeni.length < EN_KISA_PAROLA) return hata(c, 400, 'parola-kisa');
+    k.parolaOzeti = await parolaOzeti(yeni);
+    return c.json({ tamam: true, parolaVar: true });
+  });
+
+  api.post('/hesabimi-sil', (c) => {
+    const k = kullanici(c);
+    const yoneticiler = d.veri.kullanicilar.filter((x) => x.rol === 'yonetici');
+    if (k.rol === 'yonetici' && yoneticiler.length <= 1) return hata(c, 409, 'son-yonetici');
+    // The villa's records stay with the villa; only the person goes.
+    for (const v of d.veri.villalar) {
+      if (v.malikId === k.id) v.malikId = null;
+      if (v.kiraciId === k.id) {
+        v.kiraciId = null;
+        v.oturan = 'bos';
+      }
+    }
+    d.veri.kullanicilar = d.veri.kullanicilar.filter((x) => x.id !== k.id);
+    oturumlariKapat(d, k.id);
+    return c.json({ tamam: true });
+  });
+};

@@ -1,0 +1,237 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sunucuOlustur, type Pano } from './sunucu';
+
+const PAROLA = 'ornek-parola';
+const YONETICI = 'yonetim@vovoza.test';
+const SAKIN = 'ahmet.demir@vovoza.test';
+
+let saat = 1_750_000_000_000;
+let app: ReturnType<typeof sunucuOlustur>['app'];
+let pano: Pano;
+
+beforeEach(() => {
+  saat = 1_750_000_000_000;
+  ({ app, pano } = sunucuOlustur({
+    hesaplar: {
+      yoneticiEposta: YONETICI,
+      sakinEposta: SAKIN,
+      izleyiciEposta: 'izleyici@vovoza.test',
+      parola: PAROLA,
+    },
+    smsKoduGerekli: true,
+    simdi: () => saat,
+    ilet: () => {},
+  }));
+});
+
+async function istek(yol: string, govde?: unknown, jeton?: string, method?: string) {
+  const cevap = await app.request(`/api${yol}`, {
+    method: method ?? (govde === undefined ? 'GET' : 'POST'),
+    headers: {
+      'Content-Type': 'application/json',
+      ...(jeton ? { Authorization: `Bearer ${jeton}` } : {}),
+    },
+    ...(govde === undefined ? {} : { body: JSON.stringify(govde) }),
+  });
+  return { durum: cevap.status, govde: (await cevap.json()) as Record<string, unknown> };
+}
+
+async function gir(eposta: string, parola = PAROLA) {
+  return istek('/giris', { eposta, parola });
+}
+
+describe('oturum', () => {
+  it('refuses a missing or unknown token with 401 and serves the open paths without one', async () => {
+    expect(await istek('/ben')).toMatchObject({ durum: 401, govde: { hata: 'oturum-yok' } });
+    expect(await istek('/ben', undefined, 'uydurma')).toMatchObject({
+      durum: 401,
+      govde: { hata: 'oturum-gecersiz' },
+    });
+    expect(await istek('/surum')).toMatchObject({ durum: 200, govde: { enAz: '1.0.0' } });
+  });
+
+  it('signs in with an opaque token and answers the signed-in user', async () => {
+    const giris = await gir(`  ${SAKIN.toUpperCase()} `);
+    expect(giris.durum).toBe(200);
+    const jeton = String(giris.govde.jeton);
+    expect(jeton).toMatch(/^[\w-]{40,}$/);
+    const ben = await istek('/ben', undefined, jeton);
+    expect(ben.govde).toMatchObject({
+      ad: 'Ahmet Demir',
+      rol: 'uye',
+      izleyici: false,
+      villaId: 'v1',
+      villa: { kapi: 'A1' },
+      parolaVar: true,
+      site: { villaSayisi: 14 },
+    });
+    // The digest is never part of an answer.
+    expect(ben.govde).not.toHaveProperty('parolaOzeti');
+  });
+
+  it('ends the token and its device registrations on sign-out, and on revocation', async () => {
+    const jeton = String((await gir(SAKIN)).govde.jeton);
+    await istek('/bildirim/cihaz', { jeton: 'cihaz-1', platform: 'android' }, jeton);
+    expect(pano.veri.cihazlar).toHaveLength(1);
+    expect((await istek('/cikis', {}, jeton)).durum).toBe(200);
+    expect(pano.veri.cihazlar).toHaveLength(0);
+    expect((await istek('/ben', undefined, jeton)).durum).toBe(401);
+
+    const ikinci = pano.oturumAc(SAKIN);
+    expect(pano.jetonIptal(ikinci)).toBe(true);
+    expect((await istek('/ben', undefined, ikinci)).durum).toBe(401);
+  });
+
+  it('keeps /yonetim/ for managers with 403, not 401', async () => {
+    const sakin = pano.oturumAc(SAKIN);
+    const yonetici = pano.oturumAc(YONETICI);
+    expect(await istek('/yonetim/site', undefined, sakin)).toMatchObject({
+      durum: 403,
+      govde: { hata: 'yetki-yok' },
+    });
+    expect((await istek('/yonetim/site', undefined, yonetici)).durum).not.toBe(403);
+    expect((await istek('/yonetim/site', undefined, yonetici)).durum).not.toBe(401);
+  });
+});
+
+describe('giris', () => {
+  it('counts down the tries, then locks for 15 minutes, then lets the right password in', async () => {
+    const kalanlar = [];
+    for (let i = 0; i < 5; i += 1) {
+      const c = await gir(SAKIN, 'yanlis-parola');
+      expect(c).toMatchObject({ durum: 400, govde: { hata: 'parola-hatali' } });
+      kalanlar.push(c.govde.kalanDeneme);
+    }
+    expect(kalanlar).toEqual([4, 3, 2, 1, 0]);
+    // Locked: even the right password is refused, with the wait in seconds.
+    expect(await gir(SAKIN)).toMatchObject({
+      durum: 429,
+      govde: { hata: 'cok-deneme', saniye: 900 },
+    });
+    saat += 600_000;
+    expect((await gir(SAKIN)).govde).toMatchObject({ hata: 'cok-deneme', saniye: 300 });
+    saat += 300_000;
+    expect((await gir(SAKIN)).govde.jeton).toBeTypeOf('string');
+    expect((await gir(SAKIN, 'yine-yanlis')).govde.kalanDeneme).toBe(4);
+  });
+
+  it.each([
+    ['ece.tan@vovoza.test', 409, 'parola-yok'],
+    ['onur.bas@vovoza.test', 403, 'hesap-askida'],
+    ['derya.uslu@vovoza.test', 403, 'onay-bekliyor'],
+    ['kimse@vovoza.test', 404, 'kayitli-degil'],
+  ])('refuses %s with %i %s', async (eposta, durum, kod) => {
+    expect(await gir(eposta)).toMatchObject({ durum, govde: { hata: kod } });
+  });
+});
+
+describe('parola kodu', () => {
+  const EPOSTA = 'ece.tan@vovoza.test';
+
+  it('sets a first password with the e-mailed code and signs in at once', async () => {
+    expect((await istek('/parola-unuttum', { eposta: EPOSTA })).govde).toEqual({
+      postaGitti: true,
+    });
+    const kod = pano.sonKod(EPOSTA)!;
+    const yanlis = kod === '000000' ? '111111' : '000000';
+    expect(
+      await istek('/parola-yenile', { eposta: EPOSTA, kod, yeniParola: 'kisa' }),
+    ).toMatchObject({ durum: 400, govde: { hata: 'parola-kisa' } });
+    expect(
+      (await istek('/parola-yenile', { eposta: EPOSTA, kod: yanlis, yeniParola: 'yeni-parola' }))
+        .govde,
+    ).toEqual({ hata: 'kod-hatali', kalanDeneme: 2 });
+
+    const tamam = await istek('/parola-yenile', { eposta: EPOSTA, kod, yeniParola: 'yeni-parola' });
+    expect(tamam.govde).toMatchObject({ kullanici: { parolaVar: true } });
+    expect((await istek('/ben', undefined, String(tamam.govde.jeton))).durum).toBe(200);
+    expect((await gir(EPOSTA, 'yeni-parola')).durum).toBe(200);
+    // A code works once.
+    expect(
+      (await istek('/parola-yenile', { eposta: EPOSTA, kod, yeniParola: 'baska-parola' })).govde
+        .hata,
+    ).toBe('kod-hatali');
+  });
+
+  it('lets a code expire after an hour and gives no code to an unknown address', async () => {
+    await istek('/parola-unuttum', { eposta: EPOSTA });
+    const kod = pano.sonKod(EPOSTA);
+    saat += 3_600_000;
+    expect(
+      (await istek('/parola-yenile', { eposta: EPOSTA, kod, yeniParola: 'yeni-parola' })).govde
+        .hata,
+    ).toBe('kod-suresi-doldu');
+    expect((await istek('/parola-unuttum', { eposta: 'kimse@vovoza.test' })).govde).toEqual({
+      postaGitti: false,
+    });
+  });
+});
+
+describe('kayit', () => {
+  const BASVURU = {
+    ad: ' Yeni Komşu ',
+    eposta: 'yeni@vovoza.test',
+    telefon: '+90 (555) 123-45-67',
+    parola: 'yeni-parola',
+  };
+
+  it('asks for the SMS code, counts wrong codes and keeps the application', async () => {
+    expect((await istek('/kayit/kod', { telefon: BASVURU.telefon })).govde).toEqual({
+      gerekli: true,
+    });
+    saat += 20_000;
+    expect((await istek('/kayit/kod', { telefon: '0555 123 45 67' })).govde).toEqual({
+      hata: 'cok-sik',
+      saniye: 40,
+    });
+    expect((await istek('/kayit', { ...BASVURU, kod: '' })).govde.hata).toBe('kod-gerekli');
+    const kod = pano.sonKod(BASVURU.telefon)!;
+    const yanlis = kod === '000000' ? '111111' : '000000';
+    expect((await istek('/kayit', { ...BASVURU, kod: yanlis })).govde).toEqual({
+      hata: 'kod-hatali',
+      kalanDeneme: 2,
+    });
+
+    expect((await istek('/kayit', { ...BASVURU, kod })).durum).toBe(201);
+    expect(pano.veri.basvurular.at(-1)).toMatchObject({
+      ad: 'Yeni Komşu',
+      eposta: 'yeni@vovoza.test',
+      telefon: BASVURU.telefon,
+      durum: 'bekliyor',
+    });
+    expect((await istek('/kayit', { ...BASVURU, kod })).govde.hata).toBe('basvuru-var');
+    expect((await gir(BASVURU.eposta, BASVURU.parola)).govde.hata).toBe('onay-bekliyor');
+  });
+
+  it.each([
+    [{ parola: 'kisa' }, 'parola-kisa'],
+    [{ telefon: '0655 123 45 67' }, 'telefon-gecersiz'],
+    [{ eposta: SAKIN }, 'zaten-kayitli'],
+    [{ telefon: '0532 200 30 01' }, 'telefon-kayitli'],
+  ])('refuses %o with %s', async (degisen, kod) => {
+    expect((await istek('/kayit', { ...BASVURU, kod: '123456', ...degisen })).govde.hata).toBe(kod);
+  });
+});
+
+describe('pano', () => {
+  it('forces an answer for a number of requests, then serves again; reset starts afresh', async () => {
+    pano.zorla('POST /giris', 503, { hata: 'bakimda' }, 1);
+    expect(await gir(SAKIN)).toMatchObject({ durum: 503, govde: { hata: 'bakimda' } });
+    expect((await gir(SAKIN)).durum).toBe(200);
+
+    pano.enAzSurum('1.0.2', 'Yeni sürüm var');
+    expect((await istek('/surum')).govde).toMatchObject({ enAz: '1.0.2', not: 'Yeni sürüm var' });
+    pano.veri.kullanicilar[0]!.ad = 'Değişti';
+    pano.sifirla();
+    expect(pano.jetonlar()).toEqual([]);
+    expect(pano.veri.kullanicilar[0]!.ad).toBe('Selin Aydın');
+    expect((await istek('/surum')).govde.enAz).toBe('1.0.0');
+  });
+
+  it('answers a body that is not a JSON record with 400', async () => {
+    const c = await app.request('/api/giris', { method: 'POST', body: '[1,2]' });
+    expect(c.status).toBe(400);
+    expect(await c.json()).toEqual({ hata: 'gecersiz-istek' });
+  });
+});

@@ -1,0 +1,20 @@
+// The one seed module: builds the whole sample estate from the pieces of each area.
+//
+// To add an area's piece: write devserver/tohum/<alan>.ts exporting its type and a builder that
+// takes the base estate (e.g. `aidatTohumu(temel: TemelTohum): AidatTohumu`), then add one line
+// to `Tohum` and one line to `tohumKur` below, under the area's own key.
+import { temelTohum, type OrnekHesaplar, type TemelTohum } from './tohum/temel';
+
+export type Tohum = TemelTohum & {
+  // aidat: AidatTohumu;
+};
+
+export function tohumKur(hesaplar: OrnekHesaplar): Tohum {
+  const temel = temelTohum(hesaplar);
+  return {
+    ...temel,
+    // aidat: aidatTohumu(temel),
+  };
+}
+
+export type { OrnekHesaplar, TemelTohum } from './tohum/temel';

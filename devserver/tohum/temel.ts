@@ -1,0 +1,224 @@
+// The estate itself: the site record, the villas, the people with accounts, and the runtime
+// records of the session (tokens, codes, attempts). Other areas add their own pieces beside this.
+import { parolaOzetiSenkron } from '../parola';
+
+export type HesapTuru = 'malsahibi' | 'kiraci' | 'izleyici';
+export type HesapDurumu = 'aktif' | 'askida';
+
+export type SiteKaydi = {
+  ad: string;
+  villaSayisi: number;
+  /** Monthly dues per villa, in lira. */
+  aidat: number;
+  /** Day of the month the dues fall due. */
+  aidatGunu: number;
+  otomatikAidat: boolean;
+  smsHatirlatma: boolean;
+  smsHatirlatmaAra: number;
+  smsHatirlatmaEnFazla: number;
+  suBirimFiyat: number;
+  suBirimNot: string;
+  hesap: { iban: string; adSoyad: string; banka: string };
+};
+
+export type VillaKaydi = {
+  id: string;
+  /** Door label, as on the gate plan. */
+  kapi: string;
+  malikId: string | null;
+  /** Who lives there: the owner, a tenant, or nobody. */
+  oturan: 'malik' | 'kiraci' | 'bos';
+  kiraciId: string | null;
+  suYok: boolean;
+  elektrikYok: boolean;
+  ustParsel: boolean;
+};
+
+export type KullaniciKaydi = {
+  id: string;
+  ad: string;
+  eposta: string;
+  telefon: string;
+  /** "yonetici" gives the manager right; "uye" is everybody else. */
+  rol: 'yonetici' | 'uye';
+  tur: HesapTuru;
+  izleyici: boolean;
+  /** The villa the user lives in or answers for; null for a viewer. */
+  villaId: string | null;
+  /** scrypt digest "salt:hash" (hex); null while the account has no password of its own. */
+  parolaOzeti: string | null;
+  durum: HesapDurumu;
+};
+
+export type BasvuruKaydi = {
+  id: string;
+  ad: string;
+  eposta: string;
+  telefon: string;
+  parolaOzeti: string;
+  /** YYYY-MM-DD */
+  tarih: string;
+  durum: 'bekliyor' | 'onaylandi' | 'reddedildi';
+};
+
+export type OturumKaydi = { jeton: string; kullaniciId: string; acilis: number };
+
+export type CihazKaydi = {
+  jeton: string;
+  platform: string;
+  kullaniciId: string;
+  /** The session token under which the device registered; sign-out drops the registration. */
+  oturum: string;
+};
+
+/** An e-mailed code for setting a password, or an SMS code for a sign-up. */
+export type KodKaydi = { kod: string; bitis: number; kalanDeneme: number; gonderim: number };
+
+export type DenemeKaydi = { hatali: number; kilitBitis: number };
+
+export type TemelTohum = {
+  site: SiteKaydi;
+  villalar: VillaKaydi[];
+  kullanicilar: KullaniciKaydi[];
+  basvurular: BasvuruKaydi[];
+  oturumlar: Map<string, OturumKaydi>;
+  cihazlar: CihazKaydi[];
+  /** By normalised e-mail. */
+  parolaKodlari: Map<string, KodKaydi>;
+  /** By the phone's digits. */
+  smsKodlari: Map<string, KodKaydi>;
+  /** Failed sign-ins by normalised e-mail. */
+  girisDenemeleri: Map<string, DenemeKaydi>;
+};
+
+export type OrnekHesaplar = {
+  yoneticiEposta: string;
+  sakinEposta: string;
+  izleyiciEposta: string;
+  /** The password of every sample account that has one. */
+  parola: string;
+};
+
+const VILLA_SAYISI = 14;
+
+export const KAPILAR: readonly string[] = Array.from(
+  { length: VILLA_SAYISI },
+  (_, i) => `A${i + 1}`,
+);
+
+function villaId(no: number): string {
+  return `v${no}`;
+}
+
+// Owners of villas 4..14, one each; 1 and 2 belong to the sample resident, 3 to the manager.
+const MALIKLER: readonly [string, string][] = [
+  ['Kerem Yıldız', '0532 410 22 04'],
+  ['Elif Şahin', '0533 118 40 05'],
+  ['Murat Koç', '0535 902 16 06'],
+  ['Zeynep Arslan', '0536 211 73 07'],
+  ['Burak Çelik', '0537 330 58 08'],
+  ['Ayşe Kurt', '0538 442 91 09'],
+  ['Emre Öztürk', '0539 551 20 10'],
+  ['Deniz Aksoy', '0541 660 37 11'],
+  ['Gökhan Polat', '0542 771 48 12'],
+  ['Seda Erdem', '0543 880 59 13'],
+  ['Hakan Güneş', '0544 990 60 14'],
+];
+
+export function temelTohum(hesaplar: OrnekHesaplar): TemelTohum {
+  const ozet = parolaOzetiSenkron(hesaplar.parola);
+  const kisi = (
+    id: string,
+    ad: string,
+    eposta: string,
+    telefon: string,
+    tur: HesapTuru,
+    villa: number | null,
+    ek: Partial<KullaniciKaydi> = {},
+  ): KullaniciKaydi => ({
+    id,
+    ad,
+    eposta,
+    telefon,
+    rol: 'uye',
+    tur,
+    izleyici: tur === 'izleyici',
+    villaId: villa === null ? null : villaId(villa),
+    parolaOzeti: ozet,
+    durum: 'aktif',
+    ...ek,
+  });
+
+  const kullanicilar: KullaniciKaydi[] = [
+    kisi('k1', 'Selin Aydın', hesaplar.yoneticiEposta, '0530 100 20 03', 'malsahibi', 3, {
+      rol: 'yonetici',
+    }),
+    kisi('k2', 'Ahmet Demir', hesaplar.sakinEposta, '0532 200 30 01', 'malsahibi', 1),
+    kisi('k3', 'Can Yılmaz', 'can.yilmaz@vovoza.test', '0533 300 40 02', 'kiraci', 2),
+    kisi('k4', 'Nur Kaya', hesaplar.izleyiciEposta, '0534 400 50 00', 'izleyici', null),
+    ...MALIKLER.map(([ad, telefon], i) =>
+      kisi(`k${5 + i}`, ad, `malik${i + 4}@vovoza.test`, telefon, 'malsahibi', i + 4),
+    ),
+    // Tenants: one still without a password of their own, one whose account is suspended.
+    kisi('k16', 'Ece Tan', 'ece.tan@vovoza.test', '0545 160 16 16', 'kiraci', 9, {
+      parolaOzeti: null,
+    }),
+    kisi('k17', 'Onur Baş', 'onur.bas@vovoza.test', '0546 170 17 17', 'kiraci', 12, {
+      durum: 'askida',
+    }),
+  ];
+
+  const villalar: VillaKaydi[] = KAPILAR.map((kapi, i) => {
+    const no = i + 1;
+    const malikId = no <= 2 ? 'k2' : no === 3 ? 'k1' : `k${no + 1}`;
+    const kiraci = kullanicilar.find((k) => k.tur === 'kiraci' && k.villaId === villaId(no));
+    return {
+      id: villaId(no),
+      kapi,
+      malikId,
+      oturan: kiraci ? 'kiraci' : no === 14 ? 'bos' : 'malik',
+      kiraciId: kiraci ? kiraci.id : null,
+      suYok: false,
+      elektrikYok: no === 14,
+      ustParsel: no >= 11,
+    };
+  });
+
+  return {
+    site: {
+      ad: 'Tivorla Vovoza',
+      villaSayisi: villalar.length,
+      aidat: 1500,
+      aidatGunu: 5,
+      otomatikAidat: true,
+      smsHatirlatma: false,
+      smsHatirlatmaAra: 7,
+      smsHatirlatmaEnFazla: 3,
+      suBirimFiyat: 42.5,
+      suBirimNot: 'Belediye tarifesi',
+      hesap: {
+        iban: 'TR00 0000 0000 0000 0000 0000 00',
+        adSoyad: 'Tivorla Vovoza Sitesi',
+        banka: 'Örnek Bankası',
+      },
+    },
+    villalar,
+    kullanicilar,
+    basvurular: [
+      {
+        id: 'b1',
+        ad: 'Derya Uslu',
+        eposta: 'derya.uslu@vovoza.test',
+        telefon: '0547 180 18 18',
+        parolaOzeti: ozet,
+        tarih: '2025-01-10',
+        durum: 'bekliyor',
+      },
+    ],
+    oturumlar: new Map(),
+    cihazlar: [],
+    parolaKodlari: new Map(),
+    smsKodlari: new Map(),
+    girisDenemeleri: new Map(),
+  };
+}
