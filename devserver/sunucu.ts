@@ -4,6 +4,7 @@
 import { Hono, type Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { hesapYollari } from './alanlar/hesap';
 import { oturumYollari } from './alanlar/oturum';
 import {
   oturumAc,
@@ -20,7 +21,7 @@ import { tohumKur, type OrnekHesaplar, type Tohum } from './tohum';
 
 // Area modules, one line each. To add one: `import { aidatYollari } from './alanlar/aidat';`
 // above and `aidatYollari,` here.
-const ALANLAR: AlanModulu[] = [oturumYollari];
+const ALANLAR: AlanModulu[] = [oturumYollari, hesapYollari];
 
 export const API_ONEKI = '/api';
 

@@ -3,10 +3,12 @@
 // To add an area's piece: write devserver/tohum/<alan>.ts exporting its type and a builder that
 // takes the base estate (e.g. `aidatTohumu(temel: TemelTohum): AidatTohumu`), then add one line
 // to `Tohum` and one line to `tohumKur` below, under the area's own key.
+import { hesapTohumu, type HesapTohumu } from './tohum/hesap';
 import { temelTohum, type OrnekHesaplar, type TemelTohum } from './tohum/temel';
 
 export type Tohum = TemelTohum & {
   // aidat: AidatTohumu;
+  hesap: HesapTohumu;
 };
 
 export function tohumKur(hesaplar: OrnekHesaplar): Tohum {
@@ -14,6 +16,7 @@ export function tohumKur(hesaplar: OrnekHesaplar): Tohum {
   return {
     ...temel,
     // aidat: aidatTohumu(temel),
+    hesap: hesapTohumu(temel),
   };
 }
 
