@@ -1,5 +1,11 @@
-import { Text } from 'react-native';
-import type { Palet } from '../../ui/tema';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { jetonKaydet, parolaYenile, type Kullanici } from '../../api';
+import { Ikon } from '../../ui/Ikon';
+import { AnaDugme, Bas, Metin, UstCubuk } from '../../ui/kit';
+import { EN_COK_YAZI_OLCEGI, olcu, yazi, type Palet } from '../../ui/tema';
+import { Alan } from './Alan';
+import { hataKodu, kodHaneleri } from './girisKurallari';
 
 export type DogrulaProps = {
   R: Palet;
@@ -7,9 +13,199 @@ export type DogrulaProps = {
   postaGitti: boolean;
   ilkParola: boolean;
   onGeri: () => void;
-  onGirdi: (kullanici: unknown) => void;
+  onGirdi: (kullanici: Kullanici | undefined) => void;
 };
 
-export function Dogrula({ R }: DogrulaProps) {
-  return <Text style={{ color: R.yz }}>Doğrulama</Text>;
+const KUTULAR = [0, 1, 2, 3, 4, 5] as const;
+const KISA = 'Parola en az 8 karakter olmalı.';
+
+function dogrulamaHatasi(e: unknown): string {
+  switch (hataKodu(e)) {
+    case 'kod-suresi-doldu':
+      return 'Kodun süresi dolmuş, yenisini iste.';
+    case 'parola-kisa':
+      return KISA;
+    default:
+      return 'Kod yanlış.';
+  }
 }
+
+export function Dogrula({ R, eposta, postaGitti, ilkParola, onGeri, onGirdi }: DogrulaProps) {
+  const [kod, setKod] = useState('');
+  const [yeniParola, setYeniParola] = useState('');
+  const [hata, setHata] = useState('');
+  const [mesgul, setMesgul] = useState(false);
+  const calisiyor = useRef(false);
+  const kodGirdisi = useRef<TextInput>(null);
+
+  const hazir = kod.length === 6 && yeniParola.length >= 8 && !mesgul;
+
+  async function dogrula() {
+    if (calisiyor.current || kod.length !== 6) return;
+    if (yeniParola.length < 8) {
+      setHata(KISA);
+      return;
+    }
+    setHata('');
+    calisiyor.current = true;
+    setMesgul(true);
+    try {
+      const cevap = await parolaYenile<{ jeton?: unknown; kullanici?: Kullanici }>({
+        eposta,
+        kod,
+        yeniParola,
+      });
+      const jeton = cevap?.jeton;
+      if (typeof jeton !== 'string' || jeton === '') throw new Error('jeton-yok');
+      await jetonKaydet(jeton);
+      onGirdi(cevap.kullanici);
+    } catch (e) {
+      setHata(dogrulamaHatasi(e));
+      setKod('');
+    }
+    calisiyor.current = false;
+    setMesgul(false);
+  }
+
+  return (
+    <View style={[s.ekran, { backgroundColor: R.zem }]}>
+      <UstCubuk R={R} ad="Doğrulama" onGeri={onGeri} />
+      <ScrollView contentContainerStyle={s.sayfa} keyboardShouldPersistTaps="handled">
+        <Bas R={R} boy={24} stil={s.baslik}>
+          {ilkParola ? 'Parolanı belirle' : 'Parolanı yenile'}
+        </Bas>
+        <Metin R={R} boy={13.5} renk={R.yz2} stil={s.aciklama}>
+          <Text style={{ fontFamily: yazi.kalin, color: R.yz }}>{eposta}</Text>
+          {' · e-postana gelen 6 haneli kodu gir, sonra yeni parolanı yaz'}
+        </Metin>
+
+        {!!postaGitti && (
+          <View style={[s.not, { backgroundColor: R.markaZem, borderColor: R.marka }]}>
+            <Ikon ad="uyari" boy={18} renk={R.marka} />
+            <View style={s.notMetni}>
+              <Metin R={R} boy={13} kalin>
+                Mail gelmediyse spam’a bak
+              </Metin>
+              <Metin R={R} boy={12.5} renk={R.yz2} stil={s.notAlt}>
+                Kod bazen “Spam” ya da “Önemsiz” klasörüne düşüyor. Orada bulursan “Spam değil” de,
+                sonraki mailler kutuna gelsin.
+              </Metin>
+            </View>
+          </View>
+        )}
+
+        <View>
+          {/* The boxes only show the hidden input; a tap on them brings its keypad back. */}
+          <Pressable
+            role="button"
+            aria-label="Kodu yaz"
+            onPress={() => kodGirdisi.current?.focus()}
+            style={s.kutular}
+          >
+            {KUTULAR.map((i) => {
+              const rakam = kod[i];
+              const sira = i === kod.length;
+              const renk = sira ? R.marka : rakam !== undefined ? R.yz : R.hat;
+              return (
+                <View
+                  key={i}
+                  testID={`kod-kutusu-${i + 1}`}
+                  style={[s.kutu, { borderColor: renk, borderWidth: sira ? 2 : 1 }]}
+                >
+                  <Text
+                    maxFontSizeMultiplier={EN_COK_YAZI_OLCEGI}
+                    style={[s.rakam, { color: R.yz }]}
+                  >
+                    {rakam ?? ''}
+                  </Text>
+                </View>
+              );
+            })}
+          </Pressable>
+          <TextInput
+            ref={kodGirdisi}
+            value={kod}
+            onChangeText={(t) => {
+              setKod(kodHaneleri(t));
+              setHata('');
+            }}
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            autoFocus
+            caretHidden
+            aria-label="Giriş kodu"
+            style={s.gizli}
+          />
+        </View>
+
+        <Alan
+          R={R}
+          etiket="Yeni parolan"
+          erisimAdi="Yeni parola"
+          etiketStili={s.genis}
+          value={yeniParola}
+          onChangeText={(t) => {
+            setYeniParola(t);
+            setHata('');
+          }}
+          secureTextEntry
+          autoComplete="new-password"
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder="en az 8 karakter"
+          onSubmitEditing={() => void dogrula()}
+        />
+
+        {!!hata && (
+          <Metin R={R} boy={12.5} renk={R.vur} stil={s.hata}>
+            {hata}
+          </Metin>
+        )}
+
+        <AnaDugme
+          R={R}
+          ad={mesgul ? 'Bekle…' : ilkParola ? 'Parolamı belirle' : 'Parolamı yenile'}
+          renk={R.marka}
+          sonuk={!hazir}
+          onPress={() => void dogrula()}
+        />
+
+        <Metin R={R} boy={11.5} renk={R.yz3} stil={s.alt}>
+          {
+            'Bundan sonra bu parolayla gireceksin.\nKod 1 saat geçerli · gelmediyse spam klasörüne bak.'
+          }
+        </Metin>
+      </ScrollView>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  ekran: { flex: 1 },
+  sayfa: { paddingHorizontal: olcu.kenar, paddingTop: 24, paddingBottom: 28 },
+  baslik: { marginBottom: 8 },
+  aciklama: { lineHeight: 20, marginBottom: 18 },
+  not: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 18,
+  },
+  notMetni: { flex: 1, marginLeft: 10 },
+  notAlt: { marginTop: 3, lineHeight: 18 },
+  kutular: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
+  kutu: {
+    width: 46,
+    height: 56,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rakam: { fontFamily: yazi.rakamOrta, fontSize: 22 },
+  // Focusable but unseen: an input that is not displayed cannot take the focus in a browser.
+  gizli: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0, padding: 0 },
+  genis: { letterSpacing: 2.4 },
+  hata: { marginTop: -4, marginBottom: 10 },
+  alt: { textAlign: 'center', lineHeight: 18, marginTop: 18 },
+});

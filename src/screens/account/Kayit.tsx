@@ -1,5 +1,17 @@
-import { Text } from 'react-native';
-import type { Palet } from '../../ui/tema';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { kayitKodu, kayitOl } from '../../api';
+import { AnaDugme, Metin, UstCubuk } from '../../ui/kit';
+import { olcu, yazi, type Palet } from '../../ui/tema';
+import { Alan } from './Alan';
+import {
+  epostaDuzelt,
+  epostaGecerli,
+  hataKodu,
+  hataSayisi,
+  kodHaneleri,
+  telefonGecerli,
+} from './girisKurallari';
 
 /** The sign-up application, as POST /kayit receives it. */
 export type Basvuru = {
@@ -16,6 +28,252 @@ export type KayitProps = {
   onGonderildi: (basvuru: Pick<Basvuru, 'ad'>) => void;
 };
 
-export function Kayit({ R }: KayitProps) {
-  return <Text style={{ color: R.yz }}>Kayıt ol</Text>;
+const TELEFON_GECERSIZ = 'Telefon numarası geçersiz. Örn. 0532 123 45 67';
+const KOD_GIR = 'Telefonuna gelen kodu gir.';
+
+function kodIstekHatasi(e: unknown): string {
+  switch (hataKodu(e)) {
+    case 'cok-sik':
+      return `Çok sık kod istedin. ${hataSayisi(e, 'saniye') || 60} saniye bekle.`;
+    case 'telefon-kayitli':
+      return 'Bu telefon numarası zaten kayıtlı.';
+    case 'telefon-gecersiz':
+      return TELEFON_GECERSIZ;
+    default:
+      return 'Kod gönderilemedi. Numaranı kontrol et.';
+  }
 }
+
+function gonderimHatasi(e: unknown): string {
+  switch (hataKodu(e)) {
+    case 'zaten-kayitli':
+      return 'Bu e-posta zaten kayıtlı, giriş yap.';
+    case 'basvuru-var':
+      return 'Başvurun zaten yönetici onayında.';
+    case 'parola-kisa':
+      return 'Parola en az 8 karakter olmalı.';
+    case 'telefon-gecersiz':
+      return TELEFON_GECERSIZ;
+    case 'kod-gerekli':
+      return KOD_GIR;
+    case 'kod-hatali': {
+      const kalan = hataSayisi(e, 'kalanDeneme');
+      return kalan === undefined ? 'Kod hatalı.' : `Kod hatalı. ${kalan} hakkın kaldı.`;
+    }
+    case 'kod-suresi-doldu':
+      return 'Kodun süresi doldu, yenisini iste.';
+    case 'cok-deneme':
+      return 'Çok fazla deneme. Bir süre bekle.';
+    default:
+      return 'Gönderemedim. İnterneti kontrol et.';
+  }
+}
+
+export function Kayit({ R, onGeri, onGonderildi }: KayitProps) {
+  const [ad, setAd] = useState('');
+  const [eposta, setEposta] = useState('');
+  const [telefon, setTelefon] = useState('');
+  const [kod, setKod] = useState('');
+  const [parola, setParola] = useState('');
+  const [hata, setHata] = useState('');
+  const [kodAlani, setKodAlani] = useState(false);
+  const [kodIsteniyor, setKodIsteniyor] = useState(false);
+  const [gonderiliyor, setGonderiliyor] = useState(false);
+  // Marks a second press checks before the state above has been drawn.
+  const kodCalisiyor = useRef(false);
+  const gonderCalisiyor = useRef(false);
+
+  const duzEposta = epostaDuzelt(eposta);
+  const telefonTamam = telefonGecerli(telefon);
+  const gonderilebilir =
+    ad.trim().length > 2 &&
+    epostaGecerli(duzEposta) &&
+    telefonTamam &&
+    parola.length >= 8 &&
+    (!kodAlani || kod.trim().length === 6);
+
+  async function koduIste() {
+    if (kodCalisiyor.current) return;
+    if (!telefonTamam) {
+      setHata('Önce telefon numaranı yaz.');
+      return;
+    }
+    setHata('');
+    kodCalisiyor.current = true;
+    setKodIsteniyor(true);
+    try {
+      const cevap = await kayitKodu<{ gerekli?: unknown }>(telefon.trim());
+      setKodAlani(cevap?.gerekli !== false);
+      setHata('');
+    } catch (e) {
+      setKodAlani(true);
+      setHata(kodIstekHatasi(e));
+    }
+    kodCalisiyor.current = false;
+    setKodIsteniyor(false);
+  }
+
+  async function gonder() {
+    if (!gonderilebilir || gonderCalisiyor.current) return;
+    setHata('');
+    gonderCalisiyor.current = true;
+    setGonderiliyor(true);
+    const basvuru: Basvuru = {
+      ad: ad.trim(),
+      eposta: duzEposta,
+      telefon: telefon.trim(),
+      parola,
+      kod: kod.trim(),
+    };
+    try {
+      await kayitOl(basvuru);
+      onGonderildi({ ad: basvuru.ad });
+    } catch (e) {
+      const kodu = hataKodu(e);
+      // Not awaited: the request clears its line at once, and its outcome replaces ours later.
+      if (kodu === 'kod-gerekli' && !kodAlani) void koduIste();
+      if (kodu === 'kod-gerekli' || kodu === 'kod-hatali' || kodu === 'kod-suresi-doldu') {
+        setKodAlani(true);
+      }
+      setHata(gonderimHatasi(e));
+    }
+    gonderCalisiyor.current = false;
+    setGonderiliyor(false);
+  }
+
+  const hapAdi = kodIsteniyor
+    ? 'Gönderiliyor…'
+    : kodAlani
+      ? 'Kodu tekrar gönder'
+      : 'Numaramı doğrula';
+
+  return (
+    <View style={[s.ekran, { backgroundColor: R.zem }]}>
+      <UstCubuk R={R} ad="Kayıt ol" onGeri={onGeri} />
+      <ScrollView contentContainerStyle={s.sayfa} keyboardShouldPersistTaps="handled">
+        <Alan
+          R={R}
+          etiket="İsim soyisim"
+          value={ad}
+          onChangeText={setAd}
+          autoComplete="name"
+          placeholder="Adın ve soyadın"
+        />
+        <Alan
+          R={R}
+          etiket="E-posta adresi"
+          value={eposta}
+          onChangeText={setEposta}
+          inputMode="email"
+          autoComplete="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder="ad@ornek.com"
+        />
+        <Alan
+          R={R}
+          etiket="Telefon"
+          value={telefon}
+          onChangeText={(t) => {
+            setTelefon(t);
+            setHata('');
+          }}
+          inputMode="tel"
+          autoComplete="tel"
+          placeholder="0532 123 45 67"
+          ipucu="Aidat ve fatura bildirimleri bu numaraya SMS ile gidiyor."
+        />
+
+        {!!telefonTamam && (
+          <Pressable
+            role="button"
+            aria-label="Doğrulama kodu gönder"
+            aria-disabled={kodIsteniyor}
+            disabled={kodIsteniyor}
+            onPress={() => void koduIste()}
+            hitSlop={8}
+            style={({ pressed }) => [s.hap, { borderColor: R.marka, opacity: pressed ? 0.8 : 1 }]}
+          >
+            <Metin R={R} boy={12.5} renk={R.marka} kalin>
+              {hapAdi}
+            </Metin>
+          </Pressable>
+        )}
+
+        {!!kodAlani && (
+          <Alan
+            R={R}
+            etiket="Telefonuna gelen kod"
+            erisimAdi="Doğrulama kodu"
+            value={kod}
+            onChangeText={(t) => {
+              setKod(kodHaneleri(t));
+              setHata('');
+            }}
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            placeholder="6 haneli kod"
+            ipucu="Kod 10 dakika geçerli. Gelmezse numaranı kontrol edip tekrar iste."
+            girdiStili={s.kod}
+          />
+        )}
+
+        <Alan
+          R={R}
+          etiket="Parola belirle"
+          erisimAdi="Parola"
+          value={parola}
+          onChangeText={(t) => {
+            setParola(t);
+            setHata('');
+          }}
+          secureTextEntry
+          autoComplete="new-password"
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder="en az 8 karakter"
+          ipucu="Yönetici kaydını onayladıktan sonra bu parolayla gireceksin."
+        />
+
+        {!!hata && (
+          <Metin R={R} boy={12.5} renk={R.vur} stil={s.hata}>
+            {hata}
+          </Metin>
+        )}
+
+        <AnaDugme
+          R={R}
+          ad={gonderiliyor ? 'Gönderiliyor…' : 'Kaydı gönder'}
+          renk={R.marka}
+          sonuk={!gonderilebilir || gonderiliyor}
+          onPress={() => void gonder()}
+          stil={s.dugme}
+        />
+
+        <Metin R={R} boy={11.5} renk={R.yz3} stil={s.alt}>
+          {
+            'Evini yönetim atayacak, kapı numarası sormuyoruz.\nOnaylandıktan sonra belirlediğin parolayla girersin.'
+          }
+        </Metin>
+      </ScrollView>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  ekran: { flex: 1 },
+  sayfa: { paddingHorizontal: olcu.kenar, paddingTop: 20, paddingBottom: 28 },
+  hap: {
+    alignSelf: 'flex-start',
+    borderWidth: 1.5,
+    borderRadius: 999,
+    paddingVertical: 8,
+    paddingHorizontal: 15,
+    marginTop: -4,
+    marginBottom: 16,
+  },
+  kod: { fontFamily: yazi.rakamOrta, letterSpacing: 6 },
+  hata: { marginBottom: 10 },
+  dugme: { marginTop: 4 },
+  alt: { textAlign: 'center', lineHeight: 18, marginTop: 18 },
+});

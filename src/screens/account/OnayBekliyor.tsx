@@ -1,5 +1,7 @@
-import { Text } from 'react-native';
-import type { Palet } from '../../ui/tema';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Ikon } from '../../ui/Ikon';
+import { Bas, Metin } from '../../ui/kit';
+import { olcu, yazi, type Palet } from '../../ui/tema';
 import type { Basvuru } from './Kayit';
 
 export type OnayBekliyorProps = {
@@ -8,6 +10,73 @@ export type OnayBekliyorProps = {
   onDuzelt: () => void;
 };
 
-export function OnayBekliyor({ R }: OnayBekliyorProps) {
-  return <Text style={{ color: R.yz }}>Yönetici onayı bekleniyor</Text>;
+export function OnayBekliyor({ R, basvuru, onDuzelt }: OnayBekliyorProps) {
+  const kalin = { fontFamily: yazi.kalin, color: R.yz };
+  return (
+    <ScrollView style={{ backgroundColor: R.zem }} contentContainerStyle={s.sayfa}>
+      <View style={[s.rozet, { backgroundColor: R.markaZem }]}>
+        <Ikon ad="saat" boy={34} renk={R.marka} />
+      </View>
+      <Bas R={R} boy={26} stil={s.ortali}>
+        {'Yönetici onayı\nbekleniyor'}
+      </Bas>
+      <Metin R={R} boy={14} renk={R.yz2} stil={s.metin}>
+        {'Kaydın yönetime iletildi.\n'}
+        <Text style={kalin}>{basvuru.ad}</Text>
+        {' adına başvurdun.\nOnaylandığında giriş kodun e-postana gelecek.'}
+      </Metin>
+
+      <View style={[s.not, { backgroundColor: R.markaZem, borderColor: R.marka }]}>
+        <Ikon ad="uyari" boy={18} renk={R.marka} />
+        <Metin R={R} boy={12.5} renk={R.yz2} stil={s.notMetni}>
+          {'Mail gelmezse '}
+          <Text style={kalin}>spam klasörünü</Text>
+          {' kontrol et. Orada bulursan “Spam değil” demeyi unutma.'}
+        </Metin>
+      </View>
+
+      <Pressable
+        role="button"
+        aria-label="Bilgilerimi düzelt"
+        onPress={onDuzelt}
+        hitSlop={8}
+        style={s.bag}
+      >
+        <Metin R={R} boy={14} renk={R.marka} kalin stil={{ fontFamily: yazi.kalin }}>
+          Bilgilerimi düzelt
+        </Metin>
+      </Pressable>
+    </ScrollView>
+  );
 }
+
+const s = StyleSheet.create({
+  sayfa: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: olcu.kenar,
+    paddingVertical: 40,
+  },
+  rozet: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+  ortali: { textAlign: 'center' },
+  metin: { textAlign: 'center', lineHeight: 21, marginTop: 14, marginBottom: 22 },
+  not: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 24,
+  },
+  notMetni: { flex: 1, marginLeft: 10, lineHeight: 18 },
+  bag: { paddingVertical: 8 },
+});
