@@ -1,10 +1,21 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { SUNUCU } from '../api';
+import { Alert, uyarilariTemizle } from '../platform/uyari';
 import { App } from './App';
 
+const sunucu = setupServer(http.get(`${SUNUCU}/surum`, () => HttpResponse.json({ enAz: '' })));
+beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => uyarilariTemizle());
+afterAll(() => sunucu.close());
+
 describe('App', () => {
-  it('draws the estate name', () => {
+  it('starts on the sign-in screen and draws alerts over it', async () => {
     render(<App />);
-    expect(screen.getByText('Tivorla Vovoza')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Giriş yap' })).toBeTruthy();
+    act(() => Alert.alert('Deneme uyarısı'));
+    expect(await screen.findByText('Deneme uyarısı')).toBeTruthy();
   });
 });

@@ -1,13 +1,13 @@
-import { Text, View } from 'react-native';
-import { paletler, yazi } from '../ui/tema';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { UyariHost } from '../platform/uyari';
+import { Uygulama } from './Uygulama';
 
+/** The registered root: the navigator inside the safe-area provider, with the alert host. */
 export function App() {
-  const R = paletler.acik;
   return (
-    <View
-      style={{ flex: 1, backgroundColor: R.zem, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text style={{ color: R.yz, fontFamily: yazi.baslik, fontSize: 27 }}>Tivorla Vovoza</Text>
-    </View>
+    <SafeAreaProvider>
+      <Uygulama />
+      <UyariHost />
+    </SafeAreaProvider>
   );
 }

@@ -13,10 +13,16 @@ export type GirisIslemleri = {
   onGirdi(): void;
 };
 
-export type GirisGorunumu = { Ekran: ComponentType<never>; props: Record<string, unknown> };
+export type GirisGorunumu = {
+  Ekran: ComponentType<Record<string, unknown>>;
+  props: Record<string, unknown>;
+};
 
 function gorunum<P>(Ekran: ComponentType<P>, props: Omit<P, 'R'>): GirisGorunumu {
-  return { Ekran: Ekran as ComponentType<never>, props: props as Record<string, unknown> };
+  return {
+    Ekran: Ekran as unknown as GirisGorunumu['Ekran'],
+    props: props as Record<string, unknown>,
+  };
 }
 
 export function girisEkrani(g: GirisRotasi, islem: GirisIslemleri): GirisGorunumu {

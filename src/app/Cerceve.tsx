@@ -1,0 +1,71 @@
+// The frame's drawing pieces: the phone-width column, a screen given by the route table, the
+// manager strip.
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Bos } from '../ui/kit';
+import { yazi, type Palet } from '../ui/tema';
+
+export type Gosterilen = {
+  Ekran: ComponentType<Record<string, unknown>>;
+  props: Record<string, unknown>;
+};
+
+/** In a window wider than a phone the app keeps to a centred column of phone width. */
+export function Cerceve({ R, children }: { R: Palet; children: ReactNode }) {
+  return (
+    <View style={[s.dis, { backgroundColor: R.zem }]}>
+      <View style={s.sutun}>{children}</View>
+    </View>
+  );
+}
+
+export function BosGorunum({ R }: { R: Palet }) {
+  return <View style={[s.dolu, { backgroundColor: R.zem }]} />;
+}
+
+/** Stands in for a screen that is not built yet: its name in the empty message. */
+export function yerTutucu(ad: string): Gosterilen {
+  return { Ekran: Bos as unknown as Gosterilen['Ekran'], props: { ad } };
+}
+
+/** Draws a screen with its props; screens behind routes may still be loading their code. */
+export function Goster({ R, gorunum }: { R: Palet; gorunum: Gosterilen }) {
+  const Ekran = gorunum.Ekran;
+  return (
+    <Suspense fallback={<BosGorunum R={R} />}>
+      <Ekran R={R} {...gorunum.props} />
+    </Suspense>
+  );
+}
+
+export function YoneticiSeridi({ R, onPress }: { R: Palet; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel="Yönetici modundasın. Yönetim sekmesini aç"
+      onPress={onPress}
+      style={[s.serit, { backgroundColor: R.vur }]}
+    >
+      <View style={s.nokta} />
+      <Text style={s.seritYazi}>Yönetici modundasın</Text>
+      <Text style={[s.seritYazi, s.seritSag]}>Yönetim ›</Text>
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  dis: { flex: 1, alignItems: 'center' },
+  sutun: { flex: 1, width: '100%', maxWidth: 480 },
+  dolu: { flex: 1 },
+  serit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    gap: 8,
+  },
+  nokta: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'white' },
+  seritYazi: { fontFamily: yazi.kalin, fontSize: 12.5, color: 'white' },
+  seritSag: { marginLeft: 'auto', opacity: 0.85 },
+});
