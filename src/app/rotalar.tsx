@@ -1,56 +1,44 @@
-// Placeholder contract; the route table replaces the bodies, keeping these names.
+// The route table as the root uses it: for the open route or the selected tab, the screen to
+// draw and its props. The table itself is pure (rotalar/tablo.ts); the screens load lazily.
 import type { ComponentType } from 'react';
-import type { Palet, TemaTercihi } from '../ui/tema';
+import { EKRANLAR } from './rotalar/ekranlar';
+import { rotaCozumu, sekmeCozumu } from './rotalar/tablo';
+import type { Cozum, EkranAdi } from './rotalar/turler';
+import type { KokDurumu, KokIslemleri, Rota } from './rotalar/kok';
 
-export type Rota = { ekran: string; geri?: Rota; tazele?: number; [param: string]: unknown };
+export type { KokDurumu, KokIslemleri, KokKullanicisi, Mod, Rota, Sekme } from './rotalar/kok';
+export type { EylemIstegi, TaslakIstegi } from './rotalar/tablo';
+export { rotaCozumu, rotaMi, sekmeCozumu, ROTA_ADLARI } from './rotalar/tablo';
+export type { Cozum, EkranAdi } from './rotalar/turler';
 
-export type Mod = 'malik' | 'yonetici';
-
-export type KokKullanicisi = {
-  id: number | string;
-  ad: string;
-  rol?: string;
-  izleyici?: boolean;
-  villaId?: number | string | null;
-  villa?: { kapi?: string } | null;
-  parolaVar?: boolean;
-  site?: { villaSayisi?: number } | null;
+export type Gorunum = {
+  /** The screen's key, for tests and diagnostics. */
+  anahtar: EkranAdi;
+  Ekran: ComponentType<Record<string, unknown>>;
+  props: Record<string, unknown>;
 };
 
-export type KokDurumu = {
-  R: Palet;
-  kullanici: KokKullanicisi;
-  mod: Mod;
-  tema: TemaTercihi;
-  duyuruTazele: number;
-  faturaTazele: number;
-};
-
-export type KokIslemleri = {
-  /** Opens a route (the tab view stays underneath). */
-  ac(rota: Rota): void;
-  /** Closes the open route and shows the tab view. */
-  kapat(): void;
-  /** Closes the route, selects a tab and optionally raises one of the tab counters. */
-  sekmeAc(sekme: string, tazele?: 'fatura' | 'duyuru'): void;
-  onTema(tema: TemaTercihi): void;
-  onMod(mod: Mod): void;
-  onMalikModu(): void;
-  onCikis(): void;
-  /** Reloads the signed-in user record (after a password save). */
-  benYenile(): void;
-};
-
-export type Gorunum = { Ekran: ComponentType<never>; props: Record<string, unknown> };
-
-export function rotaEkrani(_rota: Rota, _durum: KokDurumu, _islem: KokIslemleri): Gorunum | null {
-  return null;
+function gorunum(c: Cozum): Gorunum {
+  // Each screen gets exactly its own props: the table types the pair, the map keeps the key.
+  return {
+    anahtar: c.anahtar,
+    Ekran: EKRANLAR[c.anahtar] as ComponentType<Record<string, unknown>>,
+    props: c.props as Record<string, unknown>,
+  };
 }
 
-export function sekmeEkrani(
-  _sekme: string,
-  _durum: KokDurumu,
-  _islem: KokIslemleri,
+/** The screen of the open route; null for a route name the table does not know. */
+export function rotaEkrani(
+  rota: Rota,
+  durum: KokDurumu,
+  islem: KokIslemleri,
+  simdi: () => number = Date.now,
 ): Gorunum | null {
-  return null;
+  const c = rotaCozumu(rota, durum, islem, simdi);
+  return c ? gorunum(c) : null;
+}
+
+/** The screen of the selected tab (the feed for a label that names no tab). */
+export function sekmeEkrani(sekme: string, durum: KokDurumu, islem: KokIslemleri): Gorunum {
+  return gorunum(sekmeCozumu(sekme, durum, islem));
 }

@@ -1,0 +1,58 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Bos, UstCubuk } from '../ui/kit';
+import { yazi, type Palet } from '../ui/tema';
+
+export type YertutucuProps = {
+  R: Palet;
+  /** The top bar's title. */
+  ad: string;
+  onGeri?: () => void;
+  /** The screen's own props: in development builds each other callback gets a button. */
+  p?: Record<string, unknown>;
+  /** Arguments each callback is fired with from its button; none when absent. */
+  ornek?: Record<string, unknown[]>;
+};
+
+const ATLANAN = new Set(['R', 'onGeri']);
+
+/** Stands in for a screen that is still to come, with the props the root already gives it. */
+export function Yertutucu({ R, ad, onGeri, p, ornek }: YertutucuProps) {
+  const geriCagrilar = import.meta.env.DEV && p ? Object.entries(p) : [];
+  const cagrilar = geriCagrilar.filter(
+    (c): c is [string, (...a: unknown[]) => unknown] =>
+      !ATLANAN.has(c[0]) && typeof c[1] === 'function',
+  );
+  return (
+    <View style={[s.kok, { backgroundColor: R.zem }]}>
+      <UstCubuk R={R} ad={ad} onGeri={onGeri} />
+      <ScrollView>
+        <Bos R={R} ad="Yakında." />
+        {cagrilar.map(([isim, cagir]) => (
+          <Pressable
+            key={isim}
+            role="button"
+            accessibilityRole="button"
+            accessibilityLabel={`Dene: ${isim}`}
+            onPress={() => void cagir(...(ornek?.[isim] ?? []))}
+            style={[s.dugme, { borderColor: R.hat }]}
+          >
+            <Text style={[s.yazi, { color: R.yz2 }]}>{isim}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  kok: { flex: 1 },
+  dugme: {
+    marginHorizontal: 20,
+    marginBottom: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 10,
+  },
+  yazi: { fontFamily: yazi.rakam, fontSize: 12 },
+});

@@ -1,0 +1,91 @@
+// Every screen the root draws, loaded on first use so the first bundle stays small.
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+import type { Palet } from '../../ui/tema';
+import type { EkranAdi, EkranProps } from './turler';
+
+function yavas<P extends { R: Palet }>(yukle: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Tembel = lazy(async () => ({ default: await yukle() }));
+  function Yavas(props: P) {
+    // While the screen's code arrives, a bare page in the background colour.
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: props.R.zem }} />}>
+        {createElement(Tembel as ComponentType<P>, props)}
+      </Suspense>
+    );
+  }
+  return Yavas;
+}
+
+export const EKRANLAR: { [K in EkranAdi]: ComponentType<EkranProps[K]> } = {
+  Akis: yavas(() => import('../../screens/dues/Akis').then((m) => m.Akis)),
+  Malik: yavas(() => import('../../screens/dues/Malik').then((m) => m.Malik)),
+  Faturalar: yavas(() => import('../../screens/ledger/Faturalar').then((m) => m.Faturalar)),
+  Proje: yavas(() => import('../../screens/projects/Proje').then((m) => m.Proje)),
+  Duyuru: yavas(() => import('../../screens/community/Duyuru').then((m) => m.Duyuru)),
+  Yonetim: yavas(() => import('../../screens/admin/Yonetim').then((m) => m.Yonetim)),
+  Bildirimler: yavas(() => import('../../screens/account/Bildirimler').then((m) => m.Bildirimler)),
+  BildirimAyari: yavas(() =>
+    import('../../screens/account/BildirimAyari').then((m) => m.BildirimAyari),
+  ),
+  Hesap: yavas(() => import('../../screens/account/Hesap').then((m) => m.Hesap)),
+  Parola: yavas(() => import('../../screens/account/Parola').then((m) => m.Parola)),
+  Secim: yavas(() => import('../../ui/Secim').then((m) => m.Secim)),
+  Tahsilat: yavas(() => import('../../screens/dues/Tahsilat').then((m) => m.Tahsilat)),
+  MalikKart: yavas(() => import('../../screens/dues/MalikKart').then((m) => m.MalikKart)),
+  OdemeGir: yavas(() => import('../../screens/dues/OdemeGir').then((m) => m.OdemeGir)),
+  Hesabim: yavas(() => import('../../screens/dues/Hesabim').then((m) => m.Hesabim)),
+  OdemeBildir: yavas(() => import('../../screens/dues/OdemeBildir').then((m) => m.OdemeBildir)),
+  OdemeBildirimleri: yavas(() =>
+    import('../../screens/dues/OdemeBildirimleri').then((m) => m.OdemeBildirimleri),
+  ),
+  OdemeBildirimi: yavas(() =>
+    import('../../screens/dues/OdemeBildirimi').then((m) => m.OdemeBildirimi),
+  ),
+  Borclular: yavas(() => import('../../screens/dues/Borclular').then((m) => m.Borclular)),
+  BorcluDetay: yavas(() => import('../../screens/dues/BorcluDetay').then((m) => m.BorcluDetay)),
+  BorcEkle: yavas(() => import('../../screens/dues/BorcEkle').then((m) => m.BorcEkle)),
+  BorcOdeme: yavas(() => import('../../screens/dues/BorcOdeme').then((m) => m.BorcOdeme)),
+  GiderKaydi: yavas(() => import('../../screens/ledger/GiderKaydi').then((m) => m.GiderKaydi)),
+  GiderDuzelt: yavas(() => import('../../screens/ledger/GiderDuzelt').then((m) => m.GiderDuzelt)),
+  Aylar: yavas(() => import('../../screens/ledger/Aylar').then((m) => m.Aylar)),
+  FaturaDetay: yavas(() => import('../../screens/ledger/FaturaDetay').then((m) => m.FaturaDetay)),
+  FaturaDuzelt: yavas(() =>
+    import('../../screens/ledger/FaturaDuzelt').then((m) => m.FaturaDuzelt),
+  ),
+  ItirazEt: yavas(() => import('../../screens/ledger/ItirazEt').then((m) => m.ItirazEt)),
+  FaturaEkle: yavas(() => import('../../screens/ledger/FaturaEkle').then((m) => m.FaturaEkle)),
+  Itirazlar: yavas(() => import('../../screens/ledger/Itirazlar').then((m) => m.Itirazlar)),
+  Duzeltmeler: yavas(() => import('../../screens/ledger/Duzeltmeler').then((m) => m.Duzeltmeler)),
+  Raporlar: yavas(() => import('../../screens/ledger/Raporlar').then((m) => m.Raporlar)),
+  AyAraligi: yavas(() => import('../../screens/ledger/AyAraligi').then((m) => m.AyAraligi)),
+  GiderEkle: yavas(() => import('../../screens/ledger/GiderEkle').then((m) => m.GiderEkle)),
+  ProjeDetay: yavas(() => import('../../screens/projects/ProjeDetay').then((m) => m.ProjeDetay)),
+  TeklifEkle: yavas(() => import('../../screens/projects/TeklifEkle').then((m) => m.TeklifEkle)),
+  ProjeHarcama: yavas(() =>
+    import('../../screens/projects/ProjeHarcama').then((m) => m.ProjeHarcama),
+  ),
+  Teklif: yavas(() => import('../../screens/projects/Teklif').then((m) => m.Teklif)),
+  ProjeEkle: yavas(() => import('../../screens/projects/ProjeEkle').then((m) => m.ProjeEkle)),
+  Anketler: yavas(() => import('../../screens/projects/Anketler').then((m) => m.Anketler)),
+  Kararlar: yavas(() => import('../../screens/projects/Kararlar').then((m) => m.Kararlar)),
+  KararYaz: yavas(() => import('../../screens/projects/KararYaz').then((m) => m.KararYaz)),
+  DuyuruOku: yavas(() => import('../../screens/community/DuyuruOku').then((m) => m.DuyuruOku)),
+  DuyuruYaz: yavas(() => import('../../screens/community/DuyuruYaz').then((m) => m.DuyuruYaz)),
+  Yetkililer: yavas(() => import('../../screens/admin/Yetkililer').then((m) => m.Yetkililer)),
+  KullaniciEkle: yavas(() =>
+    import('../../screens/admin/KullaniciEkle').then((m) => m.KullaniciEkle),
+  ),
+  Basvurular: yavas(() => import('../../screens/admin/Basvurular').then((m) => m.Basvurular)),
+  SiteAyarlari: yavas(() => import('../../screens/admin/SiteAyarlari').then((m) => m.SiteAyarlari)),
+  Villalar: yavas(() => import('../../screens/admin/Villalar').then((m) => m.Villalar)),
+  Talepler: yavas(() => import('../../screens/community/Talepler').then((m) => m.Talepler)),
+  Kadro: yavas(() => import('../../screens/community/Kadro').then((m) => m.Kadro)),
+  KadroDuzenle: yavas(() =>
+    import('../../screens/community/KadroDuzenle').then((m) => m.KadroDuzenle),
+  ),
+  KullaniciKart: yavas(() =>
+    import('../../screens/admin/KullaniciKart').then((m) => m.KullaniciKart),
+  ),
+  KisiEvleri: yavas(() => import('../../screens/admin/KisiEvleri').then((m) => m.KisiEvleri)),
+};

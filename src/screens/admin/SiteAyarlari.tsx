@@ -1,0 +1,11 @@
+import { Yertutucu } from '../../app/Yertutucu';
+import type { Palet } from '../../ui/tema';
+
+export type SiteAyarlariProps = {
+  R: Palet;
+  onGeri: () => void;
+};
+
+export function SiteAyarlari(p: SiteAyarlariProps) {
+  return <Yertutucu R={p.R} ad="Site ayarları" onGeri={p.onGeri} p={p} />;
+}

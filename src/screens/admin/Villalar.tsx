@@ -1,0 +1,23 @@
+import { Yertutucu } from '../../app/Yertutucu';
+import type { Palet } from '../../ui/tema';
+import type { KisiKimligi, SecimIstegi } from './kayitlar';
+
+export type VillalarProps = {
+  R: Palet;
+  onGeri: () => void;
+  onSecim: (istek: SecimIstegi) => void;
+  /** Accepted; never called. */
+  onKisiEvleri: (kisi: KisiKimligi) => void;
+};
+
+export function Villalar(p: VillalarProps) {
+  return (
+    <Yertutucu
+      R={p.R}
+      ad="Villalar"
+      onGeri={p.onGeri}
+      p={p}
+      ornek={{ onKisiEvleri: [{ id: '1', ad: 'Örnek' }] }}
+    />
+  );
+}

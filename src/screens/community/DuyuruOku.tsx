@@ -1,0 +1,17 @@
+import { Yertutucu } from '../../app/Yertutucu';
+import type { Palet } from '../../ui/tema';
+import type { DuyuruKaydi } from './kayitlar';
+
+export type DuyuruOkuProps = {
+  R: Palet;
+  duyuru: DuyuruKaydi;
+  yonetici: boolean;
+  onGeri: () => void;
+  onDuzelt: (duyuru: DuyuruKaydi) => void;
+};
+
+export function DuyuruOku(p: DuyuruOkuProps) {
+  return (
+    <Yertutucu R={p.R} ad="Duyuru" onGeri={p.onGeri} p={p} ornek={{ onDuzelt: [{ id: '1' }] }} />
+  );
+}

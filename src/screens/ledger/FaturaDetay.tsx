@@ -1,0 +1,28 @@
+import { Yertutucu } from '../../app/Yertutucu';
+import type { Palet } from '../../ui/tema';
+import type { Kimlik } from '../../api';
+import type { Fatura, FaturaPayi } from './kayitlar';
+
+export type FaturaDetayProps = {
+  R: Palet;
+  faturaId: Kimlik;
+  yonetici: boolean;
+  benimVillaId?: Kimlik;
+  izleyici: boolean;
+  tazele: number;
+  onGeri: () => void;
+  onItiraz: (fatura: Fatura, satir: FaturaPayi) => void;
+  onDuzelt: (fatura: Fatura) => void;
+};
+
+export function FaturaDetay(p: FaturaDetayProps) {
+  return (
+    <Yertutucu
+      R={p.R}
+      ad="Fatura"
+      onGeri={p.onGeri}
+      p={p}
+      ornek={{ onItiraz: [{ id: '1' }, { villaId: '1' }], onDuzelt: [{ id: '1' }] }}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { Yertutucu } from '../../app/Yertutucu';
+import type { Palet } from '../../ui/tema';
+import type { Fatura } from './kayitlar';
+
+export type FaturaDuzeltProps = {
+  R: Palet;
+  fatura: Fatura;
+  onGeri: () => void;
+  onKaydedildi: () => void;
+};
+
+export function FaturaDuzelt(p: FaturaDuzeltProps) {
+  return <Yertutucu R={p.R} ad="Faturayı düzelt" onGeri={p.onGeri} p={p} />;
+}

@@ -1,0 +1,19 @@
+import { Yertutucu } from '../../app/Yertutucu';
+import type { Palet } from '../../ui/tema';
+import type { Kimlik } from '../../api';
+import type { Gider } from './kayitlar';
+
+export type GiderKaydiProps = {
+  R: Palet;
+  giderId: Kimlik;
+  yonetici: boolean;
+  tazele: number;
+  onGeri: () => void;
+  onDuzelt: (gider: Gider) => void;
+};
+
+export function GiderKaydi(p: GiderKaydiProps) {
+  return (
+    <Yertutucu R={p.R} ad="Gider" onGeri={p.onGeri} p={p} ornek={{ onDuzelt: [{ id: '1' }] }} />
+  );
+}

@@ -1,0 +1,27 @@
+import { Yertutucu } from '../../app/Yertutucu';
+import type { Palet } from '../../ui/tema';
+import type { Kimlik } from '../../api';
+import type { Karar } from './kayitlar';
+
+export type KararlarProps = {
+  R: Palet;
+  yonetici: boolean;
+  tazele: number;
+  /** A decision to bring into view and mark. */
+  odakId?: Kimlik;
+  onGeri: () => void;
+  onYaz: () => void;
+  onDuzelt: (karar: Karar) => void;
+};
+
+export function Kararlar(p: KararlarProps) {
+  return (
+    <Yertutucu
+      R={p.R}
+      ad="Toplantı kararları"
+      onGeri={p.onGeri}
+      p={p}
+      ornek={{ onDuzelt: [{ id: '1' }] }}
+    />
+  );
+}

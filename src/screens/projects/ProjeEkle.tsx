@@ -1,0 +1,37 @@
+import { Yertutucu } from '../../app/Yertutucu';
+import type { Palet } from '../../ui/tema';
+import type { Kimlik } from '../../api';
+import type { Secenek } from '../../ui/Secim';
+import type { ProjeAcCevabi } from './kayitlar';
+
+/** The form's typed values, kept across the choice picker. */
+export type ProjeTaslagi = { [alan: string]: unknown };
+
+export type ProjeEkleProps = {
+  R: Palet;
+  taslak?: ProjeTaslagi;
+  /** Not given by the root: the form then counts 14. */
+  villaSayisi?: number;
+  onGeri: () => void;
+  onAcildi: (cevap: ProjeAcCevabi) => void;
+  onSecim: (istek: {
+    baslik: string;
+    aciklama?: string;
+    secenekler: Secenek[];
+    seciliId?: Kimlik;
+    taslak: ProjeTaslagi;
+    uygula: (secenek: Secenek, taslak: ProjeTaslagi) => ProjeTaslagi;
+  }) => void;
+};
+
+export function ProjeEkle(p: ProjeEkleProps) {
+  return (
+    <Yertutucu
+      R={p.R}
+      ad="Yeni proje aç"
+      onGeri={p.onGeri}
+      p={p}
+      ornek={{ onAcildi: [{ id: '1' }] }}
+    />
+  );
+}

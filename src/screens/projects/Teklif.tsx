@@ -1,0 +1,24 @@
+import { Yertutucu } from '../../app/Yertutucu';
+import type { Palet } from '../../ui/tema';
+import type { BelgeKaydi, Kimlik } from '../../api';
+import type { ProjeKaydi, TeklifKaydi } from './kayitlar';
+
+export type TeklifProps = {
+  R: Palet;
+  teklif: TeklifKaydi;
+  proje: ProjeKaydi;
+  projeAd: string;
+  yonetici: boolean;
+  /** The user may vote: not a viewer. */
+  malSahibi: boolean;
+  onGeri: () => void;
+  // The three server calls, bound to the project by the root; the screen awaits each.
+  onOy: (teklifId: Kimlik) => Promise<unknown>;
+  onSecildi: (teklifId: Kimlik, gerekce: string) => Promise<unknown>;
+  /** A quote record it resolves to replaces the screen's copy. */
+  onBelge: (teklifId: Kimlik, belge: BelgeKaydi) => Promise<unknown>;
+};
+
+export function Teklif(p: TeklifProps) {
+  return <Yertutucu R={p.R} ad="Teklif" onGeri={p.onGeri} p={p} />;
+}
