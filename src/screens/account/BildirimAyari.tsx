@@ -64,7 +64,12 @@ export function BildirimAyari({ R, onGeri }: BildirimAyariProps) {
                     {t.alt}
                   </Metin>
                 </View>
-                <Anahtar R={R} acik={tercih[t.anahtar]} onPress={() => cevir(t.anahtar)} />
+                <Anahtar
+                  R={R}
+                  ad={t.ad}
+                  acik={tercih[t.anahtar]}
+                  onPress={() => cevir(t.anahtar)}
+                />
               </View>
             ))}
           </View>
