@@ -24,7 +24,7 @@ export function UstCubuk({
         <Pressable
           role="button"
           aria-label="Geri"
-          onPress={onGeri}
+          onPress={() => onGeri()}
           hitSlop={12}
           style={genisDokunma(12)}
         >
@@ -125,7 +125,7 @@ export function Satir({
     <Pressable
       role="button"
       aria-label={ad}
-      onPress={onPress}
+      onPress={() => onPress()}
       style={({ pressed }) => [zemin, pressed && s.satirBasili]}
     >
       {icerik}

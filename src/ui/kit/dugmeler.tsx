@@ -30,7 +30,9 @@ export function AnaDugme({
       aria-label={ad}
       aria-disabled={!!sonuk}
       disabled={!!sonuk}
-      onPress={sonuk ? undefined : onPress}
+      onPress={() => {
+        if (!sonuk) onPress?.();
+      }}
       style={({ pressed }) => [
         s.ana,
         { backgroundColor: sonuk ? R.hat : (renk ?? R.vur) },
@@ -58,7 +60,7 @@ export function KucukDugme({
     <Pressable
       role="button"
       aria-label={ad}
-      onPress={onPress}
+      onPress={() => onPress?.()}
       hitSlop={8}
       style={({ pressed }) => [genisDokunma(8), pressed && s.kucukBasili]}
     >
@@ -92,7 +94,7 @@ export function Anahtar({
       role="switch"
       aria-checked={acik}
       aria-label={ad}
-      onPress={onPress}
+      onPress={() => onPress?.()}
       hitSlop={8}
       style={genisDokunma(8)}
     >
