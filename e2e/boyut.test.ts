@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { BUTCE } from '../scripts/butce';
+import { BOS_CIKTISI, ilkEkranBoyutu, ilkEkranDosyalari, UYGULAMA_CIKTISI } from '../scripts/yapim';
+
+describe('ilk ekran boyutu', () => {
+  it('keeps the first screen’s gzipped JavaScript within its budget against the blank page', async () => {
+    const bos = await ilkEkranBoyutu(BOS_CIKTISI);
+    const uygulama = await ilkEkranBoyutu(UYGULAMA_CIKTISI);
+    expect(await ilkEkranDosyalari(UYGULAMA_CIKTISI)).not.toEqual([]);
+    expect(bos).toBeGreaterThan(0);
+    expect(uygulama / bos).toBeLessThanOrEqual(BUTCE.ilkEkranBoyutu);
+  });
+});

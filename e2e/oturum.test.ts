@@ -1,0 +1,108 @@
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { paletler } from '../src/ui/tema';
+import { HESAPLAR, yolculuklar } from './yolculuk';
+
+const yolculuk = yolculuklar();
+
+const eposta = (s: Page) => s.getByLabel('E-posta adresi', { exact: true });
+const parola = (s: Page) => s.getByLabel('Parola', { exact: true });
+const girisDugmesi = (s: Page) => s.getByRole('button', { name: 'Giriş yap' });
+
+async function girisYap(s: Page, kim: string, sifre: string) {
+  await eposta(s).fill(kim);
+  await parola(s).fill(sifre);
+  await girisDugmesi(s).tap();
+}
+
+/** `#rrggbb` as the browser reports a computed colour. */
+function rgb(hex: string): string {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+describe('oturum', () => {
+  it('signs the manager in to the owner-mode tabs, survives a reload, ends on revocation', async () => {
+    const { sayfa, pano, resim } = await yolculuk();
+    await sayfa.goto('/');
+    await eposta(sayfa).waitFor();
+    expect(await sayfa.getByText('Tivorla Vovoza', { exact: true }).count()).toBeGreaterThan(0);
+
+    await girisYap(sayfa, HESAPLAR.yoneticiEposta, HESAPLAR.parola);
+    await sayfa.getByRole('tab', { name: 'Akış' }).waitFor();
+    // Owner mode: five tabs, "Yönetim" only after switching to manager mode.
+    expect(await sayfa.getByRole('tab').count()).toBe(5);
+    expect(await sayfa.getByRole('tab', { name: 'Akış' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+
+    await sayfa.reload();
+    await sayfa.getByRole('tab', { name: 'Akış' }).waitFor();
+    expect(await eposta(sayfa).count()).toBe(0);
+
+    expect(pano.oturumlariKapat(HESAPLAR.yoneticiEposta)).toBe(1);
+    await sayfa.getByRole('tab', { name: 'Evler' }).tap();
+    await eposta(sayfa).waitFor();
+    expect(await sayfa.getByRole('tab').count()).toBe(0);
+    await resim('oturum-iptal');
+  });
+
+  it('shows the remaining tries after a wrong password', async () => {
+    const { sayfa, resim } = await yolculuk();
+    await sayfa.goto('/');
+    await girisYap(sayfa, HESAPLAR.sakinEposta, 'yanlis-parola');
+    await sayfa.getByText('Parola hatalı. 4 deneme hakkın kaldı.', { exact: true }).waitFor();
+    // What the user typed stays.
+    expect(await parola(sayfa).inputValue()).toBe('yanlis-parola');
+    await resim('parola-hatali');
+  });
+
+  it('shows only the update screen when the server asks for a newer version', async () => {
+    const { sayfa, pano, resim } = await yolculuk();
+    pano.enAzSurum('1.0.2');
+    await sayfa.goto('/');
+    await sayfa.getByText('Güncelleme gerekli', { exact: true }).waitFor();
+    await sayfa.getByRole('button', { name: 'Yeni sürümü indir' }).waitFor();
+    expect(await eposta(sayfa).count()).toBe(0);
+    expect(await girisDugmesi(sayfa).count()).toBe(0);
+    await resim('guncelle');
+  });
+
+  it('draws the dark palette under a dark colour scheme', async () => {
+    const { sayfa, resim } = await yolculuk({ colorScheme: 'dark' });
+    await sayfa.goto('/');
+    await eposta(sayfa).waitFor();
+    // The first painted background behind the form.
+    const zemin = await eposta(sayfa).evaluate((el) => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const renk = getComputedStyle(e).backgroundColor;
+        if (renk !== 'rgba(0, 0, 0, 0)' && renk !== 'transparent' && e.tagName !== 'INPUT') {
+          return renk;
+        }
+      }
+      return '';
+    });
+    expect(zemin).toBe(rgb(paletler.koyu.zem));
+    await resim('koyu');
+  });
+
+  it('has no serious or critical accessibility violation on the sign-in screen', async () => {
+    const { sayfa, resim } = await yolculuk();
+    await sayfa.goto('/');
+    await eposta(sayfa).waitFor();
+    await sayfa.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core') });
+    const ihlaller = await sayfa.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run(): Promise<AxeSonucu> } }).axe;
+      type AxeSonucu = {
+        violations: { id: string; impact: string | null; nodes: { target: unknown }[] }[];
+      };
+      const sonuc = await axe.run();
+      return sonuc.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => JSON.stringify(n.target)).join(' ')}`);
+    });
+    expect(ihlaller).toEqual([]);
+    await resim('erisilebilirlik');
+  });
+});

@@ -1,0 +1,78 @@
+// What every journey shares: the production build served in-process with the stand-in under
+// /api (a fresh seed per journey), and a phone-sized Chromium page in Turkish.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { sunucuOlustur, type Pano } from '../devserver/sunucu';
+import { tarayiciBaslat } from '../scripts/tarayici';
+import { sunumBaslat, type Sunum } from '../scripts/sunum';
+import { KOK, UYGULAMA_CIKTISI } from '../scripts/yapim';
+
+export const HESAPLAR = {
+  yoneticiEposta: 'yonetim@vovoza.test',
+  sakinEposta: 'ahmet.demir@vovoza.test',
+  izleyiciEposta: 'izleyici@vovoza.test',
+  parola: 'deneme-parola',
+};
+
+export const TELEFON: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'tr-TR',
+  timezoneId: 'Europe/Istanbul',
+};
+
+const CIKTI = path.join(KOK, 'e2e-out');
+
+export type Yolculuk = {
+  sayfa: Page;
+  baglam: BrowserContext;
+  /** The switchboard of this journey's own stand-in. */
+  pano: Pano;
+  /** Keeps a screenshot of the page under e2e-out/. */
+  resim(ad: string): Promise<void>;
+};
+
+/**
+ * Registers the hooks of one journey file. The function it gives starts a journey: a fresh
+ * stand-in behind /api and a new phone-sized context (options such as `colorScheme` on top).
+ */
+export function yolculuklar(): (ek?: BrowserContextOptions) => Promise<Yolculuk> {
+  let tarayici: Browser;
+  let sunum: Sunum;
+  let su = sunucuOlustur({ hesaplar: HESAPLAR, ilet: () => {} });
+  const baglamlar: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    mkdirSync(CIKTI, { recursive: true });
+    tarayici = await tarayiciBaslat();
+    sunum = await sunumBaslat({ kok: UYGULAMA_CIKTISI, api: () => su.app });
+  });
+
+  afterEach(async () => {
+    await Promise.all(baglamlar.splice(0).map((b) => b.close()));
+  });
+
+  afterAll(async () => {
+    await tarayici?.close();
+    await sunum?.kapat();
+  });
+
+  return async (ek = {}) => {
+    su = sunucuOlustur({ hesaplar: HESAPLAR, ilet: () => {} });
+    const baglam = await tarayici.newContext({ ...TELEFON, baseURL: sunum.adres, ...ek });
+    baglamlar.push(baglam);
+    const sayfa = await baglam.newPage();
+    return {
+      sayfa,
+      baglam,
+      pano: su.pano,
+      resim: async (ad) => {
+        await sayfa.screenshot({ path: path.join(CIKTI, `${ad}.png`) });
+      },
+    };
+  };
+}

@@ -1,0 +1,7 @@
+// The speed budgets, as ratios against the blank react-native-web page built the same way.
+export const BUTCE = {
+  /** Gzipped JavaScript the first screen needs. */
+  ilkEkranBoyutu: 2.0,
+  /** Navigation start to the first drawn screen under 4x CPU throttling. */
+  ilkCizim: 1.5,
+} as const;

@@ -1,0 +1,57 @@
+// Production builds for the browser tests and the benchmark: the app and the blank reference page,
+// both through the project's own Vite config, each with a manifest that tells what the first
+// screen loads.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+
+export const KOK = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const UYGULAMA_CIKTISI = path.join(KOK, 'dist');
+export const BOS_CIKTISI = path.join(KOK, 'dist-bench', 'bos');
+
+// Through Vite's own command in a child process with NODE_ENV "production", exactly as
+// `npm run build` does: a test runner's NODE_ENV would otherwise bring React's development build.
+async function yap(kok: string, cikti: string): Promise<void> {
+  const vite = path.join(KOK, 'node_modules', '.bin', 'vite');
+  const argumanlar = ['build', kok, '--config', path.join(KOK, 'vite.config.ts')];
+  argumanlar.push('--outDir', cikti, '--emptyOutDir', '--manifest', '--logLevel', 'warn');
+  await promisify(execFile)(vite, argumanlar, {
+    cwd: KOK,
+    env: { ...process.env, NODE_ENV: 'production' },
+    maxBuffer: 16 * 1024 * 1024,
+  });
+}
+
+export const uygulamaYap = () => yap(KOK, UYGULAMA_CIKTISI);
+export const bosSayfaYap = () => yap(path.join(KOK, 'scripts', 'bos'), BOS_CIKTISI);
+
+type ManifestKaydi = { file: string; isEntry?: boolean; imports?: string[] };
+
+/** The JavaScript files the page loads before anything lazy: the entry and its static imports. */
+export async function ilkEkranDosyalari(cikti: string): Promise<string[]> {
+  const manifest = JSON.parse(
+    await readFile(path.join(cikti, '.vite', 'manifest.json'), 'utf8'),
+  ) as Record<string, ManifestKaydi>;
+  const gorulen = new Set<string>();
+  const gez = (anahtar: string) => {
+    if (gorulen.has(anahtar)) return;
+    gorulen.add(anahtar);
+    for (const alt of manifest[anahtar]?.imports ?? []) gez(alt);
+  };
+  for (const [anahtar, kayit] of Object.entries(manifest)) if (kayit.isEntry) gez(anahtar);
+  return [...gorulen]
+    .map((a) => manifest[a]?.file)
+    .filter((f): f is string => !!f && f.endsWith('.js'));
+}
+
+/** Gzipped bytes of the first screen's JavaScript. */
+export async function ilkEkranBoyutu(cikti: string): Promise<number> {
+  let toplam = 0;
+  for (const dosya of await ilkEkranDosyalari(cikti)) {
+    toplam += gzipSync(await readFile(path.join(cikti, dosya)), { level: 9 }).length;
+  }
+  return toplam;
+}

@@ -1,0 +1,14 @@
+// Browser journeys and the build-size check: plain Node, one file at a time (each drives a real
+// Chromium), against a production build made once by the global setup.
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['e2e/**/*.test.ts'],
+    globalSetup: ['e2e/kurulum.ts'],
+    fileParallelism: false,
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
+  },
+});
