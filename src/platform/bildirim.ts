@@ -84,3 +84,9 @@ export function bildirimSaglayiciSifirla(): void {
 export function dokunmaBildir(veri?: BildirimVerisi): void {
   for (const dinle of [...dokunmaDinleyicileri]) dinle(veri);
 }
+
+// Browser journeys tap a notification through the page, as the push service would.
+if (import.meta.env.DEV && typeof window !== 'undefined') {
+  (window as unknown as { orvendaBildirimDokun?: typeof dokunmaBildir }).orvendaBildirimDokun =
+    dokunmaBildir;
+}

@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Dogrula } from '../screens/account/Dogrula';
+import { Giris } from '../screens/account/Giris';
+import { Kayit } from '../screens/account/Kayit';
+import { OnayBekliyor } from '../screens/account/OnayBekliyor';
+import { girisEkrani } from './girisEkranlari';
+import type { GirisRotasi } from './kokMantigi';
+
+function kur(g: GirisRotasi) {
+  const islem = { girisAc: vi.fn(), onGirdi: vi.fn() };
+  const { Ekran, props } = girisEkrani(g, islem);
+  const cagir = (ad: string, ...argumanlar: unknown[]) =>
+    (props[ad] as (...a: unknown[]) => void)(...argumanlar);
+  return { Ekran, props, cagir, islem };
+}
+
+const kod: GirisRotasi = { ekran: 'kod', eposta: 'a@b.c', postaGitti: false, ilkParola: true };
+const onay: GirisRotasi = { ekran: 'onay', basvuru: { ad: 'Ayşe' } };
+
+describe('girisEkrani', () => {
+  it.each<[string, GirisRotasi, unknown]>([
+    ['giris', { ekran: 'giris' }, Giris],
+    ['kod', kod, Dogrula],
+    ['kayit', { ekran: 'kayit' }, Kayit],
+    ['onay', onay, OnayBekliyor],
+  ])('draws %s with its screen', (_ad, g, Ekran) => {
+    expect(kur(g).Ekran).toBe(Ekran);
+  });
+
+  it.each<[string, GirisRotasi, string, unknown[], GirisRotasi]>([
+    ['giris: a code requested', { ekran: 'giris' }, 'onKod', ['a@b.c', false, true], kod],
+    ['giris: sign-up tapped', { ekran: 'giris' }, 'onKayit', [], { ekran: 'kayit' }],
+    ['kod: back', kod, 'onGeri', [], { ekran: 'giris' }],
+    ['kayit: back', { ekran: 'kayit' }, 'onGeri', [], { ekran: 'giris' }],
+    ['kayit: sent', { ekran: 'kayit' }, 'onGonderildi', [{ ad: 'Ayşe' }], onay],
+    ['onay: correct my details', onay, 'onDuzelt', [], { ekran: 'kayit' }],
+  ])('%s', (_ad, g, geriCagri, argumanlar, sonraki) => {
+    const { cagir, islem } = kur(g);
+    cagir(geriCagri, ...argumanlar);
+    expect(islem.girisAc).toHaveBeenCalledWith(sonraki);
+  });
+
+  it('gives the code screen its params, and sign-in completion ignores any argument', () => {
+    const { props, cagir, islem } = kur(kod);
+    expect(props).toMatchObject({ eposta: 'a@b.c', postaGitti: false, ilkParola: true });
+    cagir('onGirdi', { id: 'u1' });
+    expect(islem.onGirdi).toHaveBeenCalledWith();
+  });
+});
