@@ -6,6 +6,7 @@ import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { hesapYollari } from './alanlar/hesap';
 import { oturumYollari } from './alanlar/oturum';
+import { yonetimYollari } from './alanlar/yonetim';
 import {
   oturumAc,
   oturumlariKapat,
@@ -21,7 +22,7 @@ import { tohumKur, type OrnekHesaplar, type Tohum } from './tohum';
 
 // Area modules, one line each. To add one: `import { aidatYollari } from './alanlar/aidat';`
 // above and `aidatYollari,` here.
-const ALANLAR: AlanModulu[] = [oturumYollari, hesapYollari];
+const ALANLAR: AlanModulu[] = [oturumYollari, hesapYollari, yonetimYollari];
 
 export const API_ONEKI = '/api';
 

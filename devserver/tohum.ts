@@ -5,10 +5,12 @@
 // to `Tohum` and one line to `tohumKur` below, under the area's own key.
 import { hesapTohumu, type HesapTohumu } from './tohum/hesap';
 import { temelTohum, type OrnekHesaplar, type TemelTohum } from './tohum/temel';
+import { yonetimTohumu, type YonetimTohumu } from './tohum/yonetim';
 
 export type Tohum = TemelTohum & {
   // aidat: AidatTohumu;
   hesap: HesapTohumu;
+  yonetim: YonetimTohumu;
 };
 
 export function tohumKur(hesaplar: OrnekHesaplar): Tohum {
@@ -17,6 +19,7 @@ export function tohumKur(hesaplar: OrnekHesaplar): Tohum {
     ...temel,
     // aidat: aidatTohumu(temel),
     hesap: hesapTohumu(temel),
+    yonetim: yonetimTohumu(temel),
   };
 }
 

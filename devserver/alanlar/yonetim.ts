@@ -1,0 +1,49 @@
+// The management area: the treasury summary of the manager's menu and the pending sign-up
+// applications with what approving one needs (the villas and the owner persons).
+import type { AlanModulu, Durum } from '../ortak';
+
+/** The summary's figures, derived from the records (rules in the README). */
+export function kasaOzeti(d: Durum) {
+  const { villalar, site, yonetim } = d.veri;
+  const odeyen = villalar.filter((v) => yonetim.odeyenVillalar.includes(v.id)).length;
+  const toplamVilla = villalar.length;
+  return {
+    kasa: yonetim.aidatKasasi + yonetim.projeKasasi,
+    aidatKasasi: yonetim.aidatKasasi,
+    projeKasasi: yonetim.projeKasasi,
+    toplamAlacak: (toplamVilla - odeyen) * site.aidat,
+    toplamVilla,
+    odeyen,
+  };
+}
+
+export const yonetimYollari: AlanModulu = (api, d) => {
+  api.get('/ozet', (c) => c.json(kasaOzeti(d)));
+
+  api.get('/yonetim/basvurular', (c) => {
+    const { basvurular, villalar, kullanicilar } = d.veri;
+    const ad = (id: string | null) => kullanicilar.find((k) => k.id === id)?.ad ?? '';
+    return c.json({
+      liste: basvurular
+        .filter((b) => b.durum === 'bekliyor')
+        .map(({ id, ad, eposta, tarih }) => ({ id, ad, eposta, tarih })),
+      villalar: villalar.map((v) => ({
+        id: v.id,
+        kapi: v.kapi,
+        malik: ad(v.malikId),
+        durum: v.oturan,
+        oturan: v.oturan === 'kiraci' ? ad(v.kiraciId) : '',
+        kayitli: kullanicilar
+          .filter((k) => k.villaId === v.id)
+          .map((k) => ({ id: k.id, ad: k.ad })),
+      })),
+      kisiler: kullanicilar
+        .filter((k) => k.tur === 'malsahibi')
+        .map((k) => ({
+          id: k.id,
+          ad: k.ad,
+          villalar: villalar.filter((v) => v.malikId === k.id).map((v) => v.kapi),
+        })),
+    });
+  });
+};
