@@ -7,7 +7,7 @@ export type YertutucuProps = {
   /** The top bar's title. */
   ad: string;
   onGeri?: () => void;
-  /** The screen's own props: in development builds each other callback gets a button. */
+  /** The screen's own props: each callback but `onGeri` gets a button that fires it. */
   p?: Record<string, unknown>;
   /** Arguments each callback is fired with from its button; none when absent. */
   ornek?: Record<string, unknown[]>;
@@ -17,8 +17,9 @@ const ATLANAN = new Set(['R', 'onGeri']);
 
 /** Stands in for a screen that is still to come, with the props the root already gives it. */
 export function Yertutucu({ R, ad, onGeri, p, ornek }: YertutucuProps) {
-  const geriCagrilar = import.meta.env.DEV && p ? Object.entries(p) : [];
-  const cagrilar = geriCagrilar.filter(
+  // Shown in every build: the journeys run on the production build and reach the screens beyond
+  // a placeholder through these buttons.
+  const cagrilar = Object.entries(p ?? {}).filter(
     (c): c is [string, (...a: unknown[]) => unknown] =>
       !ATLANAN.has(c[0]) && typeof c[1] === 'function',
   );
@@ -33,6 +34,7 @@ export function Yertutucu({ R, ad, onGeri, p, ornek }: YertutucuProps) {
             role="button"
             accessibilityRole="button"
             accessibilityLabel={`Dene: ${isim}`}
+            aria-label={`Dene: ${isim}`}
             onPress={() => void cagir(...(ornek?.[isim] ?? []))}
             style={[s.dugme, { borderColor: R.hat }]}
           >

@@ -239,6 +239,7 @@ export function Yonetim(props: YonetimProps) {
         role="button"
         accessibilityRole="button"
         accessibilityLabel="Malik moduna dön"
+        aria-label="Malik moduna dön"
         onPress={props.onMalikModu}
         style={({ pressed }) => [s.bant, { backgroundColor: R.vur }, pressed && s.basili]}
       >

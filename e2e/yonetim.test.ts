@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Pano } from '../devserver/sunucu';
+import { HESAPLAR, yolculuklar } from './yolculuk';
+
+const yolculuk = yolculuklar();
+
+async function yoneticiModunda(s: Page, pano: Pano) {
+  // The feed only has to draw its header, whose avatar leads to the account screen.
+  pano.zorla('GET /akis', 200, {
+    donem: '2025-06',
+    ozet: { kasa: 0, aidatKasasi: 0, projeKasasi: 0, ayFarki: 0 },
+    hareketler: [],
+    faturalar: [],
+  });
+  pano.zorla('GET /aylar', 200, { aylar: [] });
+  pano.zorla('GET /duyurular', 200, []);
+  pano.zorla('GET /anketler', 200, []);
+  await s.goto('/');
+  await s.getByLabel('E-posta adresi', { exact: true }).fill(HESAPLAR.yoneticiEposta);
+  await s.getByLabel('Parola', { exact: true }).fill(HESAPLAR.parola);
+  await s.getByRole('button', { name: 'Giriş yap' }).tap();
+  await s.getByRole('tab', { name: 'Akış' }).waitFor();
+  await s.getByRole('button', { name: 'Hesabın' }).tap();
+  await s.getByLabel('Yönetici', { exact: true }).getByRole('button', { name: 'Geç' }).tap();
+}
+
+const sekmeSecili = (s: Page, ad: string) =>
+  s.getByRole('tab', { name: ad }).getAttribute('aria-selected');
+
+describe('yönetim', () => {
+  it('a manager opens three menu rows and comes back to the tab each time', async () => {
+    const { sayfa, pano, resim } = await yolculuk();
+    await yoneticiModunda(sayfa, pano);
+
+    const satir = (ad: string) => sayfa.getByRole('button', { name: ad, exact: true });
+    await satir('Ödeme işaretle').getByText('3 bekleyen').waitFor();
+    await satir('Kayıt başvuruları').getByText('3 bekleyen').waitFor();
+    await sayfa.getByText('Kasa 246.650 ₺ · alacak 4.500 ₺ · bu ay 11/14 ödedi').waitFor();
+    expect(await sayfa.getByRole('tab').count()).toBe(6);
+    expect(await sekmeSecili(sayfa, 'Yönetim')).toBe('true');
+    await resim('yonetim');
+
+    for (const [ad, baslik] of [
+      ['Ödeme işaretle', 'Ödeme işaretle'],
+      ['Kayıt başvuruları', 'Kayıt başvuruları'],
+      ['Düzeltme geçmişi', 'Düzeltme geçmişi'],
+    ]) {
+      await satir(ad).tap();
+      await sayfa.getByText('Yakında.').waitFor();
+      expect(await sayfa.getByText(baslik, { exact: true }).count()).toBe(1);
+      expect(await sayfa.getByRole('tab').count()).toBe(0);
+      await sayfa.getByRole('button', { name: 'Geri' }).tap();
+      await sayfa.getByRole('tab', { name: 'Yönetim' }).waitFor();
+      expect(await sekmeSecili(sayfa, 'Yönetim')).toBe('true');
+      // The tab is mounted afresh and loads both figures again.
+      await satir('Kayıt başvuruları').getByText('3 bekleyen').waitFor();
+    }
+
+    await sayfa.getByRole('button', { name: 'Malik moduna dön' }).tap();
+    await sayfa.getByRole('tab', { name: 'Akış' }).waitFor();
+    expect(await sekmeSecili(sayfa, 'Akış')).toBe('true');
+    expect(await sayfa.getByRole('tab').count()).toBe(5);
+  });
+});
