@@ -41,14 +41,11 @@ describe('yönetim', () => {
     expect(await sekmeSecili(sayfa, 'Yönetim')).toBe('true');
     await resim('yonetim');
 
-    for (const [ad, baslik] of [
-      ['Ödeme işaretle', 'Ödeme işaretle'],
-      ['Kayıt başvuruları', 'Kayıt başvuruları'],
-      ['Düzeltme geçmişi', 'Düzeltme geçmişi'],
-    ]) {
+    // Screens still to come: each placeholder carries the row's title.
+    for (const ad of ['Kayıt başvuruları', 'Site ayarları', 'Düzeltme geçmişi']) {
       await satir(ad).tap();
       await sayfa.getByText('Yakında.').waitFor();
-      expect(await sayfa.getByText(baslik, { exact: true }).count()).toBe(1);
+      expect(await sayfa.getByText(ad, { exact: true }).count()).toBe(1);
       expect(await sayfa.getByRole('tab').count()).toBe(0);
       await sayfa.getByRole('button', { name: 'Geri' }).tap();
       await sayfa.getByRole('tab', { name: 'Yönetim' }).waitFor();
