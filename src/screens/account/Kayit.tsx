@@ -214,7 +214,7 @@ export function Kayit({ R, onGeri, onGonderildi }: KayitProps) {
             autoComplete="one-time-code"
             placeholder="6 haneli kod"
             ipucu="Kod 10 dakika geçerli. Gelmezse numaranı kontrol edip tekrar iste."
-            girdiStili={s.kod}
+            girdiStili={kod !== '' ? s.kod : undefined}
           />
         )}
 
