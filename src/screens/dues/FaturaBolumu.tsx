@@ -68,7 +68,7 @@ function FaturaBasi({
       onPress={onPress}
       style={[stiller.bas, { borderBottomColor: R.hat }]}
     >
-      <IkonKutu R={R} ad={TUR_IKONU[f.tur] ?? 'belge'} />
+      <IkonKutu R={R} ad={Object.hasOwn(TUR_IKONU, f.tur) ? TUR_IKONU[f.tur] : 'belge'} />
       <View style={stiller.orta}>
         <Metin R={R} kalin satir={1}>
           {`${f.tur} Faturası`}
@@ -81,7 +81,9 @@ function FaturaBasi({
         <Rakam R={R} boy={15}>
           {tl(f.toplamTutar)}
         </Rakam>
-        <Text style={[stiller.kucuk, { color: R.yz3 }]}>{`${f.odeyen}/${f.villaSayisi} ödedi`}</Text>
+        <Text
+          style={[stiller.kucuk, { color: R.yz3 }]}
+        >{`${f.odeyen}/${f.villaSayisi} ödedi`}</Text>
       </View>
       <View style={acik && stiller.asagi}>
         <Ikon ad="ileri" boy={16} renk={R.yz3} />

@@ -1,4 +1,5 @@
-import { donemAdi } from '../../ui/bicim';
+import { donemAdi, tl } from '../../ui/bicim';
+import type { AkisOgesi } from './AkisListesi';
 import type { AkisCevabi, AralikOzeti, Anket, DuyuruKaydi, Fatura, Hareket } from './turler/akis';
 
 const sayi = (n: number | undefined) => n ?? 0;
@@ -57,4 +58,63 @@ export function okunmamisSayisi(liste: DuyuruKaydi[]): number {
 export function egriSerileri(aylar: { giren: number; cikan: number }[]) {
   const ters = [...aylar].reverse();
   return { giren: ters.map((a) => a.giren / 1000), cikan: ters.map((a) => a.cikan / 1000) };
+}
+
+export type AkisDuzeni = {
+  ozet: AralikOzeti;
+  bandAdi: string;
+  /** The range holds more than one period. */
+  coklu: boolean;
+  faturalar: Fatura[];
+  ogeler: AkisOgesi[];
+};
+
+/** The feed's list below its top blocks, in drawing order. */
+export function akisDuzeni(c: AkisCevabi): AkisDuzeni {
+  const a = aralikOzeti(c);
+  const ad = bandAdi(a);
+  const coklu = a.donemSayisi > 1;
+  const giderler = hareketler(c, 'gider');
+  const aidatlar = hareketler(c, 'aidat');
+  const fats = faturalar(c);
+  const eksik = a.toplamDonemVilla - a.odenenDonem;
+  const ogeler: AkisOgesi[] = [
+    { tur: 'ust' },
+    // Spending is shown with a minus of its own; tl never sees a negative here.
+    {
+      tur: 'bant',
+      anahtar: 'bant-gider',
+      ad: `${ad} · giderler`,
+      sag: `−${tl(Math.abs(a.gider))} ₺`,
+    },
+    ...giderler.map((hareket, sira) => ({ tur: 'gider' as const, hareket, sira })),
+    {
+      tur: 'serit',
+      anahtar: 'gider-ozet',
+      sol: `Sabit ${tl(a.sabitGider)} · değişken ${tl(a.degiskenGider)}`,
+      sag: `${giderler.length} kayıt`,
+      vurgulu: false,
+    },
+    ...(fats.length > 0 ? [{ tur: 'faturalar' as const }] : []),
+    {
+      tur: 'bant',
+      anahtar: 'bant-aidat',
+      ad: 'Aidat ödemeleri',
+      sag: `${a.odenenDonem}/${a.toplamDonemVilla} · +${tl(a.gelir)} ₺`,
+    },
+    ...aidatlar.map((hareket, sira) => ({ tur: 'aidat' as const, hareket, sira })),
+    ...(eksik > 0
+      ? [
+          {
+            tur: 'serit' as const,
+            anahtar: 'odenmemis',
+            sol: coklu ? `${eksik} aidat ödenmedi` : `${eksik} ev ödemedi`,
+            sag: `−${tl(Math.max(a.beklenen - a.gelir, 0))} ₺`,
+            vurgulu: true,
+          },
+        ]
+      : []),
+    { tur: 'ayFarki', deger: c.ozet.ayFarki ?? 0 },
+  ];
+  return { ozet: a, bandAdi: ad, coklu, faturalar: fats, ogeler };
 }
