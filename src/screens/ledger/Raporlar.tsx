@@ -23,7 +23,7 @@ export function Raporlar(p: RaporlarProps) {
       ad="Raporlar"
       onGeri={p.onGeri}
       p={p}
-      ornek={{ onMalik: ['1'], onAralik: [{ bas: '', bit: '', enErken: '', enGec: '' }] }}
+      ornek={{ onMalik: ['v1'], onAralik: [{ bas: '', bit: '', enErken: '', enGec: '' }] }}
     />
   );
 }
