@@ -4,6 +4,8 @@
 import { Hono, type Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { aidatYollari } from './alanlar/aidat';
+import { akisYollari } from './alanlar/akis';
 import { hesapYollari } from './alanlar/hesap';
 import { oturumYollari } from './alanlar/oturum';
 import { yonetimYollari } from './alanlar/yonetim';
@@ -22,7 +24,13 @@ import { tohumKur, type OrnekHesaplar, type Tohum } from './tohum';
 
 // Area modules, one line each. To add one: `import { aidatYollari } from './alanlar/aidat';`
 // above and `aidatYollari,` here.
-const ALANLAR: AlanModulu[] = [oturumYollari, hesapYollari, yonetimYollari];
+const ALANLAR: AlanModulu[] = [
+  oturumYollari,
+  hesapYollari,
+  yonetimYollari,
+  akisYollari,
+  aidatYollari,
+];
 
 export const API_ONEKI = '/api';
 
