@@ -3,6 +3,8 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  // The journeys read the palettes from the theme module, which imports react-native.
+  resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] },
   test: {
     environment: 'node',
     include: ['e2e/**/*.test.ts'],

@@ -66,6 +66,8 @@ export function yolculuklar(): (ek?: BrowserContextOptions) => Promise<Yolculuk>
     const baglam = await tarayici.newContext({ ...TELEFON, baseURL: sunum.adres, ...ek });
     baglamlar.push(baglam);
     const sayfa = await baglam.newPage();
+    // A screen that has not come within 10 s is not coming; fail the journey early.
+    sayfa.setDefaultTimeout(10_000);
     return {
       sayfa,
       baglam,

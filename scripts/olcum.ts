@@ -41,17 +41,17 @@ async function ilkCizimSuresi(tarayici: Browser, adres: string, isaret: string):
     const sayfa = await baglam.newPage();
     const cdp = await baglam.newCDPSession(sayfa);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
-    await sayfa.addInitScript((secici: string) => {
-      const w = window as unknown as { __ilkCizim?: number };
+    // As text: a transpiled function may carry helpers that do not exist in the page.
+    await sayfa.addInitScript(`(() => {
       const bak = () => {
-        if (document.querySelector(secici)) {
-          requestAnimationFrame(() => (w.__ilkCizim = performance.now()));
+        if (document.querySelector(${JSON.stringify(isaret)})) {
+          requestAnimationFrame(() => { window.__ilkCizim = performance.now(); });
         } else {
           requestAnimationFrame(bak);
         }
       };
       requestAnimationFrame(bak);
-    }, isaret);
+    })();`);
     await sayfa.goto(adres);
     const sure = await sayfa.waitForFunction(
       () => (window as unknown as { __ilkCizim?: number }).__ilkCizim,
