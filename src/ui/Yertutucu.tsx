@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Bos, UstCubuk } from '../ui/kit';
-import { yazi, type Palet } from '../ui/tema';
+import { Bos, UstCubuk } from './kit';
+import { yazi, type Palet } from './tema';
 
 export type YertutucuProps = {
   R: Palet;

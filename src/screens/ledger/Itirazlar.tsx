@@ -1,4 +1,4 @@
-import { Yertutucu } from '../../app/Yertutucu';
+import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
 
 export type ItirazlarProps = {
