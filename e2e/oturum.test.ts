@@ -41,8 +41,10 @@ describe('oturum', () => {
     await sayfa.getByRole('tab', { name: 'Akış' }).waitFor();
     expect(await eposta(sayfa).count()).toBe(0);
 
-    expect(pano.oturumlariKapat(HESAPLAR.yoneticiEposta)).toBe(1);
+    // Away from the feed and back: coming back mounts it afresh, and its load meets the refusal.
     await sayfa.getByRole('tab', { name: 'Evler' }).tap();
+    expect(pano.oturumlariKapat(HESAPLAR.yoneticiEposta)).toBe(1);
+    await sayfa.getByRole('tab', { name: 'Akış' }).tap();
     await eposta(sayfa).waitFor();
     expect(await sayfa.getByRole('tab').count()).toBe(0);
     await resim('oturum-iptal');
