@@ -15,6 +15,7 @@ import { duzDepo } from '../platform/depo';
 import { durumCubuguAyarla } from '../platform/durumCubugu';
 import { geriDinle } from '../platform/geri';
 import { simdi, uygulamaDurumuDinle } from '../platform/uygulamaDurumu';
+import { uyariRenkleriAyarla } from '../platform/uyari';
 import { yaziTipleriniYukle } from '../platform/yaziTipleri';
 import { Guncelle } from '../screens/account/Guncelle';
 import { useTema, type Palet, type TemaTercihi } from '../ui/tema';
@@ -90,6 +91,8 @@ export function Uygulama() {
   const [guncelleme, setGuncelleme] = useState<SurumBilgisi | null>(null);
   const temaSecildi = useRef(false);
   const R = useTema(tema);
+
+  useEffect(() => uyariRenkleriAyarla(R), [R]);
 
   // Signed out by the server or by the user: the theme and the counters stay.
   const sifirla = useCallback(() => {

@@ -107,6 +107,14 @@ const NOTR: UyariRenkleri = {
   perde: 'rgba(0,0,0,0.45)',
 };
 
+// The host is mounted above the navigator, which alone knows the theme; it hands the colours down here.
+let temaRenkleri: Partial<UyariRenkleri> = {};
+
+export function uyariRenkleriAyarla(renkler: Partial<UyariRenkleri>): void {
+  temaRenkleri = renkler;
+  degisti();
+}
+
 export function UyariHost({ renkler }: { renkler?: Partial<UyariRenkleri> }) {
   const liste = useSyncExternalStore(
     abone,
@@ -115,7 +123,7 @@ export function UyariHost({ renkler }: { renkler?: Partial<UyariRenkleri> }) {
   );
   const ilk = liste[0];
   if (!ilk) return null;
-  return <Pencere key={ilk.no} kayit={ilk} renk={{ ...NOTR, ...renkler }} />;
+  return <Pencere key={ilk.no} kayit={ilk} renk={{ ...NOTR, ...temaRenkleri, ...renkler }} />;
 }
 
 function Pencere({ kayit, renk }: { kayit: Kayit; renk: UyariRenkleri }) {
