@@ -6,7 +6,9 @@ import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { aidatYollari } from './alanlar/aidat';
 import { akisYollari } from './alanlar/akis';
+import { borcYollari } from './alanlar/borc';
 import { hesapYollari } from './alanlar/hesap';
+import { odemeBildirimiYollari } from './alanlar/odemeBildirimleri';
 import { oturumYollari } from './alanlar/oturum';
 import { yonetimYollari } from './alanlar/yonetim';
 import {
@@ -30,6 +32,8 @@ const ALANLAR: AlanModulu[] = [
   yonetimYollari,
   akisYollari,
   aidatYollari,
+  odemeBildirimiYollari,
+  borcYollari,
 ];
 
 export const API_ONEKI = '/api';

@@ -28,6 +28,7 @@ import {
 } from '../defter';
 import { govde, hata, kullanici, type AlanModulu, type Durum } from '../ortak';
 import type { OdemeKaydi } from '../tohum/aidat';
+import { ornekDekontlar } from './odemeBildirimleri';
 import type { KullaniciKaydi } from '../tohum/temel';
 
 function odemeCevabi(o: OdemeKaydi) {
@@ -267,5 +268,8 @@ export const aidatYollari: AlanModulu = (api, d) => {
     return c.json({ gonderilen, kisi: kisiler.length });
   });
 
-  api.get('/hesabim', (c) => c.json(hesabimCevabi(d, kullanici(c))));
+  api.get('/hesabim', (c) => {
+    ornekDekontlar(d);
+    return c.json(hesabimCevabi(d, kullanici(c)));
+  });
 };

@@ -38,11 +38,11 @@ function cevap(d: Durum, b: BildirimKaydi) {
   return { ...kalan, saat: gunOnce === 0 ? saat : tarih };
 }
 
-function base64Gecerli(veri: string): boolean {
+export function base64Gecerli(veri: string): boolean {
   return veri.length % 4 === 0 && /^[A-Za-z0-9+/]*={0,2}$/.test(veri);
 }
 
-function belgeAdi(ad: string): string {
+export function belgeAdi(ad: string): string {
   return ad.replace(/[^\p{L}\p{N}._-]+/gu, '_').slice(0, 120) || 'belge';
 }
 

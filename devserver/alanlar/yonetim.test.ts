@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { kasaOzetiHesapla } from '../defter';
 import { sunucuOlustur, type Pano } from '../sunucu';
 
 const YONETICI = 'yonetim@vovoza.test';
@@ -28,19 +29,36 @@ async function al(yol: string, eposta: string) {
 }
 
 describe('management area', () => {
-  it('derives the summary from the villas and the funds', async () => {
+  it('derives the summary from the dues ledger', async () => {
     const { durum, govde } = await al('/ozet', SAKIN);
     expect(durum).toBe(200);
+    const o = kasaOzetiHesapla(pano.veri);
     expect(govde).toEqual({
-      kasa: 184_250 + 62_400,
-      aidatKasasi: 184_250,
-      projeKasasi: 62_400,
-      toplamAlacak: 3 * 1500,
+      kasa: o.kasa,
+      aidatKasasi: o.aidatKasasi,
+      projeKasasi: o.projeKasasi,
+      toplamAlacak: o.toplamAlacak,
       toplamVilla: 14,
-      odeyen: 11,
+      odeyen: o.odeyen,
     });
-    pano.veri.yonetim.odeyenVillalar = pano.veri.villalar.map((v) => v.id);
-    expect((await al('/ozet', SAKIN)).govde).toMatchObject({ odeyen: 14, toplamAlacak: 0 });
+    // A9's open period booked: one more payer, its dues no longer receivable.
+    const donem = pano.veri.aidat.donemler.at(-1)!.donem;
+    pano.veri.aidat.odemeler.push({
+      id: 'x1',
+      villaId: 'v9',
+      donem,
+      tutar: 1500,
+      tarih: `${donem}-01`,
+      yontem: 'havale',
+      not: '',
+      girenAd: 'Selin Aydın',
+      duzeltmeSayisi: 0,
+      iptal: null,
+    });
+    expect((await al('/ozet', SAKIN)).govde).toMatchObject({
+      odeyen: o.odeyen + 1,
+      toplamAlacak: o.toplamAlacak - 1500,
+    });
   });
 
   it('lists the pending applications with the villas and owner persons', async () => {

@@ -1,19 +1,18 @@
 // The management area: the treasury summary of the manager's menu and the pending sign-up
 // applications with what approving one needs (the villas and the owner persons).
+import { kasaOzeti as defterKasaOzeti } from '../defter';
 import type { AlanModulu, Durum } from '../ortak';
 
-/** The summary's figures, derived from the records (rules in the README). */
+/** The summary's figures: the ledger's treasury summary (rules in the README). */
 export function kasaOzeti(d: Durum) {
-  const { villalar, site, yonetim } = d.veri;
-  const odeyen = villalar.filter((v) => yonetim.odeyenVillalar.includes(v.id)).length;
-  const toplamVilla = villalar.length;
+  const o = defterKasaOzeti(d);
   return {
-    kasa: yonetim.aidatKasasi + yonetim.projeKasasi,
-    aidatKasasi: yonetim.aidatKasasi,
-    projeKasasi: yonetim.projeKasasi,
-    toplamAlacak: (toplamVilla - odeyen) * site.aidat,
-    toplamVilla,
-    odeyen,
+    kasa: o.kasa,
+    aidatKasasi: o.aidatKasasi,
+    projeKasasi: o.projeKasasi,
+    toplamAlacak: o.toplamAlacak,
+    toplamVilla: o.toplamVilla,
+    odeyen: o.odeyen,
   };
 }
 

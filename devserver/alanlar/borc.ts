@@ -1,0 +1,115 @@
+// Debts: who owes what, one person's debts item by item, the manager's hand-entered debts with
+// their collections, and the account list the debt form picks a person from.
+import {
+  borcDurumu,
+  borcDuzelt,
+  borcEkle,
+  borcIptal,
+  borcIptalGeri,
+  borcTahsilat,
+  borclular,
+  kisiDefteri,
+  kisininEvleri,
+  tahsilatIptal,
+  yanitla,
+  yapan,
+} from '../defter';
+import { govde, hata, kullanici, type AlanModulu, type Durum } from '../ortak';
+import type { ElleBorcKaydi } from '../tohum/aidat';
+
+function borcCevabi(d: Durum, b: ElleBorcKaydi) {
+  const v = d.veri;
+  return {
+    ...b,
+    ad: v.kullanicilar.find((k) => k.id === b.kullaniciId)?.ad ?? '',
+    kapi: v.villalar.find((x) => x.id === b.villaId)?.kapi ?? '',
+    ...borcDurumu(b),
+  };
+}
+
+export const borcYollari: AlanModulu = (api, d) => {
+  api.get('/borclular', (c) => {
+    const liste = borclular(d.veri);
+    const toplam = Math.round(liste.reduce((t, b) => t + b.toplam, 0) * 100) / 100;
+    return c.json({ liste, toplam, kisiSayisi: liste.length });
+  });
+
+  api.get('/borclu/:kullaniciId', (c) => {
+    const k = d.veri.kullanicilar.find((x) => x.id === c.req.param('kullaniciId'));
+    if (!k) return hata(c, 404, 'bulunamadi');
+    const defter = kisiDefteri(d.veri, k.id);
+    return c.json({
+      ad: k.ad,
+      evler: kisininEvleri(d.veri, k).map((x) => x.kapi),
+      tur: k.tur,
+      durum: k.durum,
+      toplamBorc: defter.toplamBorc,
+      aidat: defter.aidat,
+      fatura: defter.fatura,
+      proje: defter.proje,
+      elle: defter.elle,
+      // Cancelled debts are not listed; a cancelled collection stays with its mark.
+      borclar: defter.borclar.map((b) => borcCevabi(d, b)),
+    });
+  });
+
+  api.post('/yonetim/borc', async (c) => {
+    const g = await govde(c);
+    const s = borcEkle(d.veri, g, yapan(d, kullanici(c).ad));
+    return yanitla(c, s, (b) => borcCevabi(d, b), 201);
+  });
+
+  api.post('/yonetim/borc/:id/duzelt', async (c) => {
+    const g = await govde(c);
+    const s = borcDuzelt(d.veri, c.req.param('id'), g, yapan(d, kullanici(c).ad));
+    return yanitla(c, s, (b) => borcCevabi(d, b));
+  });
+
+  api.post('/yonetim/borc/:id/iptal', async (c) => {
+    const g = await govde(c);
+    const s = borcIptal(d.veri, c.req.param('id'), g.gerekce, yapan(d, kullanici(c).ad));
+    return yanitla(c, s, (b) => borcCevabi(d, b));
+  });
+
+  api.post('/yonetim/borc/:id/iptal-geri', async (c) => {
+    await govde(c);
+    const s = borcIptalGeri(d.veri, c.req.param('id'), yapan(d, kullanici(c).ad));
+    return yanitla(c, s, (b) => borcCevabi(d, b));
+  });
+
+  api.post('/yonetim/borc/:id/odeme', async (c) => {
+    const g = await govde(c);
+    const s = borcTahsilat(d.veri, c.req.param('id'), g, yapan(d, kullanici(c).ad));
+    return yanitla(c, s, (b) => borcCevabi(d, b), 201);
+  });
+
+  api.post('/yonetim/borc/:id/odeme/:odemeId/iptal', async (c) => {
+    const g = await govde(c);
+    const s = tahsilatIptal(
+      d.veri,
+      c.req.param('id'),
+      c.req.param('odemeId'),
+      g.gerekce,
+      yapan(d, kullanici(c).ad),
+    );
+    return yanitla(c, s, (b) => borcCevabi(d, b));
+  });
+
+  api.get('/yonetim/yetkililer', (c) => {
+    const v = d.veri;
+    return c.json(
+      v.kullanicilar.map((k) => ({
+        id: k.id,
+        ad: k.ad,
+        eposta: k.eposta,
+        telefon: k.telefon,
+        rol: k.rol,
+        tur: k.tur,
+        izleyici: k.izleyici,
+        durum: k.durum,
+        villaId: k.villaId,
+        kapi: kisininEvleri(v, k)[0]?.kapi ?? '',
+      })),
+    );
+  });
+};
