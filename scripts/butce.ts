@@ -4,4 +4,8 @@ export const BUTCE = {
   ilkEkranBoyutu: 2.0,
   /** Navigation start to the first drawn screen under 4x CPU throttling. */
   ilkCizim: 1.5,
+  /** A list of 2000 rows against the same list with 20: time to draw it… */
+  listeSuresi: 1.25,
+  /** …and DOM nodes once drawn. */
+  listeDugumu: 1.5,
 } as const;

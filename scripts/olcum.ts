@@ -2,6 +2,7 @@
 // prints each measure as a ratio against the reference. Only the size is also checked by the tests;
 // timings vary from machine to machine and are printed for people to read.
 import type { Browser } from 'playwright-core';
+import { akisListesiOlc } from './akisOlcumu';
 import { sunucuOlustur } from '../devserver/sunucu';
 import { BUTCE } from './butce';
 import { sunumBaslat, type Sunum } from './sunum';
@@ -94,6 +95,7 @@ const OLCUMLER: Olcum[] = [
       return [oranSatiri('start to first drawn screen', uygulama / bos, BUTCE.ilkCizim, ayrinti)];
     },
   },
+  { ad: 'feed list of 2000 movements', olc: (o) => akisListesiOlc(o.tarayici) },
 ];
 
 async function calistir(): Promise<void> {

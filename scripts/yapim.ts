@@ -14,7 +14,7 @@ export const BOS_CIKTISI = path.join(KOK, 'dist-bench', 'bos');
 
 // Through Vite's own command in a child process with NODE_ENV "production", exactly as
 // `npm run build` does: a test runner's NODE_ENV would otherwise bring React's development build.
-async function yap(kok: string, cikti: string): Promise<void> {
+export async function yap(kok: string, cikti: string): Promise<void> {
   const vite = path.join(KOK, 'node_modules', '.bin', 'vite');
   const argumanlar = ['build', kok, '--config', path.join(KOK, 'vite.config.ts')];
   argumanlar.push('--outDir', cikti, '--emptyOutDir', '--manifest', '--logLevel', 'warn');

@@ -21,7 +21,7 @@ export type AkisOgesi =
  * Heights of the fixed rows. Known heights let the list place any row without drawing the rows
  * before it, so a range of thousands of movements draws as fast as a short one.
  */
-export const YUKSEKLIK = { bant: 32, satir: 62, serit: 40, ayFarki: 58 } as const;
+export const YUKSEKLIK = { bant: 32, satir: 64, serit: 40, ayFarki: 58 } as const;
 
 // Drawn and measured: these estimates count only until the first layout.
 const TAHMIN: Record<'ust' | 'faturalar', number> = { ust: 1000, faturalar: 120 };
