@@ -101,7 +101,7 @@ describe('signing in through the root', () => {
     sunucu.use(http.post(`${SUNUCU}/kayit`, () => HttpResponse.json({ ok: true })));
     ciz();
     const kisi = userEvent.setup();
-    await kisi.click(await screen.findByRole('button', { name: 'Kayıt ol' }));
+    await kisi.click(await screen.findByRole('button', { name: 'Hesabın yok mu? Kayıt ol' }));
     await kisi.type(screen.getByLabelText('İsim soyisim'), 'Deniz Ak');
     await kisi.type(screen.getByLabelText('E-posta adresi'), 'deniz@ornek.com');
     await kisi.type(screen.getByLabelText('Telefon'), '0532 123 45 67');

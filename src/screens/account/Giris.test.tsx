@@ -199,7 +199,7 @@ describe('Giris', () => {
 
   it('offers the sign-up form and tells the browser what each field holds', async () => {
     const { kullanici, onKayit, eposta, parola } = kur();
-    await kullanici.click(screen.getByRole('button', { name: 'Kayıt ol' }));
+    await kullanici.click(screen.getByRole('button', { name: 'Hesabın yok mu? Kayıt ol' }));
     expect(onKayit).toHaveBeenCalledTimes(1);
     expect([eposta.type, eposta.inputMode, eposta.autocomplete]).toEqual([
       'email',

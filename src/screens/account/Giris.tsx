@@ -173,7 +173,13 @@ export function Giris({ R, onGirdi, onKod, onKayit }: GirisProps) {
         </Metin>
       </Pressable>
 
-      <Pressable role="button" aria-label="Kayıt ol" onPress={onKayit} hitSlop={8} style={s.bag}>
+      <Pressable
+        role="button"
+        aria-label="Hesabın yok mu? Kayıt ol"
+        onPress={onKayit}
+        hitSlop={8}
+        style={s.bag}
+      >
         <Metin R={R} boy={13.5} renk={R.yz2}>
           Hesabın yok mu? <Text style={{ fontFamily: yazi.kalin, color: R.marka }}>Kayıt ol</Text>
         </Metin>
