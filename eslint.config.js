@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-bench', 'node_modules', 'e2e-out', 'coverage'] },
+  { ignores: ['dist', 'dist-bench', 'ci-out', 'node_modules', 'e2e-out', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
