@@ -5,6 +5,7 @@ import {
   donemAdi,
   gecerli,
   katkiDurumu,
+  kurus,
   kasaOzetiHesapla,
   kisiDefteri,
   kisininEvleri,
@@ -85,7 +86,7 @@ function malikKarti(d: Durum, k: KullaniciKaydi, villaId: string) {
         tur: s.tur,
         bas: s.bas,
         bit: s.bit,
-        borc: Math.round(borcu * 100) / 100,
+        borc: kurus(borcu),
       };
     });
   const hesaplar = v.kullanicilar.filter(
@@ -101,8 +102,8 @@ function malikKarti(d: Durum, k: KullaniciKaydi, villaId: string) {
       kiraci: gorur ? (kiraci?.ad ?? '') : '',
     },
     borc,
-    projeBorcu: projeler.reduce((t, p) => t + p.eksik, 0),
-    faturaBorcu: Math.round(faturalar.reduce((t, f) => t + f.kalan, 0) * 100) / 100,
+    projeBorcu: kurus(projeler.reduce((t, p) => t + p.eksik, 0)),
+    faturaBorcu: kurus(faturalar.reduce((t, f) => t + f.kalan, 0)),
     odenenDonem: donemler.filter((p) => p.odendi).length,
     toplamDonem: donemler.length,
     eksikDonem,
@@ -190,7 +191,7 @@ function hesabimCevabi(d: Durum, k: KullaniciKaydi) {
     ...(k.tur === 'malsahibi' ? { proje: defter.proje } : {}),
     elle: defter.elle,
     gecmis: defter.gecmis,
-    gecmisToplam: Math.round(defter.gecmis.reduce((t, g) => t + g.tutar, 0) * 100) / 100,
+    gecmisToplam: kurus(defter.gecmis.reduce((t, g) => t + g.tutar, 0)),
     bildirimler,
   };
 }

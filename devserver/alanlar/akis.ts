@@ -11,6 +11,7 @@ import {
   gecerli,
   hareketler,
   kasaOzeti,
+  kurus,
   simdikiDonem,
   yanitla,
   yapan,
@@ -45,7 +46,7 @@ export const akisYollari: AlanModulu = (api, d) => {
       ...(aralikVar ? { aralik: aralikOzeti(v, bas, bit) } : {}),
       hareketler: hareketler(v, bas, bit),
       faturalar: faturalar.map((f) => akisFaturasi(v, f)),
-      faturaToplam: gecerli(faturalar).reduce((t, f) => t + faturaToplami(f), 0),
+      faturaToplam: kurus(gecerli(faturalar).reduce((t, f) => t + faturaToplami(f), 0)),
     });
   });
 
