@@ -126,7 +126,7 @@ export function AkisListesi(p: AkisListesiProps) {
         return <View onLayout={olc('faturalar')}>{p.faturaBolumu}</View>;
       case 'bant':
         return (
-          <View style={{ height: YUKSEKLIK.bant }}>
+          <View style={[stiller.sabit, { height: YUKSEKLIK.bant }]}>
             <Ara R={R} ad={o.ad} sag={o.sag} />
           </View>
         );
@@ -202,7 +202,7 @@ function HareketSatiri({
   const gider = h.tur === 'gider';
   const alt = coklu ? donemAdi(h.donem) : gider ? h.belgeNo || 'belge yok' : 'aidat';
   return (
-    <View style={{ height: YUKSEKLIK.satir }}>
+    <View style={[stiller.sabit, { height: YUKSEKLIK.satir }]}>
       <Satir
         R={R}
         sol={<IkonKutu R={R} ad={gider ? kategoriIkonu(h.kategori) : 'gelir'} />}
@@ -218,6 +218,8 @@ function HareketSatiri({
 }
 
 const stiller = StyleSheet.create({
+  // A row taller than its slot (a larger font) must not cover the next one.
+  sabit: { overflow: 'hidden' },
   serit: {
     height: YUKSEKLIK.serit,
     flexDirection: 'row',
