@@ -790,7 +790,7 @@ export function aidatTohumu(
   ): OdemeBildirimKaydi => ({
     not: '',
     belge: null,
-    olusturma: zaman(b.tarih, '12:40'),
+    olusturma: zaman(b.tarih, '00:10'),
     ...b,
   });
   const karar = (islendi: string, not = '', islenmedi = ''): BildirimKarari => ({
