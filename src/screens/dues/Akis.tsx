@@ -152,7 +152,8 @@ export function Akis(p: AkisProps) {
         if (odendi) await faturaOdemeGeri(f.id, pay.villaId);
         else await faturaOdeme(f.id, { villaId: pay.villaId });
       } catch (e) {
-        if (bagli.current) Alert.alert('Kaydedilemedi', isaretHatasi(e));
+        // Shown even when the tab was left meanwhile: the user must learn the mark was not kept.
+        Alert.alert('Kaydedilemedi', isaretHatasi(e));
         return;
       }
       // Held until the reload has drawn the share in its new group.
