@@ -1,0 +1,91 @@
+// The reason dialog for platforms without a text-entry prompt: the same title, message, text
+// field and buttons as the prompt, drawn with the kit. The caller checks the text, as with the
+// prompt (`gerekceAyikla`).
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Metin } from './kit';
+import { EN_COK_YAZI_OLCEGI, yazi, type Palet } from './tema';
+
+export type GerekceKutusuProps = {
+  R: Palet;
+  baslik: string;
+  mesaj: string;
+  /** The destructive button's text, e.g. "İptal et". */
+  onay: string;
+  onVazgec: () => void;
+  /** Gets the text as typed; the dialog has closed by then only if the caller closes it. */
+  onGerekce: (metin: string) => void;
+};
+
+/** Mount it while the reason is asked; unmount it to close. */
+export function GerekceKutusu({ R, baslik, mesaj, onay, onVazgec, onGerekce }: GerekceKutusuProps) {
+  const [metin, setMetin] = useState('');
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onVazgec}>
+      <View style={[s.perde, { backgroundColor: R.perde }]}>
+        <View role="dialog" aria-label={baslik} style={[s.kart, { backgroundColor: R.zem }]}>
+          <View style={s.govde}>
+            <Text style={[s.baslik, { color: R.yz }]}>{baslik}</Text>
+            <Metin R={R} boy={14} renk={R.yz2} stil={s.mesaj}>
+              {mesaj}
+            </Metin>
+            <TextInput
+              autoFocus
+              value={metin}
+              onChangeText={setMetin}
+              aria-label="Gerekçe"
+              maxFontSizeMultiplier={EN_COK_YAZI_OLCEGI}
+              style={[s.girdi, { borderColor: R.hat, color: R.yz }]}
+            />
+          </View>
+          <View style={[s.dugmeler, { borderTopColor: R.hat }]}>
+            <Pressable
+              role="button"
+              aria-label="Vazgeç"
+              onPress={onVazgec}
+              style={({ pressed }) => [s.dugme, pressed && s.basili]}
+            >
+              <Text style={[s.dugmeYazi, { color: R.yz2 }]}>Vazgeç</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              aria-label={onay}
+              onPress={() => onGerekce(metin)}
+              style={({ pressed }) => [
+                s.dugme,
+                s.solCizgi,
+                { borderLeftColor: R.hat },
+                pressed && s.basili,
+              ]}
+            >
+              <Text style={[s.dugmeYazi, s.kalin, { color: R.vur }]}>{onay}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const s = StyleSheet.create({
+  perde: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  kart: { width: '100%', maxWidth: 320, borderRadius: 14, overflow: 'hidden' },
+  govde: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
+  baslik: { fontFamily: yazi.kalin, fontSize: 17, textAlign: 'center' },
+  mesaj: { marginTop: 8, lineHeight: 20, textAlign: 'center' },
+  girdi: {
+    marginTop: 14,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 9,
+    fontFamily: yazi.govde,
+    fontSize: 15,
+  },
+  dugmeler: { flexDirection: 'row', borderTopWidth: 1 },
+  dugme: { flex: 1, paddingVertical: 13, paddingHorizontal: 12, alignItems: 'center' },
+  solCizgi: { borderLeftWidth: 1 },
+  basili: { opacity: 0.6 },
+  dugmeYazi: { fontFamily: yazi.govde, fontSize: 15, textAlign: 'center' },
+  kalin: { fontFamily: yazi.orta },
+});
