@@ -4,7 +4,7 @@ import { Alert } from '../../platform/uyari';
 import { Ikon } from '../../ui/Ikon';
 import { Ara, Avatar, Bas, Metin, Rakam, UstCubuk } from '../../ui/kit';
 import { olcu, yazi, type Palet, type TemaTercihi } from '../../ui/tema';
-import { ModKarti } from './ModKarti';
+import { Kart } from './Kart';
 
 /** What the account screen reads of the signed-in user. */
 export type HesapKullanicisi = {
@@ -101,7 +101,7 @@ export function Hesap(props: HesapProps) {
 
         <Ara R={R} ad="Görüntüleme modu" />
         <View style={s.kartlar}>
-          <ModKarti
+          <Kart
             R={R}
             ad="Malik"
             aciklama="Kasayı, bütün gider kayıtlarını, kendi borcunu ve duyuruları görürsün. Kayıt giremezsin."
@@ -109,7 +109,7 @@ export function Hesap(props: HesapProps) {
             kilitli={false}
             onGec={() => onMod('malik')}
           />
-          <ModKarti
+          <Kart
             R={R}
             ad="Yönetici"
             aciklama="Ödeme işaretlersin, gider ve fatura eklersin, duyuru yayınlarsın, başka malikleri yetkilendirirsin."

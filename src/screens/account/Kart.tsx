@@ -3,7 +3,7 @@ import { Ikon } from '../../ui/Ikon';
 import { Bas, Etiket, KucukDugme, Metin } from '../../ui/kit';
 import { olcu, type Palet } from '../../ui/tema';
 
-export type ModKartiProps = {
+export type KartProps = {
   R: Palet;
   ad: string;
   aciklama: string;
@@ -13,7 +13,7 @@ export type ModKartiProps = {
 };
 
 /** One mode card; at the title's right the first that applies: check, "yetki yok", "Geç". */
-export function ModKarti({ R, ad, aciklama, secili, kilitli, onGec }: ModKartiProps) {
+export function Kart({ R, ad, aciklama, secili, kilitli, onGec }: KartProps) {
   return (
     <View
       style={[
