@@ -193,7 +193,7 @@ describe('Hesabim', () => {
               yontem: 'havale',
               durum: 'reddedildi',
               olusturma: '2025-03-05',
-              belge: { url: '/d/1', ad: 'dekont.jpg', resim: true },
+              belge: { url: '/d/1', ad: 'dekont.jpg', boyut: 0, resim: true },
             },
             {
               id: 'n3',
