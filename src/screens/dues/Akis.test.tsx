@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
@@ -342,6 +342,22 @@ const seciliMi = (ad: string) =>
   screen.getByRole('button', { name: ad }).getAttribute('aria-selected') === 'true';
 
 describe('AralikSeridi in the feed', () => {
+  it('a pull loads again with the selected range', async () => {
+    const { akisIstekleri } = sunucuKur();
+    const { kullanici } = kur();
+    await yuklendi();
+    await kullanici.click(screen.getByRole('button', { name: 'Şubat 2026' }));
+    await waitFor(() => expect(akisIstekleri).toHaveLength(2));
+    const liste = screen.getByTestId('akisListesi');
+    act(() => {
+      fireEvent.mouseDown(liste, { button: 0, clientY: 100 });
+      fireEvent.mouseMove(window, { clientY: 300 });
+      fireEvent.mouseUp(window, { clientY: 300 });
+    });
+    await waitFor(() => expect(akisIstekleri).toHaveLength(3));
+    expect(akisIstekleri[2]).toBe('?bas=2026-02&bit=2026-02');
+  });
+
   it('orders chips newest first from an unsorted months list and sends a month as bas = bit', async () => {
     const { akisIstekleri } = sunucuKur();
     const { kullanici } = kur();

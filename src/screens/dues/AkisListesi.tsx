@@ -170,6 +170,7 @@ export function AkisListesi(p: AkisListesiProps) {
 
   return (
     <FlatList
+      testID="akisListesi"
       data={ogeler}
       keyExtractor={anahtar}
       renderItem={ciz}
