@@ -211,7 +211,13 @@ const s = StyleSheet.create({
   icerik: { paddingBottom: 40 },
   bas: { alignItems: 'center', paddingHorizontal: olcu.kenar, paddingVertical: olcu.kartYari },
   kapi: { marginTop: 10, marginBottom: 4 },
-  rakamlar: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16, marginBottom: 12 },
-  rakam: { flex: 1, alignItems: 'center' },
+  rakamlar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignSelf: 'stretch',
+    marginTop: 16,
+    marginBottom: 4,
+  },
+  rakam: { width: '50%', alignItems: 'center', marginBottom: 10, gap: 2 },
   ipucu: { paddingHorizontal: olcu.kenar, paddingVertical: olcu.satir },
 });

@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { bugunUtc, donemAdi } from '../src/ui/bicim';
+import { HESAPLAR, yolculuklar } from './yolculuk';
+
+const yolculuk = yolculuklar();
+
+async function yoneticiOlarakGir(s: Page) {
+  await s.goto('/');
+  await s.getByLabel('E-posta adresi', { exact: true }).fill(HESAPLAR.yoneticiEposta);
+  await s.getByLabel('Parola', { exact: true }).fill(HESAPLAR.parola);
+  await s.getByRole('button', { name: 'Giriş yap' }).tap();
+  await s.getByRole('tab', { name: 'Akış' }).waitFor();
+  await s.getByRole('button', { name: 'Hesabın', exact: true }).tap();
+  await s.getByRole('button', { name: 'Geç', exact: true }).tap();
+  await s.getByRole('tab', { name: 'Yönetim' }).waitFor();
+}
+
+describe('malikKart', () => {
+  it('a manager records, corrects, cancels and restores a partial payment from the villa card', async () => {
+    const { sayfa: s, resim } = await yolculuk();
+    await yoneticiOlarakGir(s);
+    await s.getByRole('tab', { name: 'Evler' }).tap();
+    // A1 owes the current period in full.
+    await s.getByRole('button', { name: 'Ahmet Demir', exact: true }).first().tap();
+    await s.getByText('Malik kartı', { exact: true }).waitFor();
+    await s.getByText('A1', { exact: true }).first().waitFor();
+
+    const ay = donemAdi(bugunUtc().slice(0, 7));
+    await s.getByRole('button', { name: `${ay} için ödeme işle` }).tap();
+    await s.getByText('Ödeme işle', { exact: true }).waitFor();
+    const tutar = s.getByLabel('Tutar (₺)', { exact: true });
+    expect(await tutar.inputValue()).toBe('1.500');
+    await tutar.fill('500');
+    await s.getByText('Parçalı ödeme · bu dönemde 1.000 ₺ borç kalır.').waitFor();
+    await s.getByRole('button', { name: 'elden', exact: true }).tap();
+    await resim('odemeGir');
+    await s.getByRole('button', { name: '500 ₺ parçalı işle' }).tap();
+
+    // Back on the card, loaded again with the new record under the period.
+    await s.getByText('Malik kartı', { exact: true }).waitFor();
+    await s.getByText('500 / 1.500 ₺ ödendi · 1 taksit').waitFor();
+    const kayit = (tl: string) =>
+      s.getByRole('button', { name: `${ay} · ${tl} lira ödemeyi düzelt` });
+    await kayit('500').getByText('Selin Aydın girdi').waitFor();
+    await resim('malikKart-parcali');
+
+    await kayit('500').tap();
+    await s.getByText('Ödemeyi düzelt', { exact: true }).waitFor();
+    await s.getByLabel('Tutar (₺)', { exact: true }).fill('600');
+    await s.getByLabel('Düzeltme gerekçesi (isteğe bağlı)', { exact: true }).fill('eksik yazılmış');
+    await s.getByRole('button', { name: 'Değişikliği kaydet' }).tap();
+    await s.getByText('600 / 1.500 ₺ ödendi · 1 taksit').waitFor();
+    await kayit('600').getByText('Selin Aydın girdi · 1 kez düzeltilmiş').waitFor();
+
+    // Cancelled through the prompt, with a reason.
+    await kayit('600').tap();
+    await s.getByRole('button', { name: 'Kaydı iptal et' }).tap();
+    const istem = s.getByRole('alertdialog', { name: 'Kaydı iptal et' });
+    await istem.getByRole('textbox').fill('yanlış villa');
+    await istem.getByRole('button', { name: 'İptal et' }).tap();
+    await s.getByText('Malik kartı', { exact: true }).waitFor();
+    await kayit('600').getByText('İptal edildi · yanlış villa').waitFor();
+    await kayit('600').getByText('geri al').waitFor();
+    await s.getByText('Ödenmedi').first().waitFor();
+    await resim('malikKart-iptal');
+
+    await kayit('600').tap();
+    await s.getByText('Bu kayıt iptal edildi').waitFor();
+    await s.getByText('yanlış villa — Selin Aydın').waitFor();
+    await s.getByRole('button', { name: 'İptali geri al' }).tap();
+    await s.getByText('600 / 1.500 ₺ ödendi · 1 taksit').waitFor();
+    await kayit('600').getByText('düzelt', { exact: true }).waitFor();
+
+    // The card's own back still leads to the houses tab.
+    await s.getByRole('button', { name: 'Geri' }).tap();
+    await s.getByRole('tab', { name: 'Evler' }).waitFor();
+  });
+});
