@@ -1,21 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { Pano } from '../devserver/sunucu';
 import { HESAPLAR, yolculuklar } from './yolculuk';
 
 const yolculuk = yolculuklar();
 
-async function yoneticiModunda(s: Page, pano: Pano) {
-  // The feed only has to draw its header, whose avatar leads to the account screen.
-  pano.zorla('GET /akis', 200, {
-    donem: '2025-06',
-    ozet: { kasa: 0, aidatKasasi: 0, projeKasasi: 0, ayFarki: 0 },
-    hareketler: [],
-    faturalar: [],
-  });
-  pano.zorla('GET /aylar', 200, { aylar: [] });
-  pano.zorla('GET /duyurular', 200, []);
-  pano.zorla('GET /anketler', 200, []);
+async function yoneticiModunda(s: Page) {
   await s.goto('/');
   await s.getByLabel('E-posta adresi', { exact: true }).fill(HESAPLAR.yoneticiEposta);
   await s.getByLabel('Parola', { exact: true }).fill(HESAPLAR.parola);
@@ -30,13 +19,17 @@ const sekmeSecili = (s: Page, ad: string) =>
 
 describe('yönetim', () => {
   it('a manager opens three menu rows and comes back to the tab each time', async () => {
-    const { sayfa, pano, resim } = await yolculuk();
-    await yoneticiModunda(sayfa, pano);
+    const { sayfa, resim } = await yolculuk();
+    await yoneticiModunda(sayfa);
 
     const satir = (ad: string) => sayfa.getByRole('button', { name: ad, exact: true });
-    await satir('Ödeme işaretle').getByText('3 bekleyen').waitFor();
+    // The unpaid count and the footer figures are derived from the sample ledger, which follows the
+    // calendar; their shape is what the menu owns.
+    await satir('Ödeme işaretle')
+      .getByText(/^\d+ bekleyen$/)
+      .waitFor();
     await satir('Kayıt başvuruları').getByText('3 bekleyen').waitFor();
-    await sayfa.getByText('Kasa 246.650 ₺ · alacak 4.500 ₺ · bu ay 11/14 ödedi').waitFor();
+    await sayfa.getByText(/^Kasa [\d.]+ ₺ · alacak [\d.]+ ₺ · bu ay \d+\/14 ödedi$/).waitFor();
     expect(await sayfa.getByRole('tab').count()).toBe(6);
     expect(await sekmeSecili(sayfa, 'Yönetim')).toBe('true');
     await resim('yonetim');
