@@ -67,12 +67,15 @@ const aylar = {
   })),
 };
 
-const CEVAPLAR: Record<string, unknown> = {
-  '/akis': akis,
-  '/aylar': aylar,
-  '/duyurular': [{ id: 1, baslik: 'Genel kurul', sabit: true, okundu: false }],
-  '/anketler': [],
-};
+// Written out once at start, so the timing does not include building the fake answer.
+const CEVAPLAR: Record<string, string> = Object.fromEntries(
+  Object.entries({
+    '/akis': akis,
+    '/aylar': aylar,
+    '/duyurular': [{ id: 1, baslik: 'Genel kurul', sabit: true, okundu: false }],
+    '/anketler': [],
+  }).map(([yol, govde]) => [yol, JSON.stringify(govde)]),
+);
 
 tasimaAyarla({
   fetch: async (adres) => {
@@ -82,7 +85,7 @@ tasimaAyarla({
     if (yol === '/akis') (window as unknown as { __cevap?: number }).__cevap = performance.now();
     return {
       status: govde === undefined ? 404 : 200,
-      text: async () => JSON.stringify(govde ?? { hata: 'bulunamadi' }),
+      text: async () => govde ?? '{"hata":"bulunamadi"}',
     };
   },
 });

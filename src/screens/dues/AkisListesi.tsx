@@ -175,8 +175,9 @@ export function AkisListesi(p: AkisListesiProps) {
       keyExtractor={anahtar}
       renderItem={ciz}
       getItemLayout={getItemLayout}
-      // The first screenful holds every row of a short range; a long one draws only what is near.
-      initialNumToRender={30}
+      // The first frame draws the same few rows however long the range is; the rest follow in
+      // batches, and only those near the screen.
+      initialNumToRender={20}
       maxToRenderPerBatch={10}
       windowSize={5}
       refreshControl={
