@@ -29,3 +29,15 @@ export async function adresAc(adres: string): Promise<void> {
   if (!IZINLI.has(tur)) throw new Error('Bu adres açılamaz.');
   acici(adres);
 }
+
+/**
+ * Opens a file already fetched (a private document read with the session's token) in the
+ * browser's own viewer. The caller gives the type: a server-chosen type such as HTML or SVG would
+ * run script in the app's page.
+ */
+export function dosyaAc(veri: Blob, tur: 'application/pdf' | 'image/jpeg' | 'image/png'): void {
+  const adres = URL.createObjectURL(new Blob([veri], { type: tur }));
+  window.open(adres, '_blank', 'noopener');
+  // The new tab has read it by then; the address need not outlive it.
+  setTimeout(() => URL.revokeObjectURL(adres), 60000);
+}
