@@ -1,18 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { HESAPLAR, yolculuklar } from './yolculuk';
+import { yolculuklar, yoneticiOlarakGir } from './yolculuk';
 
 const yolculuk = yolculuklar();
 
-async function yoneticiOlarakGir(s: Page) {
-  await s.goto('/');
-  await s.getByLabel('E-posta adresi', { exact: true }).fill(HESAPLAR.yoneticiEposta);
-  await s.getByLabel('Parola', { exact: true }).fill(HESAPLAR.parola);
-  await s.getByRole('button', { name: 'Giriş yap' }).tap();
-  await s.getByRole('tab', { name: 'Akış' }).waitFor();
-  await s.getByRole('button', { name: 'Hesabın', exact: true }).tap();
-  await s.getByRole('button', { name: 'Geç', exact: true }).tap();
-  await s.getByRole('tab', { name: 'Yönetim' }).waitFor();
+async function yoneticiOlarakAkisa(s: Page) {
+  await yoneticiOlarakGir(s);
   await s.getByRole('tab', { name: 'Akış' }).tap();
 }
 
@@ -35,7 +28,7 @@ describe('akış', () => {
     'in the %s palette a manager picks three months and marks an invoice share paid',
     async (colorScheme, resimAdi) => {
       const { sayfa, resim } = await yolculuk({ colorScheme });
-      await yoneticiOlarakGir(sayfa);
+      await yoneticiOlarakAkisa(sayfa);
       await sayfa.getByText('TOPLAM KASA', { exact: true }).waitFor();
 
       await sayfa.getByRole('button', { name: 'Son 3 ay', exact: true }).tap();

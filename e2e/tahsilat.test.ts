@@ -1,19 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { HESAPLAR, yolculuklar } from './yolculuk';
+import { yolculuklar, yoneticiOlarakGir } from './yolculuk';
 
 const yolculuk = yolculuklar();
-
-async function yoneticiOlarakGir(s: Page) {
-  await s.goto('/');
-  await s.getByLabel('E-posta adresi', { exact: true }).fill(HESAPLAR.yoneticiEposta);
-  await s.getByLabel('Parola', { exact: true }).fill(HESAPLAR.parola);
-  await s.getByRole('button', { name: 'Giriş yap' }).tap();
-  await s.getByRole('tab', { name: 'Akış' }).waitFor();
-  await s.getByRole('button', { name: 'Hesabın', exact: true }).tap();
-  await s.getByRole('button', { name: 'Geç', exact: true }).tap();
-  await s.getByRole('tab', { name: 'Yönetim' }).waitFor();
-}
 
 describe('tahsilat', () => {
   it('a manager books a late villa’s old debts, sends the reminder, and the houses tab shows it paid', async () => {
