@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { istekHatasiMi, odemeBildirimKarar, odemeBildirimSil } from '../../api';
-import { Alert, istemVarMi } from '../../platform/uyari';
+import { Alert } from '../../platform/uyari';
 import { donemAdi, paraYaz, tarihKisa } from '../../ui/bicim';
+import { gerekceSor } from '../../ui/gerekceSor';
 import { Ikon } from '../../ui/Ikon';
 import { Ara, AnaDugme, Avatar, Bas, Etiket, Metin, UstCubuk } from '../../ui/kit';
 import { olcu, yazi, type Palet } from '../../ui/tema';
@@ -77,14 +78,14 @@ export function OdemeBildirimi({ R, bildirim, yonetici, onGeri, onKarar }: Odeme
 
   function reddet() {
     if (mesgul) return;
-    if (!istemVarMi()) {
-      void uygula(false, '');
-      return;
-    }
-    Alert.prompt('Neden reddediyorsun?', 'Bu not kişiye gider.', [
-      { text: 'Vazgeç', style: 'cancel' },
-      { text: 'Reddet', style: 'destructive', onPress: (metin) => void uygula(false, metin ?? '') },
-    ]);
+    // A rejection needs no reason: an empty note goes as it is, and without the dialog at once.
+    gerekceSor({
+      baslik: 'Neden reddediyorsun?',
+      mesaj: 'Bu not kişiye gider.',
+      onay: 'Reddet',
+      onGerekce: (metin) => void uygula(false, metin),
+      yedek: () => void uygula(false, ''),
+    });
   }
 
   async function silUygula(govde: { paraKaydiKalsin?: true }) {
