@@ -131,6 +131,20 @@ describe('OdemeBildirimi head and details', () => {
     await waitFor(() => expect(basliklar).toEqual(['Bearer j-1']));
   });
 
+  it('opens a PDF receipt fetched with the session token, as a PDF whatever the server says', async () => {
+    const { basliklar } = sunucuKur();
+    const ac = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const blob = vi.mocked(URL.createObjectURL);
+    const { k } = kur(
+      n({ belge: { url: '/belge/dk2/dekont.pdf', ad: 'dekont.pdf', boyut: 2, resim: false } }),
+    );
+    expect(screen.getByText('Dekont (PDF)')).toBeTruthy();
+    await k.click(screen.getByRole('button', { name: 'Dekontu aç' }));
+    await waitFor(() => expect(ac).toHaveBeenCalledWith('blob:yerel', '_blank', 'noopener'));
+    expect(basliklar).toEqual(['Bearer j-1']);
+    expect((blob.mock.calls[0]?.[0] as Blob).type).toBe('application/pdf');
+  });
+
   it('offers no decision or delete outside manager mode, and no decision on a past or unknown state', () => {
     kur(n(), false);
     expect(screen.queryByRole('button', { name: 'Onayla' })).toBeNull();
