@@ -1,6 +1,15 @@
 // The account area: the notification inbox and preferences, announcement read marks, and
 // document uploads with their (token-guarded) download addresses.
-import { govde, hata, kullanici, metin, yeniKimlik, type AlanModulu, type Durum } from '../ortak';
+import {
+  govde,
+  hata,
+  kullanici,
+  metin,
+  yeniKimlik,
+  type AlanModulu,
+  type Baglam,
+  type Durum,
+} from '../ortak';
 import {
   TERCIH_ANAHTARLARI,
   VARSAYILAN_TERCIH,
@@ -44,6 +53,32 @@ export function base64Gecerli(veri: string): boolean {
 
 export function belgeAdi(ad: string): string {
   return ad.replace(/[^\p{L}\p{N}._-]+/gu, '_').slice(0, 120) || 'belge';
+}
+
+/** Keeps an uploaded file (a document or a receipt) under a new id with the given prefix. */
+export async function belgeKaydet(c: Baglam, d: Durum, onEk: string) {
+  const g = await govde(c);
+  const veri = metin(g.veri);
+  const tur = metin(g.tur).toLowerCase();
+  const ad = metin(g.ad).trim();
+  if (veri === '' || ad === '' || !base64Gecerli(veri)) return hata(c, 400, 'gecersiz-istek');
+  if (!KABUL_EDILEN_TURLER.has(tur)) return hata(c, 415, 'desteklenmeyen-tur');
+  const dosya = Buffer.from(veri, 'base64');
+  if (dosya.length > EN_BUYUK_BELGE) return hata(c, 413, 'dosya-buyuk');
+  const kimlik = yeniKimlik(onEk);
+  d.veri.hesap.belgeler.set(kimlik, {
+    id: kimlik,
+    ad,
+    tur,
+    veri: dosya,
+    yukleyenId: kullanici(c).id,
+  });
+  return c.json({
+    url: `/belge/${kimlik}/${encodeURIComponent(belgeAdi(ad))}`,
+    ad,
+    boyut: dosya.length,
+    resim: tur !== 'application/pdf',
+  });
 }
 
 export const hesapYollari: AlanModulu = (api, d) => {
@@ -92,30 +127,7 @@ export const hesapYollari: AlanModulu = (api, d) => {
     return c.json({ tamam: true });
   });
 
-  api.post('/yonetim/belge', async (c) => {
-    const g = await govde(c);
-    const veri = metin(g.veri);
-    const tur = metin(g.tur).toLowerCase();
-    const ad = metin(g.ad).trim();
-    if (veri === '' || ad === '' || !base64Gecerli(veri)) return hata(c, 400, 'gecersiz-istek');
-    if (!KABUL_EDILEN_TURLER.has(tur)) return hata(c, 415, 'desteklenmeyen-tur');
-    const dosya = Buffer.from(veri, 'base64');
-    if (dosya.length > EN_BUYUK_BELGE) return hata(c, 413, 'dosya-buyuk');
-    const kimlik = yeniKimlik('bl');
-    d.veri.hesap.belgeler.set(kimlik, {
-      id: kimlik,
-      ad,
-      tur,
-      veri: dosya,
-      yukleyenId: kullanici(c).id,
-    });
-    return c.json({
-      url: `/belge/${kimlik}/${encodeURIComponent(belgeAdi(ad))}`,
-      ad,
-      boyut: dosya.length,
-      resim: tur !== 'application/pdf',
-    });
-  });
+  api.post('/yonetim/belge', (c) => belgeKaydet(c, d, 'bl'));
 
   // Reached only through the session check like every other path: documents are not public.
   api.get('/belge/:id/:ad', (c) => {

@@ -9,8 +9,8 @@ import {
   yanitla,
   yapan,
 } from '../defter';
-import { govde, hata, kullanici, metin, yeniKimlik, type AlanModulu, type Durum } from '../ortak';
-import { EN_BUYUK_BELGE, KABUL_EDILEN_TURLER, base64Gecerli, belgeAdi } from './hesap';
+import { govde, hata, kullanici, type AlanModulu, type Durum } from '../ortak';
+import { belgeKaydet } from './hesap';
 
 function parca(tur: string, veri: Buffer): Buffer {
   const boy = Buffer.alloc(4);
@@ -76,30 +76,7 @@ function ornekDekontlar(d: Durum): void {
 
 export const odemeBildirimiYollari: AlanModulu = (api, d) => {
   // Any signed-in user may upload a receipt; it is kept like every other document.
-  api.post('/dekont', async (c) => {
-    const g = await govde(c);
-    const veri = metin(g.veri);
-    const tur = metin(g.tur).toLowerCase();
-    const ad = metin(g.ad).trim();
-    if (veri === '' || ad === '' || !base64Gecerli(veri)) return hata(c, 400, 'gecersiz-istek');
-    if (!KABUL_EDILEN_TURLER.has(tur)) return hata(c, 415, 'desteklenmeyen-tur');
-    const dosya = Buffer.from(veri, 'base64');
-    if (dosya.length > EN_BUYUK_BELGE) return hata(c, 413, 'dosya-buyuk');
-    const kimlik = yeniKimlik('dk');
-    d.veri.hesap.belgeler.set(kimlik, {
-      id: kimlik,
-      ad,
-      tur,
-      veri: dosya,
-      yukleyenId: kullanici(c).id,
-    });
-    return c.json({
-      url: `/belge/${kimlik}/${encodeURIComponent(belgeAdi(ad))}`,
-      ad,
-      boyut: dosya.length,
-      resim: tur !== 'application/pdf',
-    });
-  });
+  api.post('/dekont', (c) => belgeKaydet(c, d, 'dk'));
 
   api.post('/odeme-bildirimi', async (c) => {
     const k = kullanici(c);
