@@ -9,5 +9,15 @@ export type BasvurularProps = {
 };
 
 export function Basvurular(p: BasvurularProps) {
-  return <Yertutucu R={p.R} ad="Kayıt başvuruları" onGeri={p.onGeri} p={p} />;
+  return (
+    <Yertutucu
+      R={p.R}
+      ad="Kayıt başvuruları"
+      onGeri={p.onGeri}
+      p={p}
+      ornek={{
+        onSecim: [{ baslik: 'Örnek', secenekler: [{ id: '1', ad: 'Örnek' }], onSec: () => {} }],
+      }}
+    />
+  );
 }

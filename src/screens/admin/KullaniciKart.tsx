@@ -22,7 +22,10 @@ export function KullaniciKart(p: KullaniciKartProps) {
       ad="Kullanıcı"
       onGeri={p.onGeri}
       p={p}
-      ornek={{ onKisiEvleri: [{ id: '1', ad: 'Örnek' }] }}
+      ornek={{
+        onKisiEvleri: [{ id: '1', ad: 'Örnek' }],
+        onSecim: [{ baslik: 'Örnek', secenekler: [{ id: '1', ad: 'Örnek' }], onSec: () => {} }],
+      }}
     />
   );
 }

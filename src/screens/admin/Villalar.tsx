@@ -17,7 +17,10 @@ export function Villalar(p: VillalarProps) {
       ad="Villalar"
       onGeri={p.onGeri}
       p={p}
-      ornek={{ onKisiEvleri: [{ id: '1', ad: 'Örnek' }] }}
+      ornek={{
+        onKisiEvleri: [{ id: '1', ad: 'Örnek' }],
+        onSecim: [{ baslik: 'Örnek', secenekler: [{ id: '1', ad: 'Örnek' }], onSec: () => {} }],
+      }}
     />
   );
 }

@@ -31,7 +31,18 @@ export function ProjeEkle(p: ProjeEkleProps) {
       ad="Yeni proje aç"
       onGeri={p.onGeri}
       p={p}
-      ornek={{ onAcildi: [{ id: '1' }] }}
+      ornek={{
+        onAcildi: [{ id: '1' }],
+        onSecim: [
+          {
+            baslik: 'Hangi kararla',
+            secenekler: [{ id: '', ad: 'Karara bağlı değil' }],
+            seciliId: '',
+            taslak: p.taslak ?? {},
+            uygula: (s: Secenek, t: ProjeTaslagi) => ({ ...t, kararId: s.id }),
+          },
+        ],
+      }}
     />
   );
 }
