@@ -800,15 +800,26 @@ export function gerekceOku(x: unknown): string | null {
   return t.length >= 3 ? t : null;
 }
 
+/** Marks a record cancelled with its reason and logs it; the refusal, if any, otherwise. */
+function iptalEt(
+  v: Tohum,
+  y: Yapan,
+  hedef: Tohum['aidat']['duzeltmeler'][number]['hedef'],
+  kayit: { id: string; iptal: IptalIzi | null },
+  gerekce: unknown,
+): Red | null {
+  const g = gerekceOku(gerekce);
+  if (g === null) return red(400, 'gerekce-gerekli');
+  if (kayit.iptal) return red(409, 'iptal-edilmis');
+  kayit.iptal = { gerekce: g, yapanAd: y.ad, zaman: y.zaman };
+  izle(v, y, hedef, kayit.id, 'iptal', g);
+  return null;
+}
+
 export function odemeIptal(v: Tohum, id: string, gerekce: unknown, y: Yapan): Sonuc<OdemeKaydi> {
   const o = odemeBul(v, id);
   if (!o) return red(404, 'bulunamadi');
-  const g = gerekceOku(gerekce);
-  if (g === null) return red(400, 'gerekce-gerekli');
-  if (o.iptal) return red(409, 'iptal-edilmis');
-  o.iptal = { gerekce: g, yapanAd: y.ad, zaman: y.zaman };
-  izle(v, y, 'odeme', o.id, 'iptal', g);
-  return tamam(o);
+  return iptalEt(v, y, 'odeme', o, gerekce) ?? tamam(o);
 }
 
 /** Restores a cancelled record unless the period has meanwhile been paid past it. */
@@ -935,12 +946,7 @@ export function borcDuzelt(
 export function borcIptal(v: Tohum, id: string, gerekce: unknown, y: Yapan): Sonuc<ElleBorcKaydi> {
   const b = elleBorc(v, id);
   if (!b) return red(404, 'bulunamadi');
-  const g = gerekceOku(gerekce);
-  if (g === null) return red(400, 'gerekce-gerekli');
-  if (b.iptal) return red(409, 'iptal-edilmis');
-  b.iptal = { gerekce: g, yapanAd: y.ad, zaman: y.zaman };
-  izle(v, y, 'borc', b.id, 'iptal', g);
-  return tamam(b);
+  return iptalEt(v, y, 'borc', b, gerekce) ?? tamam(b);
 }
 
 export function borcIptalGeri(v: Tohum, id: string, y: Yapan): Sonuc<ElleBorcKaydi> {
@@ -987,12 +993,7 @@ export function tahsilatIptal(
   const b = elleBorc(v, id);
   const o = b?.odemeler.find((x) => x.id === odemeId);
   if (!b || !o) return red(404, 'bulunamadi');
-  const g = gerekceOku(gerekce);
-  if (g === null) return red(400, 'gerekce-gerekli');
-  if (o.iptal) return red(409, 'iptal-edilmis');
-  o.iptal = { gerekce: g, yapanAd: y.ad, zaman: y.zaman };
-  izle(v, y, 'tahsilat', o.id, 'iptal', g);
-  return tamam(b);
+  return iptalEt(v, y, 'tahsilat', o, gerekce) ?? tamam(b);
 }
 
 // ---------------------------------------------------------------------------------------------
