@@ -20,5 +20,19 @@ export type TeklifProps = {
 };
 
 export function Teklif(p: TeklifProps) {
-  return <Yertutucu R={p.R} ad="Teklif" onGeri={p.onGeri} p={p} />;
+  // The server calls go out for the quote of the route, never for an absent id.
+  const id = p.teklif.id;
+  return (
+    <Yertutucu
+      R={p.R}
+      ad="Teklif"
+      onGeri={p.onGeri}
+      p={p}
+      ornek={{
+        onOy: [id],
+        onSecildi: [id, ''],
+        onBelge: [id, { url: '', ad: 'ornek.pdf', boyut: 0, resim: false }],
+      }}
+    />
+  );
 }
