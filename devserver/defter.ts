@@ -535,6 +535,18 @@ export type KasaOzeti = {
   ayFarki: number;
 };
 
+/** The summary's figures for one month, from that month's range summary. */
+export function ayRakamlari(ay: AralikOzeti) {
+  return {
+    ayGelir: ay.gelir,
+    ayGider: ay.gider,
+    sabitGider: ay.sabitGider,
+    degiskenGider: ay.degiskenGider,
+    beklenen: ay.beklenen,
+    odeyen: ay.odenenDonem,
+  };
+}
+
 export function kasaOzetiHesapla(v: Tohum): KasaOzeti {
   const { aidat, proje } = paraHareketleri(v);
   const aidatKasasi = kurus(v.aidat.devir + topla(aidat.map((h) => h.tutar)));
@@ -553,12 +565,7 @@ export function kasaOzetiHesapla(v: Tohum): KasaOzeti {
     projeKasasi,
     toplamAlacak: topla(alacaklar.map((a) => a.toplam)),
     alacaklar,
-    ayGelir: ay.gelir,
-    ayGider: ay.gider,
-    sabitGider: ay.sabitGider,
-    degiskenGider: ay.degiskenGider,
-    beklenen: ay.beklenen,
-    odeyen: ay.odenenDonem,
+    ...ayRakamlari(ay),
     toplamVilla: v.villalar.length,
     ayFarki: buAy ? kurus(buAy.giren - buAy.cikan) : 0,
   };

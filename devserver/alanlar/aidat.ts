@@ -21,6 +21,7 @@ import {
   villaDonemi,
   villaDonemleri,
   aralikOzeti,
+  ayRakamlari,
   bildirimCevabi,
   borclular,
   yanitla,
@@ -129,18 +130,7 @@ function maliklerCevabi(d: Durum, donem: string) {
   const simdiki = simdikiDonem(v);
   const ay = aralikOzeti(v, donem, donem);
   const genel = kasaOzetiHesapla(v);
-  const ozet =
-    donem === simdiki
-      ? genel
-      : {
-          ...genel,
-          ayGelir: ay.gelir,
-          ayGider: ay.gider,
-          sabitGider: ay.sabitGider,
-          degiskenGider: ay.degiskenGider,
-          beklenen: ay.beklenen,
-          odeyen: ay.odenenDonem,
-        };
+  const ozet = donem === simdiki ? genel : { ...genel, ...ayRakamlari(ay) };
   const liste = v.villalar.map((x) => {
     const p = villaDonemi(v, x.id, donem)!;
     const { borc, eksikDonem } = villaAidati(v, x.id, donem);
