@@ -5,13 +5,18 @@ import type { Browser } from 'playwright-core';
 import { akisListesiOlc } from './akisOlcumu';
 import { sunucuOlustur } from '../devserver/sunucu';
 import { BUTCE } from './butce';
+import {
+  ISINMA,
+  kisitliSayfada,
+  oranSatiri,
+  ortanca,
+  seri,
+  TEKRAR,
+  YAVASLATMA,
+} from './olcumAraclari';
 import { sunumBaslat, type Sunum } from './sunum';
 import { tarayiciBaslat } from './tarayici';
 import { BOS_CIKTISI, bosSayfaYap, ilkEkranBoyutu, uygulamaYap, UYGULAMA_CIKTISI } from './yapim';
-
-const ISINMA = 2;
-const TEKRAR = Number(process.env.ORVENDA_BENCH_TEKRAR || 11);
-const YAVASLATMA = 4;
 
 /** What marks each page's first drawn screen. */
 const ISARET = {
@@ -24,54 +29,9 @@ type Ortam = { tarayici: Browser; uygulama: Sunum; bos: Sunum };
 /** One measure: gives its printed lines. Later measures join this list. */
 type Olcum = { ad: string; olc: (o: Ortam) => Promise<string[]> };
 
-function ortanca(sayilar: number[]): number {
-  const s = [...sayilar].sort((a, b) => a - b);
-  const orta = Math.floor(s.length / 2);
-  return s.length % 2 ? s[orta]! : (s[orta - 1]! + s[orta]!) / 2;
-}
-
-function oranSatiri(ad: string, oran: number, butce: number, ayrinti: string): string {
-  const durum = oran <= butce ? 'within' : 'OVER';
-  return `${ad}: ${oran.toFixed(2)}x (budget ${butce.toFixed(2)}x, ${durum}) — ${ayrinti}`;
-}
-
-/** Navigation start to the frame after the marker first exists, in a fresh throttled context. */
-async function ilkCizimSuresi(tarayici: Browser, adres: string, isaret: string): Promise<number> {
-  const baglam = await tarayici.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const sayfa = await baglam.newPage();
-    const cdp = await baglam.newCDPSession(sayfa);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: YAVASLATMA });
-    // As text: a transpiled function may carry helpers that do not exist in the page.
-    await sayfa.addInitScript(`(() => {
-      const bak = () => {
-        if (document.querySelector(${JSON.stringify(isaret)})) {
-          requestAnimationFrame(() => { window.__ilkCizim = performance.now(); });
-        } else {
-          requestAnimationFrame(bak);
-        }
-      };
-      requestAnimationFrame(bak);
-    })();`);
-    await sayfa.goto(adres);
-    const sure = await sayfa.waitForFunction(
-      () => (window as unknown as { __ilkCizim?: number }).__ilkCizim,
-      undefined,
-      { timeout: 60_000 },
-    );
-    return Number(await sure.jsonValue());
-  } finally {
-    await baglam.close();
-  }
-}
-
-async function seri(o: Ortam, adres: string, isaret: string): Promise<number[]> {
-  const sureler: number[] = [];
-  for (let i = 0; i < ISINMA + TEKRAR; i += 1) {
-    const sure = await ilkCizimSuresi(o.tarayici, adres, isaret);
-    if (i >= ISINMA) sureler.push(sure);
-  }
-  return sureler;
+/** Navigation start to the frame after the marker first exists, over the counted rounds. */
+function ilkCizimSureleri(o: Ortam, adres: string, isaret: string): Promise<number[]> {
+  return seri(() => kisitliSayfada(o.tarayici, adres, isaret, async (_, cizildi) => cizildi));
 }
 
 const OLCUMLER: Olcum[] = [
@@ -89,8 +49,8 @@ const OLCUMLER: Olcum[] = [
   {
     ad: 'start to first drawn screen',
     olc: async (o) => {
-      const bos = ortanca(await seri(o, o.bos.adres, ISARET.bos));
-      const uygulama = ortanca(await seri(o, o.uygulama.adres, ISARET.uygulama));
+      const bos = ortanca(await ilkCizimSureleri(o, o.bos.adres, ISARET.bos));
+      const uygulama = ortanca(await ilkCizimSureleri(o, o.uygulama.adres, ISARET.uygulama));
       const ayrinti = `median of ${TEKRAR} after ${ISINMA} warm-ups, ${YAVASLATMA}x CPU throttling: ${uygulama.toFixed(0)} ms vs ${bos.toFixed(0)} ms`;
       return [oranSatiri('start to first drawn screen', uygulama / bos, BUTCE.ilkCizim, ayrinti)];
     },
