@@ -17,9 +17,8 @@ const ATLANAN = new Set(['R', 'onGeri']);
 
 /** Stands in for a screen that is still to come, with the props the root already gives it. */
 export function Yertutucu({ R, ad, onGeri, p, ornek }: YertutucuProps) {
-  // Shown in every build: the journeys run on the production build and reach the screens beyond
-  // a placeholder through these buttons.
-  const cagrilar = Object.entries(p ?? {}).filter(
+  // Development builds only: these buttons let a developer walk past a screen that is still to come.
+  const cagrilar = Object.entries(__DEV__ ? (p ?? {}) : {}).filter(
     (c): c is [string, (...a: unknown[]) => unknown] =>
       !ATLANAN.has(c[0]) && typeof c[1] === 'function',
   );
@@ -35,7 +34,10 @@ export function Yertutucu({ R, ad, onGeri, p, ornek }: YertutucuProps) {
             accessibilityRole="button"
             accessibilityLabel={`Dene: ${isim}`}
             aria-label={`Dene: ${isim}`}
-            onPress={() => void cagir(...(ornek?.[isim] ?? []))}
+            onPress={() => {
+              // A stand-in call that fails has no screen to report to yet.
+              Promise.resolve(cagir(...(ornek?.[isim] ?? []))).catch(() => undefined);
+            }}
             style={[s.dugme, { borderColor: R.hat }]}
           >
             <Text style={[s.yazi, { color: R.yz2 }]}>{isim}</Text>
