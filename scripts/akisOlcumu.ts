@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 import { BUTCE } from './butce';
 import { kisitliSayfada, oranSatiri, ortanca, seri, TEKRAR, YAVASLATMA } from './olcumAraclari';
 import { sunumBaslat } from './sunum';
-import { KOK, yap } from './yapim';
+import { KOK, sayfaYap } from './yapim';
 
 export const AKIS_CIKTISI = path.join(KOK, 'dist-bench', 'akis');
 
@@ -13,7 +13,7 @@ const ISARET = '[aria-label="Gider 1"]';
 // Long enough for the list's later batches, which fill the window after the first frame.
 const DURULMA_MS = 1500;
 
-export const akisSayfasiYap = () => yap(path.join(KOK, 'scripts', 'akis'), AKIS_CIKTISI);
+export const akisSayfasiYap = () => sayfaYap('akis', 'Akış listesi', AKIS_CIKTISI);
 
 type Tur = { sure: number; dugum: number };
 

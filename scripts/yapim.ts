@@ -1,7 +1,7 @@
 // Production builds for the browser tests and the benchmark: the app and the blank reference page,
 // both through the project's own Vite config, each with a manifest that tells what the first
 // screen loads.
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -25,8 +25,26 @@ export async function yap(kok: string, cikti: string): Promise<void> {
   });
 }
 
+const UYGULAMA_GIRISI = '/src/app/main.tsx';
+
+/**
+ * A benchmark page folder gets the app's own index.html, with its title and its `main.tsx` as the
+ * entry, so that the pages measured against each other differ only in what they draw.
+ */
+export async function sayfaYap(klasor: string, baslik: string, cikti: string): Promise<void> {
+  const html = await readFile(path.join(KOK, 'index.html'), 'utf8');
+  if (!html.includes(UYGULAMA_GIRISI))
+    throw new Error(`index.html no longer loads ${UYGULAMA_GIRISI}`);
+  const kok = path.join(KOK, 'scripts', klasor);
+  const sayfa = html
+    .replace(/<title>.*<\/title>/, `<title>${baslik}</title>`)
+    .replace(UYGULAMA_GIRISI, './main.tsx');
+  await writeFile(path.join(kok, 'index.html'), sayfa);
+  await yap(kok, cikti);
+}
+
 export const uygulamaYap = () => yap(KOK, UYGULAMA_CIKTISI);
-export const bosSayfaYap = () => yap(path.join(KOK, 'scripts', 'bos'), BOS_CIKTISI);
+export const bosSayfaYap = () => sayfaYap('bos', 'Boş sayfa', BOS_CIKTISI);
 
 type ManifestKaydi = { file: string; isEntry?: boolean; imports?: string[] };
 
