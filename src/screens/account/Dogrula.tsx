@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { jetonKaydet, parolaYenile, type Kullanici } from '../../api';
+import { parolaYenile, type Kullanici } from '../../api';
 import { Ikon } from '../../ui/Ikon';
 import { AnaDugme, Bas, Metin, UstCubuk } from '../../ui/kit';
 import { EN_COK_YAZI_OLCEGI, olcu, yazi, type Palet } from '../../ui/tema';
 import { Alan } from './Alan';
-import { hataKodu, kodHaneleri } from './girisKurallari';
+import { hataKodu, jetonuSakla, kodHaneleri } from './girisKurallari';
 
 export type DogrulaProps = {
   R: Palet;
@@ -55,9 +55,7 @@ export function Dogrula({ R, eposta, postaGitti, ilkParola, onGeri, onGirdi }: D
         kod,
         yeniParola,
       });
-      const jeton = cevap?.jeton;
-      if (typeof jeton !== 'string' || jeton === '') throw new Error('jeton-yok');
-      await jetonKaydet(jeton);
+      await jetonuSakla(cevap);
       onGirdi(cevap.kullanici);
     } catch (e) {
       setHata(dogrulamaHatasi(e));

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { jetonKaydet, parolaIleGir, parolaUnuttum } from '../../api';
+import { parolaIleGir, parolaUnuttum } from '../../api';
 import { AnaDugme, Bas, Metin } from '../../ui/kit';
 import { Logo } from '../../ui/Logo';
 import { olcu, yazi, type Palet } from '../../ui/tema';
 import { Alan } from './Alan';
-import { epostaDuzelt, epostaGecerli, hataKodu, hataSayisi } from './girisKurallari';
+import { epostaDuzelt, epostaGecerli, hataKodu, hataSayisi, jetonuSakla } from './girisKurallari';
 
 export type GirisProps = {
   R: Palet;
@@ -88,11 +88,7 @@ export function Giris({ R, onGirdi, onKod, onKayit }: GirisProps) {
     if (!hazir || !basla()) return;
     setHata('');
     try {
-      const cevap = await parolaIleGir<{ jeton?: unknown }>(duzEposta, parola);
-      const jeton = cevap?.jeton;
-      // An answer without a token is no sign-in, whatever its status said.
-      if (typeof jeton !== 'string' || jeton === '') throw new Error('jeton-yok');
-      await jetonKaydet(jeton);
+      await jetonuSakla(await parolaIleGir<{ jeton?: unknown }>(duzEposta, parola));
       onGirdi();
     } catch (e) {
       if (hataKodu(e) === 'parola-yok') await koduIste(true);

@@ -1,4 +1,4 @@
-import { istekHatasiMi } from '../../api';
+import { istekHatasiMi, jetonKaydet } from '../../api';
 
 /** Trimmed and lower-cased: the only form of the address that is checked and sent. */
 export function epostaDuzelt(eposta: string): string {
@@ -39,4 +39,11 @@ export function hataSayisi(e: unknown, alan: string): number | undefined {
   if (!istekHatasiMi(e)) return undefined;
   const deger = e[alan];
   return typeof deger === 'number' && Number.isFinite(deger) ? deger : undefined;
+}
+
+/** Keeps the answer's token; an answer without one is no sign-in, whatever its status said. */
+export async function jetonuSakla(cevap: { jeton?: unknown } | undefined): Promise<void> {
+  const jeton = cevap?.jeton;
+  if (typeof jeton !== 'string' || jeton === '') throw new Error('jeton-yok');
+  await jetonKaydet(jeton);
 }
