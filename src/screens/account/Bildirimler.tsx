@@ -93,6 +93,22 @@ export function Bildirimler({ R, onGeri, onAyar, onGider, onDuyuru, onMalik }: B
 
   const ilkYukleme = yukleme.durum === 'yukleniyor' && yukleme.veri === undefined;
 
+  const bolum = (ad: string, satirlar: Bildirim[]) =>
+    satirlar.length > 0 && (
+      <>
+        <Ara R={R} ad={ad} />
+        {satirlar.map((b) => (
+          <BildirimSatiri
+            key={String(b.id)}
+            R={R}
+            bildirim={b}
+            saat={saatYazisi(b.saat)}
+            onPress={() => dokun(b)}
+          />
+        ))}
+      </>
+    );
+
   return (
     <View style={[s.ekran, { backgroundColor: R.zem }]}>
       <UstCubuk R={R} ad="Bildirimler" onGeri={onGeri} sag={ayar} />
@@ -109,34 +125,8 @@ export function Bildirimler({ R, onGeri, onAyar, onGider, onDuyuru, onMalik }: B
             />
           }
         >
-          {bugun.length > 0 && (
-            <>
-              <Ara R={R} ad="Bugün" />
-              {bugun.map((b) => (
-                <BildirimSatiri
-                  key={String(b.id)}
-                  R={R}
-                  bildirim={b}
-                  saat={saatYazisi(b.saat)}
-                  onPress={() => dokun(b)}
-                />
-              ))}
-            </>
-          )}
-          {gecmis.length > 0 && (
-            <>
-              <Ara R={R} ad="Son kayıtlar" />
-              {gecmis.map((b) => (
-                <BildirimSatiri
-                  key={String(b.id)}
-                  R={R}
-                  bildirim={b}
-                  saat={saatYazisi(b.saat)}
-                  onPress={() => dokun(b)}
-                />
-              ))}
-            </>
-          )}
+          {bolum('Bugün', bugun)}
+          {bolum('Son kayıtlar', gecmis)}
           {liste.length === 0 ? (
             <View style={s.bos}>
               <Ikon ad="onay" boy={34} renk={R.yz3} />
