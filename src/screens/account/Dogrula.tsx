@@ -4,7 +4,7 @@ import { parolaYenile, type Kullanici } from '../../api';
 import { Ikon } from '../../ui/Ikon';
 import { AnaDugme, Bas, Metin, UstCubuk } from '../../ui/kit';
 import { EN_COK_YAZI_OLCEGI, olcu, yazi, type Palet } from '../../ui/tema';
-import { Alan } from './Alan';
+import { Alan } from '../../ui/FormParcalari';
 import { hataKodu, jetonuSakla, kodHaneleri } from './girisKurallari';
 
 export type DogrulaProps = {

@@ -4,7 +4,7 @@ import { parolaIleGir, parolaUnuttum } from '../../api';
 import { AnaDugme, Bas, Metin } from '../../ui/kit';
 import { Logo } from '../../ui/Logo';
 import { olcu, yazi, type Palet } from '../../ui/tema';
-import { Alan } from './Alan';
+import { Alan } from '../../ui/FormParcalari';
 import { epostaDuzelt, epostaGecerli, hataKodu, hataSayisi, jetonuSakla } from './girisKurallari';
 
 export type GirisProps = {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { kayitKodu, kayitOl } from '../../api';
 import { AnaDugme, Metin, UstCubuk } from '../../ui/kit';
 import { olcu, yazi, type Palet } from '../../ui/tema';
-import { Alan } from './Alan';
+import { Alan } from '../../ui/FormParcalari';
 import {
   epostaDuzelt,
   epostaGecerli,

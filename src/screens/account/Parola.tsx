@@ -4,7 +4,7 @@ import { istekHatasiMi, parolaBelirle, type ParolaBelirleKaydi } from '../../api
 import { Alert } from '../../platform/uyari';
 import { AnaDugme, Metin, UstCubuk } from '../../ui/kit';
 import { olcu, type Palet } from '../../ui/tema';
-import { Alan } from './Alan';
+import { Alan } from '../../ui/FormParcalari';
 
 export type ParolaProps = {
   R: Palet;

@@ -1,0 +1,176 @@
+// The forms' shared pieces: the labelled field, the labelled choice field and the toggle chip.
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { Ikon } from './Ikon';
+import { Etiket, Metin } from './kit';
+import { EN_COK_YAZI_OLCEGI, yazi, type Palet } from './tema';
+
+export type AlanProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
+  R: Palet;
+  etiket: string;
+  /** Spoken name of the input; the label when absent. */
+  erisimAdi?: string;
+  /** Small text under the input. */
+  ipucu?: string;
+  /** Border colour of the input; the line colour when absent. */
+  cerceve?: string;
+  /** Border and small text in the warning colour. */
+  uyari?: boolean;
+  /** A money amount: the decimal keypad. */
+  ondalik?: boolean;
+  girdiStili?: TextInputProps['style'];
+  etiketStili?: TextStyle;
+};
+
+const ONDALIK = { keyboardType: 'decimal-pad', inputMode: 'decimal' } as const;
+
+/** A labelled field: a kit label over a bordered input, with an optional line under it. */
+export function Alan({
+  R,
+  etiket,
+  erisimAdi,
+  ipucu,
+  cerceve,
+  uyari,
+  ondalik,
+  girdiStili,
+  etiketStili,
+  ...girdi
+}: AlanProps) {
+  return (
+    <View style={s.alan}>
+      <Etiket R={R} stil={{ ...s.etiket, ...etiketStili }}>
+        {etiket}
+      </Etiket>
+      <TextInput
+        {...(ondalik ? ONDALIK : {})}
+        {...girdi}
+        aria-label={erisimAdi ?? etiket}
+        placeholderTextColor={R.yz3}
+        maxFontSizeMultiplier={EN_COK_YAZI_OLCEGI}
+        style={[
+          s.girdi,
+          {
+            borderColor: uyari ? R.vur : (cerceve ?? R.hat),
+            color: R.yz,
+            backgroundColor: R.zem,
+          },
+          girdiStili,
+        ]}
+      />
+      {!!ipucu && (
+        <Metin R={R} boy={11.5} renk={uyari ? R.vur : R.yz3} stil={s.ipucu}>
+          {ipucu}
+        </Metin>
+      )}
+    </View>
+  );
+}
+
+/** A labelled choice field: the chosen value, or its placeholder faint. */
+export function Sec({
+  R,
+  etiket,
+  deger,
+  yerTutucu,
+  onPress,
+}: {
+  R: Palet;
+  etiket: string;
+  deger: string | undefined;
+  yerTutucu: string;
+  onPress: () => void;
+}) {
+  const bos = deger === undefined || deger === '';
+  return (
+    <View style={s.alan}>
+      <Etiket R={R} stil={s.etiket}>
+        {etiket}
+      </Etiket>
+      <Pressable
+        role="button"
+        aria-label={`${etiket}: ${bos ? yerTutucu : deger}`}
+        onPress={onPress}
+        style={({ pressed }) => [
+          s.girdi,
+          s.sec,
+          { borderColor: R.hat, backgroundColor: R.zem },
+          pressed && s.basili,
+        ]}
+      >
+        <Text numberOfLines={1} style={[s.secYazi, { color: bos ? R.yz3 : R.yz }]}>
+          {bos ? yerTutucu : deger}
+        </Text>
+        <Ikon ad="ileri" boy={18} renk={R.yz3} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A toggle chip, filled in the brand colour when chosen. */
+export function Cip({
+  R,
+  ad,
+  secili,
+  onPress,
+  seciliCerceve,
+}: {
+  R: Palet;
+  ad: string;
+  secili: boolean;
+  onPress: () => void;
+  /** Border of the chosen chip; the brand colour when absent. */
+  seciliCerceve?: string;
+}) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      aria-label={ad}
+      accessibilityState={{ selected: secili }}
+      aria-selected={secili}
+      onPress={() => onPress()}
+      style={[
+        s.cip,
+        secili
+          ? { backgroundColor: R.markaZem, borderColor: seciliCerceve ?? R.marka }
+          : { borderColor: R.hat },
+      ]}
+    >
+      <Text style={[s.cipYazi, { color: secili ? R.marka : R.yz2 }]}>{ad}</Text>
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  alan: { marginBottom: 14 },
+  etiket: { marginBottom: 6 },
+  girdi: {
+    borderWidth: 1.5,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontFamily: yazi.govde,
+    fontSize: 15,
+  },
+  ipucu: { marginTop: 6 },
+  basili: { opacity: 0.7 },
+  sec: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  secYazi: { flex: 1, fontFamily: yazi.govde, fontSize: 15 },
+  cip: {
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingVertical: 7,
+    paddingHorizontal: 13,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  cipYazi: { fontFamily: yazi.orta, fontSize: 12.5 },
+});
