@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { borcDuzelt, borcEkle, malikler, yetkililer, type Kimlik } from '../../api';
 import { Alert } from '../../platform/uyari';
+import { Alan, Sec } from '../../ui/FormParcalari';
 import type { Secenek } from '../../ui/Secim';
 import { AnaDugme, Bos, Etiket, Metin, UstCubuk, Yukleniyor } from '../../ui/kit';
 import { olcu, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
-import { Alan, Cip, Sec } from './BorcAlanlari';
+import { Cip } from './BorcAlanlari';
 import {
   donemYardimi,
   duzeltmeGovdesi,
@@ -182,51 +183,53 @@ export function BorcEkle({ R, borc, taslak, onGeri, onKaydedildi, onSecim }: Bor
         <Alan
           R={R}
           etiket="Başlık"
-          deger={form.baslik}
-          onDegis={yaz('baslik')}
-          yerTutucu="Örn. 2025 Aralık aidatı"
+          value={form.baslik}
+          onChangeText={yaz('baslik')}
+          placeholder="Örn. 2025 Aralık aidatı"
         />
         <Alan
           R={R}
           etiket="Tutar (₺)"
-          deger={form.tutar}
-          onDegis={yaz('tutar')}
-          yerTutucu="0"
+          value={form.tutar}
+          onChangeText={yaz('tutar')}
+          placeholder="0"
           ondalik
-          yardim={tutarYardimi(form.tutar)}
+          ipucu={tutarYardimi(form.tutar)}
         />
         <Alan
           R={R}
           etiket="Dönem (isteğe bağlı)"
-          deger={form.donem}
-          onDegis={yaz('donem')}
-          yerTutucu="2025-12"
-          yardim={donemYardimi(form.donem)}
+          value={form.donem}
+          onChangeText={yaz('donem')}
+          placeholder="2025-12"
+          ipucu={donemYardimi(form.donem)}
         />
         <Alan
           R={R}
           etiket="Borç tarihi"
-          deger={form.tarih}
-          onDegis={yaz('tarih')}
-          yerTutucu="2026-09-01"
-          yardim={tarihGecerli(form.tarih) ? '' : 'YYYY-AA-GG · ileri tarih olamaz'}
+          value={form.tarih}
+          onChangeText={yaz('tarih')}
+          placeholder="2026-09-01"
+          ipucu={tarihGecerli(form.tarih) ? '' : 'YYYY-AA-GG · ileri tarih olamaz'}
         />
         <Alan
           R={R}
           etiket="Açıklama (isteğe bağlı)"
-          deger={form.aciklama}
-          onDegis={yaz('aciklama')}
-          yerTutucu="Borcun nereden geldiğini yaz; kişi de bunu görür."
-          cokSatir
+          value={form.aciklama}
+          onChangeText={yaz('aciklama')}
+          placeholder="Borcun nereden geldiğini yaz; kişi de bunu görür."
+          multiline
+          girdiStili={s.cokSatir}
         />
         {duzeltme && (
           <Alan
             R={R}
             etiket="Düzeltme gerekçesi"
-            deger={form.gerekce}
-            onDegis={yaz('gerekce')}
-            yerTutucu="Neyi neden değiştirdin?"
-            cokSatir
+            value={form.gerekce}
+            onChangeText={yaz('gerekce')}
+            placeholder="Neyi neden değiştirdin?"
+            multiline
+            girdiStili={s.cokSatir}
           />
         )}
         <AnaDugme
@@ -249,5 +252,6 @@ const s = StyleSheet.create({
   giris: { marginBottom: 18, lineHeight: 19 },
   etiket: { marginBottom: 6 },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 14 },
+  cokSatir: { minHeight: 84, textAlignVertical: 'top' },
   dipnot: { marginTop: 14, lineHeight: 18 },
 });

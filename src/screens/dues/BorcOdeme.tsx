@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { borcOdeme } from '../../api';
 import { Alert } from '../../platform/uyari';
 import { bugunUtc, paraOku, paraYaz } from '../../ui/bicim';
+import { Alan } from '../../ui/FormParcalari';
 import { AnaDugme, Etiket, Metin, Rakam, UstCubuk } from '../../ui/kit';
 import { olcu, type Palet } from '../../ui/tema';
-import { Alan, Cip } from './BorcAlanlari';
+import { Cip } from './BorcAlanlari';
 import { tahsilatGecerli, tahsilatHatasi, tahsilatYardimi, tarihGecerli } from './borcKurallari';
 import type { DevredenBorc } from './turler/borc';
 import { GIRIS_YONTEMLERI } from './turler/odeme';
@@ -67,19 +68,19 @@ export function BorcOdeme({ R, borc, onGeri, onKaydedildi }: BorcOdemeProps) {
         <Alan
           R={R}
           etiket="Tahsil edilen (₺)"
-          deger={tutarMetni}
-          onDegis={setTutarMetni}
-          yerTutucu="0"
+          value={tutarMetni}
+          onChangeText={setTutarMetni}
+          placeholder="0"
           ondalik
-          yardim={tahsilatYardimi(tutar, borc.kalan)}
+          ipucu={tahsilatYardimi(tutar, borc.kalan)}
         />
         <Alan
           R={R}
           etiket="Ödeme tarihi"
-          deger={tarih}
-          onDegis={setTarih}
-          yerTutucu="2026-09-01"
-          yardim={tarihGecerli(tarih) ? '' : 'YYYY-AA-GG · ileri tarih olamaz'}
+          value={tarih}
+          onChangeText={setTarih}
+          placeholder="2026-09-01"
+          ipucu={tarihGecerli(tarih) ? '' : 'YYYY-AA-GG · ileri tarih olamaz'}
         />
         <Etiket R={R} stil={s.etiket}>
           Nasıl ödendi
@@ -92,10 +93,11 @@ export function BorcOdeme({ R, borc, onGeri, onKaydedildi }: BorcOdemeProps) {
         <Alan
           R={R}
           etiket="Not (isteğe bağlı)"
-          deger={not}
-          onDegis={setNot}
-          yerTutucu="Örn. eski borcun ilk taksiti"
-          cokSatir
+          value={not}
+          onChangeText={setNot}
+          placeholder="Örn. eski borcun ilk taksiti"
+          multiline
+          girdiStili={s.cokSatir}
         />
         <AnaDugme R={R} ad="Tahsilatı işle" sonuk={!gecerli} onPress={() => void kaydet()} />
         <Metin R={R} boy={12} renk={R.yz3} stil={s.dipnot}>
@@ -122,5 +124,6 @@ const s = StyleSheet.create({
   kartBaslik: { marginTop: 2 },
   etiket: { marginBottom: 6 },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 14 },
+  cokSatir: { minHeight: 84, textAlignVertical: 'top' },
   dipnot: { marginTop: 14, lineHeight: 18 },
 });

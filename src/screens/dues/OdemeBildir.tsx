@@ -11,8 +11,9 @@ import {
   type YuklemeAyari,
 } from '../../ui/Belge';
 import { bugunUtc, paraOku, paraYaz } from '../../ui/bicim';
+import { Alan, Cip } from '../../ui/FormParcalari';
 import { AnaDugme, Etiket, Metin, UstCubuk, Yukleniyor } from '../../ui/kit';
-import { olcu, type Palet } from '../../ui/tema';
+import { olcu, yazi, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
 import {
   BILDIRIM_TURLERI,
@@ -21,7 +22,7 @@ import {
   type BildirimTuru,
   type SunulanBorc,
 } from './bildirimHesap';
-import { Alan, BorcSatiri, Cip, DekontAlani } from './OdemeBildirParcalari';
+import { BorcSatiri, DekontAlani } from './OdemeBildirParcalari';
 import { tarihGecerli } from './odemeKurallari';
 import type { HesabimCevabi } from './turler/hesabim';
 import { GIRIS_YONTEMLERI } from './turler/odeme';
@@ -175,19 +176,20 @@ export function OdemeBildir({ R, onGeri, onGonderildi }: OdemeBildirProps) {
         <Alan
           R={R}
           etiket="Ödediğin tutar (₺)"
-          deger={tutarMetni}
-          ayarla={setTutarMetni}
-          ipucu="0"
-          sayisal
-          yardim={tutar > 0 ? `${paraYaz(tutar)} ₺ bildirilecek` : ''}
+          value={tutarMetni}
+          onChangeText={setTutarMetni}
+          placeholder="0"
+          ondalik
+          girdiStili={s.rakam}
+          ipucu={tutar > 0 ? `${paraYaz(tutar)} ₺ bildirilecek` : ''}
         />
         <Alan
           R={R}
           etiket="Ödeme tarihi"
-          deger={tarih}
-          ayarla={setTarih}
-          ipucu="2026-09-01"
-          yardim={tarihTamam ? '' : 'YYYY-AA-GG · ileri tarih olamaz'}
+          value={tarih}
+          onChangeText={setTarih}
+          placeholder="2026-09-01"
+          ipucu={tarihTamam ? '' : 'YYYY-AA-GG · ileri tarih olamaz'}
         />
 
         <Etiket R={R} stil={s.etiket}>
@@ -202,10 +204,12 @@ export function OdemeBildir({ R, onGeri, onGonderildi }: OdemeBildirProps) {
         <Alan
           R={R}
           etiket="Not (isteğe bağlı)"
-          deger={not}
-          ayarla={setNot}
-          ipucu="Örn. Ziraat Bankası hesabımdan havale ettim."
-          cokSatir
+          value={not}
+          onChangeText={setNot}
+          placeholder="Örn. Ziraat Bankası hesabımdan havale ettim."
+          multiline
+          numberOfLines={3}
+          girdiStili={s.cokSatir}
         />
 
         <Etiket R={R} stil={s.etiket}>
@@ -241,6 +245,8 @@ const s = StyleSheet.create({
   giris: { marginBottom: 18 },
   etiket: { marginBottom: 8 },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
+  rakam: { fontFamily: yazi.rakamOrta },
+  cokSatir: { minHeight: 76, textAlignVertical: 'top' },
   borclar: { marginBottom: 16 },
   basSira: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   gonder: { marginTop: 22 },

@@ -1,103 +1,12 @@
-// The notice form's own pieces: the labelled field, the chip, an offered debt's row and the
-// receipt area.
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+// The notice form's own pieces: an offered debt's row and the receipt area.
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { donemAdi, paraYaz } from '../../ui/bicim';
 import { useBelgeAdresi } from '../../ui/belgeAdresi';
 import { Ikon, type IkonAdi } from '../../ui/Ikon';
-import { Etiket, Metin } from '../../ui/kit';
-import { EN_COK_YAZI_OLCEGI, yazi, type Palet } from '../../ui/tema';
+import { Metin } from '../../ui/kit';
+import { yazi, type Palet } from '../../ui/tema';
 import type { BelgeKaydi } from '../../api';
 import type { SunulanBorc } from './bildirimHesap';
-
-export function Alan({
-  R,
-  etiket,
-  deger,
-  ayarla,
-  ipucu,
-  sayisal,
-  cokSatir,
-  yardim,
-}: {
-  R: Palet;
-  etiket: string;
-  deger: string;
-  ayarla: (metin: string) => void;
-  ipucu: string;
-  sayisal?: boolean;
-  cokSatir?: boolean;
-  yardim?: string;
-}) {
-  return (
-    <View style={s.alan}>
-      <Etiket R={R} stil={s.etiket}>
-        {etiket}
-      </Etiket>
-      <TextInput
-        value={deger}
-        onChangeText={ayarla}
-        placeholder={ipucu}
-        placeholderTextColor={R.yz3}
-        keyboardType={sayisal ? 'decimal-pad' : 'default'}
-        inputMode={sayisal ? 'decimal' : 'text'}
-        multiline={!!cokSatir}
-        numberOfLines={cokSatir ? 3 : undefined}
-        aria-label={etiket}
-        accessibilityLabel={etiket}
-        maxFontSizeMultiplier={EN_COK_YAZI_OLCEGI}
-        style={[
-          s.girdi,
-          { fontFamily: sayisal ? yazi.rakamOrta : yazi.govde },
-          cokSatir && s.cokSatir,
-          { borderColor: R.hat, color: R.yz, backgroundColor: R.zem },
-        ]}
-      />
-      {!!yardim && (
-        <Metin R={R} boy={11.5} renk={R.yz3} stil={s.yardim}>
-          {yardim}
-        </Metin>
-      )}
-    </View>
-  );
-}
-
-export function Cip({
-  R,
-  ad,
-  secili,
-  onPress,
-}: {
-  R: Palet;
-  ad: string;
-  secili: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={ad}
-      aria-label={ad}
-      accessibilityState={{ selected: secili }}
-      aria-selected={secili}
-      onPress={() => onPress()}
-      style={[
-        s.cip,
-        secili ? { backgroundColor: R.markaZem, borderColor: R.marka } : { borderColor: R.hat },
-      ]}
-    >
-      <Text style={[s.cipYazi, { color: secili ? R.marka : R.yz2 }]}>{ad}</Text>
-    </Pressable>
-  );
-}
 
 export function BorcSatiri({
   R,
@@ -270,26 +179,6 @@ function Karo({
 }
 
 const s = StyleSheet.create({
-  alan: { marginBottom: 14 },
-  etiket: { marginBottom: 6 },
-  girdi: {
-    borderWidth: 1.5,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 15,
-  },
-  cokSatir: { minHeight: 76, textAlignVertical: 'top' },
-  yardim: { marginTop: 6 },
-  cip: {
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingVertical: 7,
-    paddingHorizontal: 13,
-    marginRight: 8,
-    marginBottom: 8,
-  },
-  cipYazi: { fontFamily: yazi.orta, fontSize: 12.5 },
   sira: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   kisal: { flexShrink: 1 },
   borc: {

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Pressable, Text, View } from 'react-native';
 import { odemeDuzelt, odemeIptal, odemeIptalGeri, odemeIsaretle } from '../../api';
 import { Alert } from '../../platform/uyari';
 import { bugunUtc, paraOku, paraYaz, tarihKisa, tl } from '../../ui/bicim';
+import { Alan, Cip } from '../../ui/FormParcalari';
 import { gerekceAyikla, gerekceSor } from '../../ui/gerekceSor';
 import { Ikon } from '../../ui/Ikon';
 import { AnaDugme, Etiket, Metin, UstCubuk } from '../../ui/kit';
 import { olcu, yazi, type Palet } from '../../ui/tema';
 import { donemSonu, hataMesaji, odemeSiniri, tarihGecerli, tutarDurumu } from './odemeKurallari';
-import { Alan, Secim } from './OdemeParcalari';
 import type { AidatDonemi, AidatOdemesi, Villa } from './turler/malikKart';
 import { GIRIS_YONTEMLERI } from './turler/odeme';
 
@@ -165,12 +165,12 @@ export function OdemeGir({ R, villa, donem, kayit, onGeri, onKaydedildi }: Odeme
             <Alan
               R={R}
               etiket="Tutar (₺)"
-              sayisal
-              deger={tutarMetni}
-              onDegis={setTutarMetni}
-              yerTutucu={String(sinir)}
+              ondalik
+              value={tutarMetni}
+              onChangeText={setTutarMetni}
+              placeholder={String(sinir)}
               uyari={fazla}
-              yardim={
+              ipucu={
                 fazla
                   ? `Bu dönemde en çok ${tl(sinir)} ₺ girilebilir.`
                   : parcali
@@ -181,44 +181,58 @@ export function OdemeGir({ R, villa, donem, kayit, onGeri, onKaydedildi }: Odeme
             <Alan
               R={R}
               etiket="Ödeme tarihi"
-              deger={tarih}
-              onDegis={setTarih}
-              yerTutucu="2026-04-30"
+              value={tarih}
+              onChangeText={setTarih}
+              placeholder="2026-04-30"
               uyari={!tarihTamam}
-              yardim={tarihTamam ? tarihKisa(tarih) : 'YYYY-AA-GG · ileri tarih girilemez'}
+              ipucu={tarihTamam ? tarihKisa(tarih) : 'YYYY-AA-GG · ileri tarih girilemez'}
             />
             <View style={s.cipler}>
-              <Secim
+              <Cip
                 R={R}
                 ad="Dönem sonu"
                 secili={tarih === sonGun}
                 onPress={() => setTarih(sonGun)}
+                seciliCerceve={R.markaZem}
               />
-              <Secim R={R} ad="Bugün" secili={tarih === bugun} onPress={() => setTarih(bugun)} />
+              <Cip
+                R={R}
+                ad="Bugün"
+                secili={tarih === bugun}
+                onPress={() => setTarih(bugun)}
+                seciliCerceve={R.markaZem}
+              />
             </View>
             <Etiket R={R} stil={s.etiket}>
               Ödeme yöntemi
             </Etiket>
             <View style={s.cipler}>
               {GIRIS_YONTEMLERI.map((y) => (
-                <Secim key={y} R={R} ad={y} secili={yontem === y} onPress={() => setYontem(y)} />
+                <Cip
+                  key={y}
+                  R={R}
+                  ad={y}
+                  secili={yontem === y}
+                  onPress={() => setYontem(y)}
+                  seciliCerceve={R.markaZem}
+                />
               ))}
             </View>
             <Alan
               R={R}
               etiket="Not (isteğe bağlı)"
-              deger={not}
-              onDegis={setNot}
-              yerTutucu="örn. elden alındı"
+              value={not}
+              onChangeText={setNot}
+              placeholder="örn. elden alındı"
             />
             {mod === 'duzelt' && (
               <Alan
                 R={R}
                 etiket="Düzeltme gerekçesi (isteğe bağlı)"
-                deger={gerekce}
-                onDegis={setGerekce}
-                yerTutucu="örn. tutar yanlış girilmişti"
-                yardim="Ne değiştiğini sistem zaten yazıyor; gerekçe kaydın yanında durur."
+                value={gerekce}
+                onChangeText={setGerekce}
+                placeholder="örn. tutar yanlış girilmişti"
+                ipucu="Ne değiştiğini sistem zaten yazıyor; gerekçe kaydın yanında durur."
               />
             )}
             <AnaDugme R={R} ad={dugmeAdi} renk={R.marka} sonuk={!kaydedilebilir} onPress={kaydet} />
