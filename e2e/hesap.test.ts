@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Pano } from '../devserver/sunucu';
 import { paletler } from '../src/ui/tema';
-import { HESAPLAR, yolculuklar } from './yolculuk';
+import { girisYap, HESAPLAR, yolculuklar } from './yolculuk';
 
 const yolculuk = yolculuklar();
 
@@ -17,13 +17,6 @@ function akisSade(pano: Pano) {
   pano.zorla('GET /aylar', 200, { aylar: [] });
   pano.zorla('GET /duyurular', 200, []);
   pano.zorla('GET /anketler', 200, []);
-}
-
-async function girisYap(s: Page) {
-  await s.getByLabel('E-posta adresi', { exact: true }).fill(HESAPLAR.yoneticiEposta);
-  await s.getByLabel('Parola', { exact: true }).fill(HESAPLAR.parola);
-  await s.getByRole('button', { name: 'Giriş yap' }).tap();
-  await s.getByRole('tab', { name: 'Akış' }).waitFor();
 }
 
 async function hesabiAc(s: Page) {
@@ -59,8 +52,7 @@ describe('hesap', () => {
   it('switches mode and theme, keeps only the theme over a restart, and clears the inbox', async () => {
     const { sayfa, pano, resim } = await yolculuk();
     akisSade(pano);
-    await sayfa.goto('/');
-    await girisYap(sayfa);
+    await girisYap(sayfa, HESAPLAR.yoneticiEposta);
     expect(await sayfa.getByRole('tab', { name: 'Yönetim' }).count()).toBe(0);
 
     await hesabiAc(sayfa);

@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { HESAPLAR, TELEFON, yolculuklar, yoneticiOlarakGir } from './yolculuk';
+import { girisYap, HESAPLAR, TELEFON, yolculuklar, yoneticiOlarakGir } from './yolculuk';
 
 const yolculuk = yolculuklar();
 
@@ -43,14 +43,6 @@ function makbuzPng(): Buffer {
   ]);
 }
 
-async function sakinOlarakGir(s: Page) {
-  await s.goto('/');
-  await s.getByLabel('E-posta adresi', { exact: true }).fill(HESAPLAR.sakinEposta);
-  await s.getByLabel('Parola', { exact: true }).fill(HESAPLAR.parola);
-  await s.getByRole('button', { name: 'Giriş yap' }).tap();
-  await s.getByRole('tab', { name: 'Akış' }).waitFor();
-}
-
 const lira = (metin: string) => Number(metin.replace(/[^\d]/g, ''));
 /** The dues band's right text, "2.000 ₺ borç" or "borç yok", as whole lira. */
 const aidatBorcu = async (s: Page) =>
@@ -64,7 +56,7 @@ const aidatBorcu = async (s: Page) =>
 describe('ödeme bildirimi', () => {
   it('a resident reports a dues payment with a picture receipt, the manager approves it, the statement shows it', async () => {
     const { sayfa: s, baglam, resim } = await yolculuk();
-    await sakinOlarakGir(s);
+    await girisYap(s, HESAPLAR.sakinEposta);
     await s.getByRole('button', { name: 'Hesabım', exact: true }).tap();
     await s.getByText('Toplam ödenmemiş borcun').waitFor();
     const onceki = await aidatBorcu(s);

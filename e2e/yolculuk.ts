@@ -79,13 +79,18 @@ export function yolculuklar(): (ek?: BrowserContextOptions) => Promise<Yolculuk>
   };
 }
 
-/** Signs the sample manager in and switches to manager mode, which opens the "Yönetim" tab. */
-export async function yoneticiOlarakGir(s: Page): Promise<void> {
+/** Opens the app, signs a sample account in and waits for the feed. */
+export async function girisYap(s: Page, eposta: string): Promise<void> {
   await s.goto('/');
-  await s.getByLabel('E-posta adresi', { exact: true }).fill(HESAPLAR.yoneticiEposta);
+  await s.getByLabel('E-posta adresi', { exact: true }).fill(eposta);
   await s.getByLabel('Parola', { exact: true }).fill(HESAPLAR.parola);
   await s.getByRole('button', { name: 'Giriş yap' }).tap();
   await s.getByRole('tab', { name: 'Akış' }).waitFor();
+}
+
+/** Signs the sample manager in and switches to manager mode, which opens the "Yönetim" tab. */
+export async function yoneticiOlarakGir(s: Page): Promise<void> {
+  await girisYap(s, HESAPLAR.yoneticiEposta);
   await s.getByRole('button', { name: 'Hesabın', exact: true }).tap();
   await s.getByRole('button', { name: 'Geç', exact: true }).tap();
   await s.getByRole('tab', { name: 'Yönetim' }).waitFor();

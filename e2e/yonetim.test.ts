@@ -1,15 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { HESAPLAR, yolculuklar } from './yolculuk';
+import { girisYap, HESAPLAR, yolculuklar } from './yolculuk';
 
 const yolculuk = yolculuklar();
 
 async function yoneticiModunda(s: Page) {
-  await s.goto('/');
-  await s.getByLabel('E-posta adresi', { exact: true }).fill(HESAPLAR.yoneticiEposta);
-  await s.getByLabel('Parola', { exact: true }).fill(HESAPLAR.parola);
-  await s.getByRole('button', { name: 'Giriş yap' }).tap();
-  await s.getByRole('tab', { name: 'Akış' }).waitFor();
+  await girisYap(s, HESAPLAR.yoneticiEposta);
   await s.getByRole('button', { name: 'Hesabın' }).tap();
   await s.getByLabel('Yönetici', { exact: true }).getByRole('button', { name: 'Geç' }).tap();
 }
