@@ -1,22 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SUNUCU } from '../../api';
 import { UyariHost, uyarilariTemizle } from '../../platform/uyari';
 import { paletler } from '../../ui/tema';
 import { Akis, type AkisProps } from './Akis';
 import type { AkisCevabi, Anket, AylarCevabi, DuyuruKaydi, Fatura, Hareket } from './turler/akis';
+import { sahteSunucu } from './testOrtami';
 
 const R = paletler.acik;
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
+const sunucu = sahteSunucu();
 afterEach(() => {
   act(() => uyarilariTemizle());
-  sunucu.resetHandlers();
 });
-afterAll(() => sunucu.close());
 
 const gider = (ek: Partial<Hareket>): Hareket => ({
   id: 'g1',

@@ -1,28 +1,20 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SUNUCU } from '../../api';
 import { uyarilariTemizle, UyariHost } from '../../platform/uyari';
 import { paletler } from '../../ui/tema';
 import { BorcEkle, type BorcSecimIstegi, type BorcTaslagi } from './BorcEkle';
 import type { DevredenBorc } from './turler/borc';
+import { sahteSunucu, saatiSabitle } from './testOrtami';
 
 const R = paletler.acik;
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  // Only the clock is fixed; timers stay real for the user events and the fake server.
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2026-03-15T09:00:00Z'));
-});
+const sunucu = sahteSunucu();
+saatiSabitle('2026-03-15T09:00:00Z');
 afterEach(() => {
-  sunucu.resetHandlers();
-  vi.useRealTimers();
   act(() => uyarilariTemizle());
 });
-afterAll(() => sunucu.close());
 
 const HESAPLAR = [
   { id: 'u1', ad: 'Ayşe Kaya', kapi: 'A3', tur: 'malsahibi', durum: 'aktif' },

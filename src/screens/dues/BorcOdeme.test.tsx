@@ -1,27 +1,20 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SUNUCU } from '../../api';
 import { uyarilariTemizle, UyariHost } from '../../platform/uyari';
 import { paletler } from '../../ui/tema';
 import { BorcOdeme } from './BorcOdeme';
 import type { DevredenBorc } from './turler/borc';
+import { sahteSunucu, saatiSabitle } from './testOrtami';
 
 const R = paletler.acik;
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2026-03-15T09:00:00Z'));
-});
+const sunucu = sahteSunucu();
+saatiSabitle('2026-03-15T09:00:00Z');
 afterEach(() => {
-  sunucu.resetHandlers();
-  vi.useRealTimers();
   act(() => uyarilariTemizle());
 });
-afterAll(() => sunucu.close());
 
 const BORC: DevredenBorc = {
   id: 'b1',

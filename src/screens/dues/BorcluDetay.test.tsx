@@ -1,24 +1,21 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SUNUCU } from '../../api';
 import { istemAyarla, uyarilariTemizle, UyariHost } from '../../platform/uyari';
 import { paletler } from '../../ui/tema';
 import { BorcluDetay } from './BorcluDetay';
 import type { BorcluCevabi, DevredenBorc } from './turler/borc';
 import type { BorcBolumu } from './turler/hesabim';
+import { sahteSunucu } from './testOrtami';
 
 const R = paletler.acik;
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
+const sunucu = sahteSunucu();
 afterEach(() => {
-  sunucu.resetHandlers();
   act(() => uyarilariTemizle());
   istemAyarla(true);
 });
-afterAll(() => sunucu.close());
 
 const bolum = (ek: Partial<BorcBolumu> = {}): BorcBolumu => ({
   borc: [],

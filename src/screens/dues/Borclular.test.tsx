@@ -1,18 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SUNUCU } from '../../api';
 import { paletler } from '../../ui/tema';
 import { Borclular } from './Borclular';
 import type { Borclu, BorclularCevabi } from './turler/borc';
+import { sahteSunucu } from './testOrtami';
 
 const R = paletler.acik;
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => sunucu.resetHandlers());
-afterAll(() => sunucu.close());
+const sunucu = sahteSunucu();
 
 const AYSE: Borclu = {
   kullaniciId: 'u1',

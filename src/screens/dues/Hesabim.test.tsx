@@ -1,8 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 // The pull gesture has its own tests; here a button stands in for it.
 vi.mock('../../platform/yenile', () => ({
@@ -15,6 +14,7 @@ import { SUNUCU } from '../../api';
 import { paletler } from '../../ui/tema';
 import { Hesabim } from './Hesabim';
 import type { BorcBolumu, HesabimCevabi } from './turler/hesabim';
+import { sahteSunucu } from './testOrtami';
 
 const R = paletler.acik;
 const renk = (el: HTMLElement | undefined) => el?.style.color;
@@ -22,10 +22,7 @@ const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 };
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => sunucu.resetHandlers());
-afterAll(() => sunucu.close());
+const sunucu = sahteSunucu();
 
 const bos: BorcBolumu = { borc: [], borcToplam: 0, odenen: [], odenenToplam: 0 };
 

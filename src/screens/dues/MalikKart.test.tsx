@@ -1,18 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { SUNUCU } from '../../api';
 import { paletler } from '../../ui/tema';
 import { MalikKart, odenenPay } from './MalikKart';
 import type { AidatDonemi, MalikKartCevabi } from './turler/malikKart';
+import { sahteSunucu } from './testOrtami';
 
 const R = paletler.acik;
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => sunucu.resetHandlers());
-afterAll(() => sunucu.close());
+const sunucu = sahteSunucu();
 
 const ODENDI: AidatDonemi = {
   donem: '2026-01',

@@ -1,8 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const { base64Oku, kameradanAl } = vi.hoisted(() => ({
   base64Oku: vi.fn(),
@@ -23,24 +22,20 @@ import { Alert } from '../../platform/uyari';
 import { paletler } from '../../ui/tema';
 import { OdemeBildir } from './OdemeBildir';
 import type { BorcBolumu, BorcKalemi, HesabimCevabi } from './turler/hesabim';
+import { sahteSunucu, saatiSabitle } from './testOrtami';
 
 const R = paletler.acik;
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
+const sunucu = sahteSunucu();
+saatiSabitle('2026-03-15T23:30:00Z');
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2026-03-15T23:30:00Z'));
   base64Oku.mockResolvedValue('/9j/AA==');
   URL.createObjectURL = vi.fn(() => 'blob:yerel');
   URL.revokeObjectURL = vi.fn();
 });
 afterEach(() => {
-  vi.useRealTimers();
-  sunucu.resetHandlers();
   vi.clearAllMocks();
   vi.restoreAllMocks();
 });
-afterAll(() => sunucu.close());
 
 const bolum = (borc: BorcKalemi[]): BorcBolumu => ({
   borc,

@@ -1,29 +1,26 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jetonKaydet, SUNUCU } from '../../api';
 import { Alert, istemAyarla, type IstemDugmesi, type UyariDugmesi } from '../../platform/uyari';
 import { paletler } from '../../ui/tema';
 import { OdemeBildirimi } from './OdemeBildirimi';
 import type { OdemeBildirimiKaydi } from './turler/bildirim';
+import { sahteSunucu } from './testOrtami';
 
 const R = paletler.acik;
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
+const sunucu = sahteSunucu();
 beforeEach(async () => {
   URL.createObjectURL = vi.fn(() => 'blob:yerel');
   URL.revokeObjectURL = vi.fn();
   await jetonKaydet('j-1');
 });
 afterEach(async () => {
-  sunucu.resetHandlers();
   vi.restoreAllMocks();
   istemAyarla(true);
   await jetonKaydet(null);
 });
-afterAll(() => sunucu.close());
 
 const n = (ek: Partial<OdemeBildirimiKaydi> = {}): OdemeBildirimiKaydi => ({
   id: 'n7',

@@ -1,8 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 // The pull gesture has its own tests; here a button stands in for it.
 vi.mock('../../platform/yenile', () => ({
@@ -15,12 +14,10 @@ import { SUNUCU } from '../../api';
 import { paletler } from '../../ui/tema';
 import { OdemeBildirimleri } from './OdemeBildirimleri';
 import type { OdemeBildirimiKaydi } from './turler/bildirim';
+import { sahteSunucu } from './testOrtami';
 
 const R = paletler.acik;
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => sunucu.resetHandlers());
-afterAll(() => sunucu.close());
+const sunucu = sahteSunucu();
 
 const n = (id: number, ek: Partial<OdemeBildirimiKaydi> = {}): OdemeBildirimiKaydi => ({
   id,

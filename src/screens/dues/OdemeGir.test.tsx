@@ -1,29 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { SUNUCU } from '../../api';
 import { istemAyarla, uyarilariTemizle, UyariHost } from '../../platform/uyari';
 import { paletler } from '../../ui/tema';
 import { OdemeGir } from './OdemeGir';
 import type { AidatDonemi, AidatOdemesi, Villa } from './turler/malikKart';
+import { sahteSunucu, saatiSabitle } from './testOrtami';
 
 const R = paletler.acik;
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  // Only the clock is fixed; timers stay real for the user events and the fake server.
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2026-04-15T09:00:00Z'));
-});
+const sunucu = sahteSunucu();
+saatiSabitle('2026-04-15T09:00:00Z');
 afterEach(() => {
-  sunucu.resetHandlers();
-  vi.useRealTimers();
   act(() => uyarilariTemizle());
   istemAyarla(true);
 });
-afterAll(() => sunucu.close());
 
 const VILLA: Villa = { id: 'v3', kapi: 'B-7', malik: 'Deniz Aksoy' };
 const donem = (ek: Partial<AidatDonemi> = {}): AidatDonemi => ({

@@ -1,22 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SUNUCU } from '../../api';
 import { Alert } from '../../platform/uyari';
 import { paletler } from '../../ui/tema';
 import { Tahsilat } from './Tahsilat';
 import type { MalikSatiri, MaliklerCevabi } from './turler/malikler';
+import { sahteSunucu } from './testOrtami';
 
 const R = paletler.acik;
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
+const sunucu = sahteSunucu();
 afterEach(() => {
-  sunucu.resetHandlers();
   vi.restoreAllMocks();
 });
-afterAll(() => sunucu.close());
 
 const satir = (ek: Partial<MalikSatiri>): MalikSatiri => ({
   villaId: 'v1',
