@@ -167,7 +167,14 @@ export function Bildirimler({ R, onGeri, onAyar, onGider, onDuyuru, onMalik }: B
 const s = StyleSheet.create({
   ekran: { flex: 1 },
   icerik: { flexGrow: 1, paddingBottom: 32 },
-  bos: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40, gap: 8 },
+  bos: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 40,
+    paddingHorizontal: olcu.kenar,
+    gap: 8,
+  },
   bosBas: { textAlign: 'center', marginTop: 6 },
   bosAlt: { textAlign: 'center' },
   temizle: {
