@@ -235,7 +235,7 @@ export function OdemeGir({ R, villa, donem, kayit, onGeri, onKaydedildi }: Odeme
                 ipucu="Ne değiştiğini sistem zaten yazıyor; gerekçe kaydın yanında durur."
               />
             )}
-            <AnaDugme R={R} ad={dugmeAdi} renk={R.marka} sonuk={!kaydedilebilir} onPress={kaydet} />
+            <AnaDugme R={R} ad={dugmeAdi} sonuk={!kaydedilebilir} onPress={kaydet} />
             <Metin R={R} boy={12} renk={R.yz3} stil={s.altNot}>
               Kayıt adınla görünür ve silinmez.
             </Metin>
