@@ -1,11 +1,12 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ilkAlanOlculeri } from '../platform/guvenliAlan';
 import { UyariHost } from '../platform/uyari';
 import { Uygulama } from './Uygulama';
 
 /** The registered root: the navigator inside the safe-area provider, with the alert host. */
 export function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={ilkAlanOlculeri()}>
       <Uygulama />
       <UyariHost />
     </SafeAreaProvider>
