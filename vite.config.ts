@@ -40,10 +40,44 @@ const stubEklentisi = {
   },
 };
 
+// The basic Latin files of the font faces, which the first drawing waits for (the extended sets
+// load only when a character needs them): fetched alongside the script instead of after it has
+// run. Emitted from the bundle, so a page without those fonts gets no such link.
+const BEKLENEN_YAZI = /-latin-\d+-normal\.woff2$/;
+function yaziOnYuklemesi(): Plugin {
+  let taban = '/';
+  return {
+    name: 'yazi-on-yuklemesi',
+    apply: 'build',
+    configResolved(ayar) {
+      taban = ayar.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, baglam) {
+        const dosyalar = Object.values(baglam.bundle ?? {}).filter(
+          (c) => c.type === 'asset' && c.originalFileNames.some((ad) => BEKLENEN_YAZI.test(ad)),
+        );
+        return dosyalar.map((d) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            href: taban + d.fileName,
+            crossorigin: true,
+          },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 const apiHedefi = process.env.ORVENDA_API_HEDEF ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [svgYerelModulleri(), react()],
+  plugins: [svgYerelModulleri(), react(), yaziOnYuklemesi()],
   resolve: {
     // Exactly the bare name: deep imports such as react-native/... must not be rewritten.
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
