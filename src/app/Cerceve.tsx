@@ -2,6 +2,7 @@
 // manager strip.
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { Bos } from '../ui/kit';
 import { yazi, type Palet } from '../ui/tema';
 
@@ -17,6 +18,11 @@ export function Cerceve({ R, children }: { R: Palet; children: ReactNode }) {
       <View style={s.sutun}>{children}</View>
     </View>
   );
+}
+
+/** A screen kept inside the insets on all four sides. */
+export function Tam({ R, children }: { R: Palet; children: ReactNode }) {
+  return <SafeAreaView style={[s.dolu, { backgroundColor: R.zem }]}>{children}</SafeAreaView>;
 }
 
 export function BosGorunum({ R }: { R: Palet }) {

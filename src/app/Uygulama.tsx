@@ -1,6 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   ben,
   cikisYap,
@@ -18,9 +25,9 @@ import { simdi, uygulamaDurumuDinle } from '../platform/uygulamaDurumu';
 import { uyariRenkleriAyarla } from '../platform/uyari';
 import { yaziTipleriniYukle } from '../platform/yaziTipleri';
 import { Guncelle } from '../screens/account/Guncelle';
-import { useTema, type Palet, type TemaTercihi } from '../ui/tema';
+import { useTema, type TemaTercihi } from '../ui/tema';
 import { bildirimDinle, bildirimeKaydol, onPlanSunumunuAyarla } from './bildirimKaydi';
-import { BosGorunum, Cerceve, Goster, YoneticiSeridi, yerTutucu } from './Cerceve';
+import { BosGorunum, Cerceve, Goster, Tam } from './Cerceve';
 import { girisEkrani, type GirisIslemleri } from './girisEkranlari';
 import {
   dokunmaKarari,
@@ -32,17 +39,14 @@ import {
   type GeriDurumu,
   type GirisRotasi,
 } from './kokMantigi';
-import {
-  rotaEkrani,
-  sekmeEkrani,
-  type KokDurumu,
-  type KokIslemleri,
-  type Mod,
-  type Rota,
-} from './rotalar';
-import { SEKMELER, SekmeCubugu } from './SekmeCubugu';
+import type { KokDurumu, KokIslemleri, Mod, Rota } from './rotalar';
 import { guncellemeGerekliMi } from './surum';
 import { YAZI_YUZLERI } from './yaziYuzleri';
+
+// The route table and the tab view come with the first signed-in drawing, not with the start.
+const GirisliGorunum = lazy(() =>
+  import('./GirisliGorunum').then((m) => ({ default: m.GirisliGorunum })),
+);
 
 export const TEMA_ANAHTARI = 'orvenda-tema';
 
@@ -259,36 +263,18 @@ export function Uygulama() {
     );
   } else {
     const durum: KokDurumu = { R, kullanici, mod, tema, duyuruTazele, faturaTazele };
-    const yonetici = mod === 'yonetici';
-    if (rota) {
-      icerik = (
-        <Tam R={R}>
-          <Goster R={R} gorunum={rotaEkrani(rota, durum, islemler) ?? yerTutucu(rota.ekran)} />
-        </Tam>
-      );
-    } else {
-      const ad = SEKMELER.some((t) => t.ad === sekme) ? sekme : ILK_SEKME;
-      icerik = (
-        <SafeAreaView edges={['top', 'left', 'right']} style={[s.dolu, { backgroundColor: R.zem }]}>
-          {!!(yonetici && sekme !== YONETIM) && (
-            <YoneticiSeridi R={R} onPress={() => setSekme(YONETIM)} />
-          )}
-          <View style={s.dolu} key={`${ad}:${sekmeAnahtari}`}>
-            <Goster R={R} gorunum={sekmeEkrani(sekme, durum, islemler) ?? yerTutucu(ad)} />
-          </View>
-          <SekmeCubugu R={R} sekme={sekme} yonetici={yonetici} onSec={setSekme} />
-        </SafeAreaView>
-      );
-    }
+    icerik = (
+      <Suspense fallback={<BosGorunum R={R} />}>
+        <GirisliGorunum
+          durum={durum}
+          islemler={islemler}
+          rota={rota}
+          sekme={sekme}
+          sekmeAnahtari={sekmeAnahtari}
+          onSekme={setSekme}
+        />
+      </Suspense>
+    );
   }
   return <Cerceve R={R}>{icerik}</Cerceve>;
 }
-
-/** A screen kept inside the insets on all four sides. */
-function Tam({ R, children }: { R: Palet; children: ReactNode }) {
-  return <SafeAreaView style={[s.dolu, { backgroundColor: R.zem }]}>{children}</SafeAreaView>;
-}
-
-const s = StyleSheet.create({
-  dolu: { flex: 1 },
-});

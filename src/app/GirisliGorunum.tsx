@@ -1,0 +1,47 @@
+// What a signed-in user sees: the open route's screen, or the tab view. Loaded apart from the
+// start-up code, since the sign-in screen needs none of the route table.
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Goster, Tam, YoneticiSeridi, yerTutucu } from './Cerceve';
+import { ILK_SEKME, YONETIM } from './kokMantigi';
+import { rotaEkrani, sekmeEkrani, type KokDurumu, type KokIslemleri, type Rota } from './rotalar';
+import { SEKMELER, SekmeCubugu } from './SekmeCubugu';
+
+export type GirisliGorunumProps = {
+  durum: KokDurumu;
+  islemler: KokIslemleri;
+  rota: Rota | null;
+  sekme: string;
+  /** Identity of the tab content: a new value mounts it afresh. */
+  sekmeAnahtari: number;
+  onSekme: (sekme: string) => void;
+};
+
+export function GirisliGorunum(p: GirisliGorunumProps) {
+  const { R } = p.durum;
+  if (p.rota) {
+    const gorunum = rotaEkrani(p.rota, p.durum, p.islemler) ?? yerTutucu(p.rota.ekran);
+    return (
+      <Tam R={R}>
+        <Goster R={R} gorunum={gorunum} />
+      </Tam>
+    );
+  }
+  const yonetici = p.durum.mod === 'yonetici';
+  const ad = SEKMELER.some((t) => t.ad === p.sekme) ? p.sekme : ILK_SEKME;
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={[s.dolu, { backgroundColor: R.zem }]}>
+      {!!(yonetici && p.sekme !== YONETIM) && (
+        <YoneticiSeridi R={R} onPress={() => p.onSekme(YONETIM)} />
+      )}
+      <View style={s.dolu} key={`${ad}:${p.sekmeAnahtari}`}>
+        <Goster R={R} gorunum={sekmeEkrani(p.sekme, p.durum, p.islemler) ?? yerTutucu(ad)} />
+      </View>
+      <SekmeCubugu R={R} sekme={p.sekme} yonetici={yonetici} onSec={p.onSekme} />
+    </SafeAreaView>
+  );
+}
+
+const s = StyleSheet.create({
+  dolu: { flex: 1 },
+});
