@@ -1,5 +1,5 @@
 import { al } from './istemci';
-import { sorgulu } from './turler';
+import { sorgulu, yol } from './turler';
 
 /** A range of periods, both "YYYY-MM". */
 export type DonemAraligi = { bas: string; bit: string };
@@ -11,7 +11,9 @@ export function ozet<T = unknown>(): Promise<T> {
 /** Nothing: the default view; a period: that month; a range: those months. */
 export function akis<T = unknown>(secim?: string | DonemAraligi): Promise<T> {
   if (typeof secim === 'string') return al<T>(sorgulu('/akis', { donem: secim }));
-  if (secim) return al<T>(sorgulu('/akis', { bas: secim.bas, bit: secim.bit }));
+  // Both ends always go out: a range with an end missing must be refused by the server, not
+  // quietly answered as a single month or as the default view.
+  if (secim) return al<T>(yol`/akis?bas=${secim.bas}&bit=${secim.bit}`);
   return al<T>('/akis');
 }
 
