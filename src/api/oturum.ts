@@ -1,6 +1,7 @@
 import { gonder, iste } from './istemci';
 
-export type SurumBilgisi = { enAz: string; not?: string; android?: string };
+/** `enAz` missing or empty: no lowest version. */
+export type SurumBilgisi = { enAz?: string; not?: string; android?: string };
 
 export type KayitOlKaydi = {
   ad: string;

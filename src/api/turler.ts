@@ -6,7 +6,8 @@ export type BelgeKaydi = {
   /** Path under the API base URL. */
   url: string;
   ad: string;
-  boyut: number;
+  /** Bytes; absent or 0 when the server gives none. */
+  boyut?: number;
   resim: boolean;
 };
 
