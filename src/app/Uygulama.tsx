@@ -82,8 +82,9 @@ async function jetonuBirak(): Promise<void> {
 /** The root navigator: start-up, session, tabs, the open route, back and foreground rules. */
 export function Uygulama() {
   const [tema, setTema] = useState<TemaTercihi>('sistem');
-  const [yaziHazir, setYaziHazir] = useState(false);
-  const [oturumBakildi, setOturumBakildi] = useState(false);
+  // Fonts loaded and session check ended, kept as one value: the first of the two to end changes
+  // nothing on screen, so it must not cost a drawing of its own.
+  const [hazir, setHazir] = useState(false);
   const [kullanici, setKullanici] = useState<Kullanici | null>(null);
   const [mod, setMod] = useState<Mod>('malik');
   const [girisRotasi, setGirisRotasi] = useState<GirisRotasi>(GIRIS);
@@ -109,9 +110,14 @@ export function Uygulama() {
 
   useEffect(() => {
     let canli = true;
+    let bekleyen = 2;
+    const biriBitti = () => {
+      bekleyen -= 1;
+      if (canli && bekleyen === 0) setHazir(true);
+    };
     void yaziTipleriniYukle(YAZI_YUZLERI)
       .catch(() => false)
-      .then(() => canli && setYaziHazir(true));
+      .then(biriBitti);
     duzDepo
       .al(TEMA_ANAHTARI)
       .then((deger) => {
@@ -123,7 +129,7 @@ export function Uygulama() {
     void oturumuDenetle().then((k) => {
       if (!canli) return;
       if (k) setKullanici(k);
-      setOturumBakildi(true);
+      biriBitti();
     });
     // One way only: a late answer still stops the app, nothing starts it again.
     surumBilgisi()
@@ -247,7 +253,7 @@ export function Uygulama() {
   );
 
   let icerik: ReactNode;
-  if (!yaziHazir || !oturumBakildi) {
+  if (!hazir) {
     icerik = <BosGorunum R={R} />;
   } else if (guncelleme) {
     icerik = (
