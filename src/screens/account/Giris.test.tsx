@@ -201,6 +201,7 @@ describe('Giris', () => {
     const { kullanici, onKayit, eposta, parola } = kur();
     await kullanici.click(screen.getByRole('button', { name: 'Hesabın yok mu? Kayıt ol' }));
     expect(onKayit).toHaveBeenCalledTimes(1);
+    expect(onKayit).toHaveBeenCalledWith();
     expect([eposta.type, eposta.inputMode, eposta.autocomplete]).toEqual([
       'email',
       'email',

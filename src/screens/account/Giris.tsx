@@ -172,7 +172,7 @@ export function Giris({ R, onGirdi, onKod, onKayit }: GirisProps) {
       <Pressable
         role="button"
         aria-label="Hesabın yok mu? Kayıt ol"
-        onPress={onKayit}
+        onPress={() => onKayit()}
         hitSlop={8}
         style={s.bag}
       >

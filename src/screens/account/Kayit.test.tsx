@@ -233,5 +233,6 @@ describe('OnayBekliyor', () => {
       .setup({ pointerEventsCheck: 0 })
       .click(screen.getByRole('button', { name: 'Bilgilerimi düzelt' }));
     expect(onDuzelt).toHaveBeenCalledTimes(1);
+    expect(onDuzelt).toHaveBeenCalledWith();
   });
 });

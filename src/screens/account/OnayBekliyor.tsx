@@ -38,7 +38,7 @@ export function OnayBekliyor({ R, basvuru, onDuzelt }: OnayBekliyorProps) {
       <Pressable
         role="button"
         aria-label="Bilgilerimi düzelt"
-        onPress={onDuzelt}
+        onPress={() => onDuzelt()}
         hitSlop={8}
         style={s.bag}
       >
