@@ -29,24 +29,18 @@ const EVLER = [
 type Yazma = { yol: string; govde: unknown };
 
 function sunucuKur(
-  opt: {
-    yetkililer?: unknown;
-    kayit?: () => Response;
-    listeHatasi?: 'yetkililer' | 'malikler';
-  } = {},
+  opt: { yetkililer?: unknown; kayit?: () => Response; listeHatasi?: boolean } = {},
 ) {
   const yazmalar: Yazma[] = [];
   let yukleme = 0;
-  const liste = (ad: 'yetkililer' | 'malikler', govde: unknown) => () =>
-    opt.listeHatasi === ad
-      ? HttpResponse.json({}, { status: 500 })
-      : HttpResponse.json(govde as never);
+  const liste = (govde: unknown) => () =>
+    opt.listeHatasi ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json(govde as never);
   sunucu.use(
     http.get(`${SUNUCU}/yonetim/yetkililer`, () => {
       yukleme += 1;
-      return liste('yetkililer', opt.yetkililer ?? { liste: HESAPLAR })();
+      return liste(opt.yetkililer ?? { liste: HESAPLAR })();
     }),
-    http.get(`${SUNUCU}/malikler`, liste('malikler', { donem: '2026-03', ozet: {}, liste: EVLER })),
+    http.get(`${SUNUCU}/malikler`, liste({ donem: '2026-03', ozet: {}, liste: EVLER })),
     http.post(`${SUNUCU}/yonetim/borc*`, async ({ request }) => {
       yazmalar.push({ yol: new URL(request.url).pathname, govde: await request.json() });
       return opt.kayit ? opt.kayit() : HttpResponse.json({ tamam: true });
@@ -174,30 +168,14 @@ describe('BorcEkle, new entry', () => {
     expect(sonuk()).toBe(true);
   });
 
-  it.each(['yetkililer', 'malikler'] as const)(
-    'a failed %s load opens the form with no one to pick, no message and the draft kept',
-    async (hatali) => {
-      const s = sunucuKur({ listeHatasi: hatali });
-      const f = ac({
-        taslak: { kisi: { id: 'u1', ad: 'Ayşe Kaya' }, baslik: 'Eski', tutar: '10' },
-      });
-      expect(await screen.findByRole('button', { name: 'Kim borçlu: Ayşe Kaya' })).toBeTruthy();
-      expect(screen.queryByText('Sunucuya ulaşamadım.')).toBeNull();
-      expect(alan('Başlık').value).toBe('Eski');
-
-      await userEvent.click(screen.getByRole('button', { name: 'Kim borçlu: Ayşe Kaya' }));
-      expect(f.istekler[0]!.secenekler).toEqual([]);
-      await userEvent.click(
-        screen.getByRole('button', { name: 'Hangi ev (isteğe bağlı): Ev belirtme' }),
-      );
-      expect(f.istekler[1]!.secenekler).toEqual([{ id: '', ad: 'Ev belirtme', alt: 'boş bırak' }]);
-
-      // The person came back with the draft, so the debt can still be saved.
-      await userEvent.click(kaydetDugmesi());
-      await waitFor(() => expect(f.onKaydedildi).toHaveBeenCalledTimes(1));
-      expect(s.yazmalar[0]?.govde).toMatchObject({ kullaniciId: 'u1', baslik: 'Eski', tutar: 10 });
-    },
-  );
+  it('a failed list load shows the failure with the top bar instead of the form', async () => {
+    sunucuKur({ listeHatasi: true });
+    const f = ac();
+    expect(await screen.findByText('Sunucuya ulaşamadım.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Borcu kaydet' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Geri' }));
+    expect(f.onGeri).toHaveBeenCalled();
+  });
 
   it.each([
     ['tutar-gecersiz', 'Tutarı kontrol et.'],

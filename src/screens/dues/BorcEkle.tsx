@@ -4,7 +4,7 @@ import { borcDuzelt, borcEkle, malikler, yetkililer, type Kimlik } from '../../a
 import { Alert } from '../../platform/uyari';
 import { Alan, Sec } from '../../ui/FormParcalari';
 import type { Secenek } from '../../ui/Secim';
-import { AnaDugme, Etiket, Metin, UstCubuk, Yukleniyor } from '../../ui/kit';
+import { AnaDugme, Bos, Etiket, Metin, UstCubuk, Yukleniyor } from '../../ui/kit';
 import { olcu, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
 import { Cip } from './BorcAlanlari';
@@ -52,16 +52,9 @@ const hesaplar = (x: unknown): Uye[] => {
   return Array.isArray(liste) ? (liste as Uye[]).filter((u) => u.tur !== 'izleyici') : [];
 };
 
-// Waits for both calls; when either fails the form opens with no one to pick and no message,
-// so a draft that comes back from the picker is still shown and kept.
 async function listeleriYukle(): Promise<Listeler> {
-  const [y, m] = await Promise.allSettled([yetkililer<unknown>(), malikler<{ liste?: unknown }>()]);
-  if (y.status === 'rejected' || m.status === 'rejected') return { kisiler: [], evler: [] };
-  const evler: unknown = m.value?.liste;
-  return {
-    kisiler: hesaplar(y.value),
-    evler: Array.isArray(evler) ? (evler as MalikSatiri[]) : [],
-  };
+  const [y, m] = await Promise.all([yetkililer<unknown>(), malikler<{ liste?: unknown }>()]);
+  return { kisiler: hesaplar(y), evler: Array.isArray(m?.liste) ? (m.liste as MalikSatiri[]) : [] };
 }
 
 function kisiAlti(u: Uye): string {
@@ -136,11 +129,11 @@ export function BorcEkle({ R, borc, taslak, onGeri, onKaydedildi, onSecim }: Bor
   }
 
   const ust = <UstCubuk R={R} ad={duzeltme ? 'Borcu düzelt' : 'Borç gir'} onGeri={onGeri} />;
-  if (!duzeltme && listeler.durum === 'yukleniyor') {
+  if (!duzeltme && listeler.durum !== 'tamam') {
     return (
       <View style={[s.ekran, { backgroundColor: R.zem }]}>
         {ust}
-        <Yukleniyor R={R} />
+        {listeler.durum === 'hata' ? <Bos R={R} ad="Sunucuya ulaşamadım." /> : <Yukleniyor R={R} />}
       </View>
     );
   }
