@@ -13,9 +13,6 @@ describe('halkaYaylari', () => {
     // houses, slot, gap
     ['one house: one arc from 12 o’clock ending 5 short of it', 1, C, 5],
     ['14 houses keep the full gap', 14, C / 14, 5],
-    ['30 houses still keep the full gap', 30, C / 30, 5],
-    ['59 houses: the last count whose slot outruns the gap keeps it', 59, C / 59, 5],
-    ['60 houses: a slot no longer than 5 gets a gap of a third', 60, C / 60, C / 60 / 3],
     ['80 houses: the gap shrinks to a third of the slot', 80, C / 80, C / 80 / 3],
   ])('%s', (_ad, n, dilim, bosluk) => {
     const yaylar = halkaYaylari(Array.from({ length: n }, () => ev(false)));

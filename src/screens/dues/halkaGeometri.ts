@@ -16,13 +16,12 @@ export type Yay = {
 };
 
 /**
- * One arc per house, clockwise from 12 o'clock once the circle is turned by −90°, each slot
- * ending in a gap of 5. Only from 60 houses on, where a slot is no longer than that gap, the gap
- * becomes a third of the slot, so a large estate still draws every arc.
+ * One arc per house, clockwise from 12 o'clock once the circle is turned by −90°. The gap
+ * shrinks with the slot (at most a third of it), so a large estate still draws every arc.
  */
 export function halkaYaylari(liste: readonly { odedi?: boolean | null }[]): Yay[] {
   const dilim = HALKA_CEVRE / Math.max(liste.length, 1);
-  const bosluk = dilim > EN_COK_BOSLUK ? EN_COK_BOSLUK : dilim / 3;
+  const bosluk = Math.min(EN_COK_BOSLUK, dilim / 3);
   return liste.map((m, i) => ({
     cizgi: dilim - bosluk,
     bos: HALKA_CEVRE - dilim + bosluk,
