@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Ikon } from './Ikon';
 import { Etiket, Metin } from './kit';
-import { EN_COK_YAZI_OLCEGI, yazi, type Palet } from './tema';
+import { yazi, type Palet } from './tema';
 
 export type AlanProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
   R: Palet;
@@ -54,7 +54,6 @@ export function Alan({
         {...girdi}
         aria-label={erisimAdi ?? etiket}
         placeholderTextColor={R.yz3}
-        maxFontSizeMultiplier={EN_COK_YAZI_OLCEGI}
         style={[
           s.girdi,
           {

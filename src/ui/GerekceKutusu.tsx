@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Metin } from './kit';
-import { EN_COK_YAZI_OLCEGI, yazi, type Palet } from './tema';
+import { yazi, type Palet } from './tema';
 
 export type GerekceKutusuProps = {
   R: Palet;
@@ -34,7 +34,6 @@ export function GerekceKutusu({ R, baslik, mesaj, onay, onVazgec, onGerekce }: G
               value={metin}
               onChangeText={setMetin}
               aria-label="Gerekçe"
-              maxFontSizeMultiplier={EN_COK_YAZI_OLCEGI}
               style={[s.girdi, { borderColor: R.hat, color: R.yz }]}
             />
           </View>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { parolaYenile, type Kullanici } from '../../api';
 import { Ikon } from '../../ui/Ikon';
 import { AnaDugme, Bas, Metin, UstCubuk } from '../../ui/kit';
-import { EN_COK_YAZI_OLCEGI, olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, yazi, type Palet } from '../../ui/tema';
 import { Alan } from '../../ui/FormParcalari';
 import { hataKodu, jetonuSakla, kodHaneleri } from './girisKurallari';
 
@@ -110,12 +110,7 @@ export function Dogrula({ R, eposta, postaGitti, ilkParola, onGeri, onGirdi }: D
                   testID={`kod-kutusu-${i + 1}`}
                   style={[s.kutu, { borderColor: renk, borderWidth: sira ? 2 : 1 }]}
                 >
-                  <Text
-                    maxFontSizeMultiplier={EN_COK_YAZI_OLCEGI}
-                    style={[s.rakam, { color: R.yz }]}
-                  >
-                    {rakam ?? ''}
-                  </Text>
+                  <Text style={[s.rakam, { color: R.yz }]}>{rakam ?? ''}</Text>
                 </View>
               );
             })}
