@@ -1,9 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { al, jetonKaydet, jetonYukle, SUNUCU } from '../api';
 import { tasimaAyarla, tasimaSifirla } from '../api/tasima';
 import {
@@ -16,25 +15,19 @@ import { durumBildir, saatAyarla } from '../platform/uygulamaDurumu';
 import { yaziTipleriniYukle } from '../platform/yaziTipleri';
 import { paletler } from '../ui/tema';
 import type { KokDurumu, KokIslemleri, Rota } from './rotalar';
-import { Uygulama } from './Uygulama';
+import { baglanma, kokuCiz } from './testOrtami';
 
-// What the root handed the route table last, and how often a tab screen was mounted.
+// What the root handed the route table last, and how often a route screen was mounted.
 const h = vi.hoisted(() => ({
   islem: null as KokIslemleri | null,
   durum: null as KokDurumu | null,
-  sekmeBaglama: 0,
   rotaBaglama: 0,
 }));
 
 vi.mock('./rotalar', async () => {
   const { Text } = await import('react-native');
   const { useEffect } = await import('react');
-  function SahteSekme({ ad }: { ad: string }) {
-    useEffect(() => {
-      h.sekmeBaglama += 1;
-    }, []);
-    return <Text>{`sekme:${ad}`}</Text>;
-  }
+  const { SahteSekme } = await import('./testOrtami');
   function SahteRota({ rota }: { rota: Rota }) {
     useEffect(() => {
       h.rotaBaglama += 1;
@@ -116,19 +109,6 @@ afterEach(async () => {
 });
 afterAll(() => sunucu.close());
 
-function ciz() {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Uygulama />
-    </SafeAreaProvider>,
-  );
-}
-
 function islem(): KokIslemleri {
   if (!h.islem) throw new Error('the tab view was not drawn');
   return h.islem;
@@ -137,7 +117,7 @@ function islem(): KokIslemleri {
 async function girisliBasla(kullanici: object = YONETICI) {
   await jetonKaydet('j-1');
   benCevabi(() => HttpResponse.json(kullanici));
-  const sonuc = ciz();
+  const sonuc = kokuCiz();
   await screen.findByText('sekme:Akış');
   return sonuc;
 }
@@ -158,7 +138,7 @@ describe('start-up', () => {
     let yaziBitir = (_: boolean) => {};
     vi.mocked(yaziTipleriniYukle).mockReturnValueOnce(new Promise((coz) => (yaziBitir = coz)));
     benCevabi(() => HttpResponse.json(YONETICI));
-    ciz();
+    kokuCiz();
     await delay(30);
     expect(screen.queryByText('giriş ekranı')).toBeNull();
     act(() => yaziBitir(true));
@@ -181,7 +161,7 @@ describe('start-up', () => {
     });
     await jetonKaydet('j-eski');
     benCevabi(cevap);
-    ciz();
+    kokuCiz();
     await screen.findByText('giriş ekranı');
     expect(benSayisi).toBe(1);
     await jetonKaydet(undefined);
@@ -193,7 +173,7 @@ describe('start-up', () => {
     ['fail outright', () => Promise.reject(new Error('yüklenemedi'))],
   ])('goes on when the fonts %s', async (_ad, yukle) => {
     vi.mocked(yaziTipleriniYukle).mockImplementationOnce(yukle);
-    ciz();
+    kokuCiz();
     await screen.findByText('giriş ekranı');
   });
 
@@ -237,7 +217,7 @@ describe('modes and tabs', () => {
     await waitFor(() => expect(localStorage.getItem('orvenda-tema')).toBe('koyu'));
     ilk.unmount();
 
-    ciz();
+    kokuCiz();
     await screen.findByText('sekme:Akış');
     expect(h.durum?.tema).toBe('koyu');
     expect(h.durum?.R).toBe(paletler.koyu);
@@ -286,7 +266,7 @@ describe('back, taps and the foreground', () => {
   });
 
   it('on the pre-login screens returns to sign-in and then leaves it to the system', async () => {
-    ciz();
+    kokuCiz();
     await userEvent.setup().click(await screen.findByRole('button', { name: 'kod' }));
     await screen.findByText('kod ekranı a@b.c');
     expect(bas()).toBe(true);
@@ -319,16 +299,16 @@ describe('back, taps and the foreground', () => {
     let saat = 1000;
     saatAyarla(() => saat);
     await girisliBasla();
-    const once = h.sekmeBaglama;
+    const once = baglanma.sekme;
     const git = (ms: number) => {
       act(() => durumBildir('background'));
       saat += ms;
       act(() => durumBildir('active'));
     };
     git(20000);
-    expect(h.sekmeBaglama).toBe(once);
+    expect(baglanma.sekme).toBe(once);
     git(20001);
-    await waitFor(() => expect(h.sekmeBaglama).toBe(once + 1));
+    await waitFor(() => expect(baglanma.sekme).toBe(once + 1));
     expect(screen.getByText('sekme:Akış')).toBeTruthy();
   });
 

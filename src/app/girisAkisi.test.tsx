@@ -1,12 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { jetonKaydet, SUNUCU } from '../api';
 import { guvenliDepo } from '../platform/depo';
-import { Uygulama } from './Uygulama';
+import { kokuCiz } from './testOrtami';
 
 // The tab contents load their own data; here only which tab view the root draws matters.
 vi.mock('./rotalar', async () => {
@@ -41,19 +40,6 @@ afterEach(async () => {
 });
 afterAll(() => sunucu.close());
 
-function ciz() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Uygulama />
-    </SafeAreaProvider>,
-  );
-}
-
 const sekmeAdlari = () => screen.queryAllByRole('tab').map((t) => t.getAttribute('aria-label'));
 
 async function tabGorunumu(jeton: string) {
@@ -66,7 +52,7 @@ async function tabGorunumu(jeton: string) {
 describe('signing in through the root', () => {
   it('a successful sign-in stores the token and shows the tab view in owner mode', async () => {
     sunucu.use(http.post(`${SUNUCU}/giris`, () => HttpResponse.json({ jeton: 'j-7' })));
-    ciz();
+    kokuCiz();
     const kisi = userEvent.setup();
     await kisi.type(await screen.findByLabelText('E-posta adresi'), 'deniz@ornek.com');
     await kisi.type(screen.getByLabelText('Parola'), 'gizli parola');
@@ -84,7 +70,7 @@ describe('signing in through the root', () => {
         HttpResponse.json({ jeton: 'j-8', kullanici: MALIK }),
       ),
     );
-    ciz();
+    kokuCiz();
     const kisi = userEvent.setup();
     await kisi.type(await screen.findByLabelText('E-posta adresi'), 'Deniz@Ornek.com');
     await kisi.type(screen.getByLabelText('Parola'), 'bilmiyorum');
@@ -99,7 +85,7 @@ describe('signing in through the root', () => {
 
   it('a newcomer applies, waits, and "Bilgilerimi düzelt" opens an empty form', async () => {
     sunucu.use(http.post(`${SUNUCU}/kayit`, () => HttpResponse.json({ ok: true })));
-    ciz();
+    kokuCiz();
     const kisi = userEvent.setup();
     await kisi.click(await screen.findByRole('button', { name: 'Hesabın yok mu? Kayıt ol' }));
     await kisi.type(screen.getByLabelText('İsim soyisim'), 'Deniz Ak');
