@@ -116,6 +116,19 @@ describe('giris', () => {
     expect((await gir(SAKIN, 'yine-yanlis')).govde.kalanDeneme).toBe(4);
   });
 
+  it('counts wrong passwords sent at once, each one, and locks after the fifth', async () => {
+    const hepsi = await Promise.all(Array.from({ length: 6 }, () => gir(SAKIN, 'yanlis-parola')));
+    expect(hepsi.map((c) => c.govde.kalanDeneme ?? c.govde.hata).sort()).toEqual([
+      0,
+      1,
+      2,
+      3,
+      4,
+      'cok-deneme',
+    ]);
+    expect(await gir(SAKIN)).toMatchObject({ durum: 429, govde: { hata: 'cok-deneme' } });
+  });
+
   it.each([
     ['ece.tan@vovoza.test', 409, 'parola-yok'],
     ['onur.bas@vovoza.test', 403, 'hesap-askida'],

@@ -72,17 +72,25 @@ export const oturumYollari: AlanModulu = (api, d) => {
     // Asked without a password: only tells whether one is needed.
     if (!('parola' in g)) return c.json({ parolaVar: true });
 
-    const simdi = d.ayar.simdi();
+    // One record per address, kept in place before the digest is awaited, so that tries sent
+    // at once all count against the same tries and the same lock.
     const deneme = d.veri.girisDenemeleri.get(eposta) ?? { hatali: 0, kilitBitis: 0 };
-    if (deneme.kilitBitis > simdi) {
-      return hata(c, 429, 'cok-deneme', { saniye: saniye(deneme.kilitBitis - simdi) });
-    }
-    if (!(await parolaDogruMu(metin(g.parola), k.parolaOzeti))) {
+    d.veri.girisDenemeleri.set(eposta, deneme);
+    const kilitli = () => {
+      const kalan = deneme.kilitBitis - d.ayar.simdi();
+      return kalan > 0 ? hata(c, 429, 'cok-deneme', { saniye: saniye(kalan) }) : null;
+    };
+    const once = kilitli();
+    if (once) return once;
+    const dogru = await parolaDogruMu(metin(g.parola), k.parolaOzeti);
+    // Another try may have used up the last attempt while this one was being checked.
+    const sonra = kilitli();
+    if (sonra) return sonra;
+    if (!dogru) {
       deneme.hatali = deneme.kilitBitis > 0 ? 1 : deneme.hatali + 1;
       deneme.kilitBitis = 0;
       const kalan = GIRIS_HAKKI - deneme.hatali;
-      if (kalan <= 0) deneme.kilitBitis = simdi + KILIT_SURESI;
-      d.veri.girisDenemeleri.set(eposta, deneme);
+      if (kalan <= 0) deneme.kilitBitis = d.ayar.simdi() + KILIT_SURESI;
       return hata(c, 400, 'parola-hatali', { kalanDeneme: Math.max(0, kalan) });
     }
     d.veri.girisDenemeleri.delete(eposta);
