@@ -167,6 +167,18 @@ describe('parola kodu', () => {
     ).toBe('kod-hatali');
   });
 
+  it('lets a code set a password once, also when it is sent twice at once', async () => {
+    await istek('/parola-unuttum', { eposta: EPOSTA });
+    const kod = pano.sonKod(EPOSTA);
+    const iki = await Promise.all(
+      ['ilk-parola', 'ikinci-parola'].map((yeniParola) =>
+        istek('/parola-yenile', { eposta: EPOSTA, kod, yeniParola }),
+      ),
+    );
+    expect(iki.map((c) => c.durum).sort()).toEqual([200, 400]);
+    expect(pano.jetonlar()).toHaveLength(1);
+  });
+
   it('lets a code expire after an hour and gives no code to an unknown address', async () => {
     await istek('/parola-unuttum', { eposta: EPOSTA });
     const kod = pano.sonKod(EPOSTA);

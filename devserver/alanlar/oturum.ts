@@ -123,8 +123,9 @@ export const oturumYollari: AlanModulu = (api, d) => {
       d.veri.parolaKodlari.delete(eposta);
       return hata(c, sonuc === 'cok-deneme' ? 429 : 400, sonuc);
     }
-    k.parolaOzeti = await parolaOzeti(yeni);
+    // Spent before the digest is awaited, so a second request with the same code finds none.
     d.veri.parolaKodlari.delete(eposta);
+    k.parolaOzeti = await parolaOzeti(yeni);
     d.veri.girisDenemeleri.delete(eposta);
     return c.json({ jeton: oturumAc(d, k.id), kullanici: benCevabi(d, k) });
   });
