@@ -317,6 +317,43 @@ describe('through the API', () => {
     expect(await pay()).toEqual({ odeyen: once.odeyen + 1, kalan: 0 });
   });
 
+  it('posts an approved notice to a hand-entered debt of a person without a house', async () => {
+    // Levent Ak left A7 and has no house; his new debt names none either.
+    const LEVENT = 'levent.ak@vovoza.test';
+    const tarih = new Date().toISOString().slice(0, 10);
+    const borc = await iste(YON, '/yonetim/borc', {
+      kullaniciId: 'k18',
+      villaId: '',
+      tur: 'diger',
+      baslik: 'Anahtar',
+      aciklama: '',
+      tutar: 300,
+      donem: '',
+      tarih,
+    });
+    const bildirim = await iste(LEVENT, '/odeme-bildirimi', {
+      tur: 'aidat',
+      kaynak: 'borc',
+      hedefId: borc.govde.id,
+      hedefKapi: '',
+      tutar: 300,
+      tarih,
+      yontem: 'havale',
+      not: '',
+      belge: null,
+    });
+    expect(bildirim.govde.hedef).toMatchObject({ devreden: true, kalan: 300 });
+    const karar = await iste(YON, `/yonetim/odeme-bildirimi/${String(bildirim.govde.id)}/karar`, {
+      onay: true,
+      not: '',
+    });
+    expect(karar.govde).toMatchObject({ karar: { islendi: expect.stringContaining('Anahtar') } });
+    const kisi = (await iste(YON, '/borclu/k18')).govde as {
+      borclar: { id: string; kalan: number }[];
+    };
+    expect(kisi.borclar.find((b) => b.id === borc.govde.id)?.kalan).toBe(0);
+  });
+
   it('carries a resident notice with its receipt to the statement once approved', async () => {
     const belge = await iste(SAKIN, '/dekont', {
       veri: 'aGVsbG8=',

@@ -1142,14 +1142,31 @@ function bildirimiIsle(
   hedef: BildirimHedefi | undefined,
   y: Yapan,
 ): Sonuc<{ islendi: string; islenmedi: string }> {
-  const x = bildirimVillasi(v, b);
-  if (!hedef || hedef.cozulmedi || !x) {
-    return tamam({ islendi: '', islenmedi: 'Eşleşen borç yok; tahsilatı ilgili bölümden işle.' });
-  }
+  const eslesmedi = tamam({
+    islendi: '',
+    islenmedi: 'Eşleşen borç yok; tahsilatı ilgili bölümden işle.',
+  });
+  if (!hedef || hedef.cozulmedi) return eslesmedi;
   const artan = (islenen: number) =>
     b.tutar > islenen
       ? `Bildirilen tutarın ${tl(b.tutar - islenen)} ₺’si borçtan fazla, işlenmedi.`
       : '';
+  // A hand-entered debt is the person's own, whether or not it names a house.
+  if (b.kaynak === 'borc') {
+    const e = elleBorc(v, b.hedefId)!;
+    const pay = kurus(Math.min(b.tutar, hedef.kalan ?? 0));
+    if (pay <= 0) return tamam({ islendi: '', islenmedi: 'Borç zaten kapanmış.' });
+    const s = borcTahsilat(
+      v,
+      e.id,
+      { tutar: pay, tarih: b.tarih, yontem: b.yontem, not: 'ödeme bildirimi' },
+      y,
+    );
+    if (!s.tamam) return s;
+    return tamam({ islendi: `${e.baslik} · ${tl(pay)} ₺ tahsilat`, islenmedi: artan(pay) });
+  }
+  const x = bildirimVillasi(v, b);
+  if (!x) return eslesmedi;
   if (b.kaynak === 'donem') {
     const d = villaDonemi(v, x.id, b.hedefId)!;
     const pay = kurus(Math.min(b.tutar, d.acik));
@@ -1181,24 +1198,12 @@ function bildirimiIsle(
       islenmedi: artan(kalan),
     });
   }
-  if (b.kaynak === 'proje') {
-    const p = v.aidat.projeler.find((z) => z.id === b.hedefId)!;
-    const pay = kurus(Math.min(b.tutar, hedef.kalan ?? 0));
-    if (pay <= 0) return tamam({ islendi: '', islenmedi: 'Katkı zaten tamam.' });
-    p.katkilar.push({ id: kimlik('k'), villaId: x.id, tutar: pay, tarih: b.tarih, iptal: null });
-    return tamam({ islendi: `${p.ad} katkısı · ${x.kapi} · ${tl(pay)} ₺`, islenmedi: artan(pay) });
-  }
-  const e = elleBorc(v, b.hedefId)!;
+  // What is left is a project contribution.
+  const p = v.aidat.projeler.find((z) => z.id === b.hedefId)!;
   const pay = kurus(Math.min(b.tutar, hedef.kalan ?? 0));
-  if (pay <= 0) return tamam({ islendi: '', islenmedi: 'Borç zaten kapanmış.' });
-  const s = borcTahsilat(
-    v,
-    e.id,
-    { tutar: pay, tarih: b.tarih, yontem: b.yontem, not: 'ödeme bildirimi' },
-    y,
-  );
-  if (!s.tamam) return s;
-  return tamam({ islendi: `${e.baslik} · ${tl(pay)} ₺ tahsilat`, islenmedi: artan(pay) });
+  if (pay <= 0) return tamam({ islendi: '', islenmedi: 'Katkı zaten tamam.' });
+  p.katkilar.push({ id: kimlik('k'), villaId: x.id, tutar: pay, tarih: b.tarih, iptal: null });
+  return tamam({ islendi: `${p.ad} katkısı · ${x.kapi} · ${tl(pay)} ₺`, islenmedi: artan(pay) });
 }
 
 export function bildirimKarar(
