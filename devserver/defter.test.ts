@@ -252,6 +252,21 @@ describe('hand-entered debts', () => {
 });
 
 describe('derived figures', () => {
+  it('leaves the current period of the villas the README names unpaid', () => {
+    const durumlar = v.villalar
+      .map((x) => [x.kapi, villaDonemi(v, x.id, '2025-03')!.durum])
+      .filter(([, durum]) => durum !== 'tamam');
+    expect(durumlar).toEqual([
+      ['A1', 'odenmedi'],
+      ['A5', 'odenmedi'],
+      ['A6', 'belirsiz'],
+      ['A8', 'eksik'],
+      ['A9', 'odenmedi'],
+      ['A12', 'odenmedi'],
+      ['A14', 'odenmedi'],
+    ]);
+  });
+
   it('keeps the receivable equal to the debtors, and counts no cancelled record', () => {
     const o = kasaOzetiHesapla(v);
     expect(o.toplamAlacak).toBe(
