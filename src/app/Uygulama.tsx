@@ -1,13 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ben,
   cikisYap,
@@ -41,11 +32,13 @@ import {
 } from './kokMantigi';
 import type { KokDurumu, KokIslemleri, Mod, Rota } from './rotalar';
 import { guncellemeGerekliMi } from './surum';
+import { tembel } from './tembel';
 import { YAZI_YUZLERI } from './yaziYuzleri';
 
 // The route table and the tab view come with the first signed-in drawing, not with the start.
-const GirisliGorunum = lazy(() =>
-  import('./GirisliGorunum').then((m) => ({ default: m.GirisliGorunum })),
+const GirisliGorunum = tembel(
+  () => import('./GirisliGorunum').then((m) => m.GirisliGorunum),
+  (props) => props.durum.R,
 );
 
 export const TEMA_ANAHTARI = 'orvenda-tema';

@@ -1,11 +1,12 @@
 // Every screen the root draws, loaded on first use so the first bundle stays small.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { Palet } from '../../ui/tema';
+import { tembel } from '../tembel';
 import type { EkranAdi, EkranProps } from './turler';
 
 function yavas<P extends { R: Palet }>(yukle: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Tembel = lazy(async () => ({ default: await yukle() }));
+  const Tembel = tembel(yukle, (props) => props.R);
   function Yavas(props: P) {
     // While the screen's code arrives, a bare page in the background colour.
     return (
