@@ -35,7 +35,7 @@ describe('akış', () => {
       const band = sayfa.getByText(/ → .* · GİDERLER$/);
       await band.waitFor();
       expect(
-        await sayfa.getByRole('button', { name: 'Son 3 ay' }).getAttribute('aria-selected'),
+        await sayfa.getByRole('button', { name: 'Son 3 ay' }).getAttribute('aria-pressed'),
       ).toBe('true');
 
       const elektrik = await kaydirBul(

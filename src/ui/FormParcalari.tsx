@@ -133,8 +133,8 @@ export function Cip({
       role="button"
       accessibilityRole="button"
       aria-label={ad}
-      accessibilityState={{ selected: secili }}
-      aria-selected={secili}
+      // The web has no selected state on a button; a chosen one reads as pressed.
+      aria-pressed={secili}
       onPress={() => onPress()}
       style={[
         s.cip,

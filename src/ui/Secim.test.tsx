@@ -34,7 +34,7 @@ function ciz(props: Partial<Parameters<typeof Secim>[0]> = {}) {
 function seciliAdlar() {
   return screen
     .getAllByRole('button')
-    .filter((b) => b.getAttribute('aria-selected') === 'true')
+    .filter((b) => b.getAttribute('aria-pressed') === 'true')
     .map((b) => b.getAttribute('aria-label'));
 }
 

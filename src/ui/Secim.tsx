@@ -64,7 +64,8 @@ function SecimSatiri({
     <Pressable
       role="button"
       aria-label={ad}
-      aria-selected={secili}
+      // The web has no selected state on a button; a chosen one reads as pressed.
+      aria-pressed={secili}
       onPress={() => onSec(secenek)}
       style={({ pressed }) => [
         s.satir,

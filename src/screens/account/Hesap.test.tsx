@@ -76,7 +76,7 @@ describe('Hesap', () => {
 
   it('reports every theme tap, the selected one included', async () => {
     const { onTema, kullanici } = kur(AHMET, 'malik', 'koyu');
-    expect(screen.getByRole('button', { name: 'Karanlık' }).getAttribute('aria-selected')).toBe(
+    expect(screen.getByRole('button', { name: 'Karanlık' }).getAttribute('aria-pressed')).toBe(
       'true',
     );
     for (const ad of ['Karanlık', 'Sistem', 'Aydınlık']) {

@@ -130,8 +130,8 @@ export function Hesap(props: HesapProps) {
                 accessibilityRole="button"
                 accessibilityLabel={t.ad}
                 aria-label={t.ad}
-                accessibilityState={{ selected: secili }}
-                aria-selected={secili}
+                // The web has no selected state on a button; a chosen one reads as pressed.
+                aria-pressed={secili}
                 onPress={() => onTema(t.anahtar)}
                 style={[
                   s.tema,

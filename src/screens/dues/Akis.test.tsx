@@ -336,7 +336,7 @@ describe('Akis header, banner, poll and tiles', () => {
 });
 
 const seciliMi = (ad: string) =>
-  screen.getByRole('button', { name: ad }).getAttribute('aria-selected') === 'true';
+  screen.getByRole('button', { name: ad }).getAttribute('aria-pressed') === 'true';
 
 describe('AralikSeridi in the feed', () => {
   it('a pull loads again with the selected range', async () => {

@@ -25,8 +25,8 @@ export function AralikSeridi({ R, aylik, secili, onSec }: AralikSeridiProps) {
         role="button"
         accessibilityRole="button"
         accessibilityLabel={c.ad}
-        accessibilityState={{ selected: etkin }}
-        aria-selected={etkin}
+        // The web has no selected state on a button; a chosen one reads as pressed.
+        aria-pressed={etkin}
         onPress={() => onSec(c.deger)}
         style={[
           stiller.cip,

@@ -121,7 +121,7 @@ describe('OdemeBildir', () => {
     expect(tutarAlani().value).toBe('750,50');
     expect(screen.getByText('750,50 ₺ bildirilecek')).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: 'Su Şubat 750.5 lira' }).getAttribute('aria-selected'),
+      screen.getByRole('button', { name: 'Su Şubat 750.5 lira' }).getAttribute('aria-pressed'),
     ).toBe('true');
     await k.click(screen.getByRole('button', { name: 'elden' }));
     await k.type(screen.getByLabelText('Not (isteğe bağlı)'), '  Ziraat  ');

@@ -29,8 +29,8 @@ export function BorcSatiri({
       accessibilityRole="button"
       accessibilityLabel={ad}
       aria-label={ad}
-      accessibilityState={{ selected: secili }}
-      aria-selected={secili}
+      // The web has no selected state on a button; a chosen one reads as pressed.
+      aria-pressed={secili}
       onPress={() => onPress()}
       style={[
         s.borc,

@@ -85,7 +85,7 @@ const ana = () =>
   screen.getByRole('button', { name: /işaretle|işle$|Değişikliği kaydet|Kaydediliyor…/ });
 const sonuk = (e: HTMLElement) => e.getAttribute('aria-disabled') === 'true';
 const secili = (ad: string) =>
-  screen.getByRole('button', { name: ad }).getAttribute('aria-selected') === 'true';
+  screen.getByRole('button', { name: ad }).getAttribute('aria-pressed') === 'true';
 
 async function yaz(k: ReturnType<typeof userEvent.setup>, ad: string, metin: string) {
   await k.clear(alan(ad));
