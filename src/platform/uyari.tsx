@@ -135,6 +135,8 @@ function Pencere({ kayit, renk }: { kayit: Kayit; renk: UyariRenkleri }) {
       transparent
       visible
       animationType="none"
+      // The web draws the modal as a dialog of its own around the card; it takes the card's name.
+      aria-label={kayit.baslik}
       // Escape answers like the cancel button; an alert without one waits for a choice.
       onRequestClose={() => {
         if (vazgec) dugmeyeBas(kayit.no, vazgec, metin);

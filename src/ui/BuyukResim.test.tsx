@@ -4,7 +4,7 @@ import { BuyukResim } from './BuyukResim';
 
 /** The picture's drawn height: 640 at 1x. */
 function yukseklik(): number {
-  const resim = screen.getByLabelText('Büyütülmüş belge').querySelector('img');
+  const resim = screen.getByRole('img', { name: 'Büyütülmüş belge' }).querySelector('img');
   // react-native-web sizes the image's box, the parent of the <img>.
   return Number.parseFloat((resim?.parentElement as HTMLElement).style.height);
 }
@@ -12,7 +12,7 @@ function yukseklik(): number {
 describe('BuyukResim', () => {
   it('zooms with the wheel between one and four times the fitted size', () => {
     render(<BuyukResim adres="blob:x" onKapat={vi.fn()} />);
-    const alan = screen.getByLabelText('Büyütülmüş belge');
+    const alan = screen.getByRole('img', { name: 'Büyütülmüş belge' });
     expect(yukseklik()).toBe(640);
     for (let i = 0; i < 20; i += 1) fireEvent.wheel(alan, { deltaY: -500 });
     expect(yukseklik()).toBeCloseTo(2560);

@@ -87,9 +87,16 @@ export function BuyukResim({ adres, onKapat }: BuyukResimProps) {
   }, []);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onKapat}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      // The web draws the modal as a dialog; it is named after what it shows.
+      aria-label="Büyütülmüş belge"
+      onRequestClose={onKapat}
+    >
       <View style={s.zemin}>
-        <View ref={alan} style={s.kaydir} aria-label="Büyütülmüş belge">
+        <View ref={alan} style={s.kaydir} role="img" aria-label="Büyütülmüş belge">
           <View style={[s.orta, { minWidth: width, minHeight: height }]}>
             <Image
               source={{ uri: adres }}

@@ -21,9 +21,16 @@ export type GerekceKutusuProps = {
 export function GerekceKutusu({ R, baslik, mesaj, onay, onVazgec, onGerekce }: GerekceKutusuProps) {
   const [metin, setMetin] = useState('');
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onVazgec}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      // The web draws the modal as the dialog itself, so the name goes there and not on the card.
+      aria-label={baslik}
+      onRequestClose={onVazgec}
+    >
       <View style={[s.perde, { backgroundColor: R.perde }]}>
-        <View role="dialog" aria-label={baslik} style={[s.kart, { backgroundColor: R.zem }]}>
+        <View style={[s.kart, { backgroundColor: R.zem }]}>
           <View style={s.govde}>
             <Text style={[s.baslik, { color: R.yz }]}>{baslik}</Text>
             <Metin R={R} boy={14} renk={R.yz2} stil={s.mesaj}>
