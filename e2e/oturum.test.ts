@@ -1,7 +1,7 @@
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { paletler } from '../src/ui/tema';
+import { ciddiIhlaller } from './erisim';
 import { HESAPLAR, yolculuklar } from './yolculuk';
 
 const yolculuk = yolculuklar();
@@ -93,19 +93,7 @@ describe('oturum', () => {
     const { sayfa, resim } = await yolculuk();
     await sayfa.goto('/');
     await eposta(sayfa).waitFor();
-    await sayfa.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core') });
-    const ihlaller = await sayfa.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run(ayar: object): Promise<AxeSonucu> } }).axe;
-      type AxeSonucu = {
-        violations: { id: string; impact: string | null; nodes: { target: unknown }[] }[];
-      };
-      // The palette's hint grey is the estate's own colour scheme, set down to the hex value;
-      // contrast is a design decision there, so the scan judges structure, names and roles.
-      const sonuc = await axe.run({ rules: { 'color-contrast': { enabled: false } } });
-      return sonuc.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => JSON.stringify(n.target)).join(' ')}`);
-    });
+    const ihlaller = await ciddiIhlaller(sayfa);
     expect(ihlaller).toEqual([]);
     await resim('erisilebilirlik');
   });

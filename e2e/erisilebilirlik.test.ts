@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ciddiIhlaller } from './erisim';
+import { yolculuklar, yoneticiOlarakGir } from './yolculuk';
+
+const yolculuk = yolculuklar();
+
+/**
+ * Rows and tiles are named by their title, not by every line they draw (a villa row is its
+ * owner's name, not also the door, the periods and the amount; the avatar is "Hesabın", not its
+ * initials), so the check that the whole visible text is part of the name stays off here.
+ */
+const tara = (s: Page) => ciddiIhlaller(s, ['label-content-name-mismatch']);
+
+describe('erişilebilirlik', () => {
+  it('the signed-in screens a manager walks through have no serious or critical violation', async () => {
+    const { sayfa: s } = await yolculuk();
+    await yoneticiOlarakGir(s);
+    const bulunan: Record<string, string[]> = {};
+
+    await s.getByText('3 bekleyen').waitFor();
+    bulunan['Yönetim'] = await tara(s);
+
+    await s.getByRole('tab', { name: 'Akış' }).tap();
+    await s.getByText('TOPLAM KASA', { exact: true }).waitFor();
+    bulunan['Akış'] = await tara(s);
+
+    await s.getByRole('tab', { name: 'Evler' }).tap();
+    await s.getByText('/ 14 MALİK').waitFor();
+    bulunan['Evler'] = await tara(s);
+
+    await s.getByRole('button', { name: 'Ahmet Demir', exact: true }).first().tap();
+    await s.getByText('Malik kartı', { exact: true }).waitFor();
+    bulunan['Malik kartı'] = await tara(s);
+
+    await s
+      .getByRole('button', { name: / için ödeme işle$/ })
+      .first()
+      .tap();
+    await s.getByLabel('Tutar (₺)', { exact: true }).waitFor();
+    bulunan['Ödeme işle'] = await tara(s);
+
+    await s.getByRole('button', { name: 'Geri' }).tap();
+    await s.getByText('Malik kartı', { exact: true }).waitFor();
+    await s.getByRole('button', { name: 'Geri' }).tap();
+    await s.getByRole('tab', { name: 'Akış' }).tap();
+    await s.getByRole('button', { name: 'Hesabın', exact: true }).tap();
+    await s.getByText('Görüntüleme modu').waitFor();
+    bulunan['Hesabın'] = await tara(s);
+
+    expect(bulunan).toEqual(Object.fromEntries(Object.keys(bulunan).map((k) => [k, []])));
+  });
+});
