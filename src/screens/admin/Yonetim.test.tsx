@@ -129,6 +129,7 @@ describe('Yonetim', () => {
     const cb = ciz();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Malik moduna dön' }));
     expect(cb.onMalikModu).toHaveBeenCalledTimes(1);
+    expect(cb.onMalikModu).toHaveBeenCalledWith();
     await waitFor(() => expect(screen.getByText(/^Kasa /)).toBeTruthy());
   });
 });

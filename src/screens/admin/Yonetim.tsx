@@ -240,7 +240,7 @@ export function Yonetim(props: YonetimProps) {
         accessibilityRole="button"
         accessibilityLabel="Malik moduna dön"
         aria-label="Malik moduna dön"
-        onPress={props.onMalikModu}
+        onPress={() => props.onMalikModu()}
         style={({ pressed }) => [s.bant, { backgroundColor: R.vur }, pressed && s.basili]}
       >
         <View style={s.nokta} />
