@@ -28,6 +28,9 @@ export type Secici = {
   belgeSec(turler: string[]): Promise<SecilenDosya[]>;
 };
 
+/** How long after the page gets its focus back a chooser without a pick counts as closed. */
+const ODAK_SONRASI_BEKLEME = 3000;
+
 function dosyaIste(accept: string, kamera: boolean): Promise<File[]> {
   return new Promise((coz) => {
     const girdi = document.createElement('input');
@@ -36,9 +39,18 @@ function dosyaIste(accept: string, kamera: boolean): Promise<File[]> {
     if (kamera) girdi.setAttribute('capture', 'environment');
     girdi.style.display = 'none';
     let bitti = false;
+    // Browsers without the 'cancel' event tell of a closed chooser only by giving the page its
+    // focus back. The pick's 'change' can come a moment after that focus, so the chooser counts
+    // as closed without a pick only when no file has arrived a while later.
+    const odakDondu = () => {
+      window.setTimeout(() => {
+        if (!girdi.files?.length) bitir([]);
+      }, ODAK_SONRASI_BEKLEME);
+    };
     const bitir = (dosyalar: File[]) => {
       if (bitti) return;
       bitti = true;
+      window.removeEventListener('focus', odakDondu);
       girdi.remove();
       coz(dosyalar);
     };
@@ -47,6 +59,7 @@ function dosyaIste(accept: string, kamera: boolean): Promise<File[]> {
     girdi.addEventListener('cancel', () => bitir([]));
     document.body.appendChild(girdi);
     girdi.click();
+    window.addEventListener('focus', odakDondu);
   });
 }
 
