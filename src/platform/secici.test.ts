@@ -53,20 +53,20 @@ describe('secici.belgeSec', () => {
   ])('ends empty when %s without a pick', async (_durum, kapat) => {
     const { durum, el } = belgeSecBaslat();
     kapat(el);
-    await vi.advanceTimersByTimeAsync(3000);
+    await vi.advanceTimersByTimeAsync(60000);
 
     expect(durum.sonuc).toEqual([]);
     expect(document.querySelector('input')).toBeNull();
   });
 
-  it('still takes a pick whose change comes shortly after the focus', async () => {
+  it('still takes a pick whose change comes a while after the focus', async () => {
     const { durum, el } = belgeSecBaslat();
     window.dispatchEvent(new Event('focus'));
-    await vi.advanceTimersByTimeAsync(500);
+    await vi.advanceTimersByTimeAsync(20000);
     expect(durum.sonuc).toBeUndefined();
 
     sec(el, [PDF]);
-    await vi.advanceTimersByTimeAsync(3000);
+    await vi.advanceTimersByTimeAsync(60000);
     expect(durum.sonuc).toHaveLength(1);
   });
 });

@@ -28,8 +28,12 @@ export type Secici = {
   belgeSec(turler: string[]): Promise<SecilenDosya[]>;
 };
 
-/** How long after the page gets its focus back a chooser without a pick counts as closed. */
-const ODAK_SONRASI_BEKLEME = 3000;
+/**
+ * How long after the page gets its focus back a chooser without a pick counts as closed. Nothing
+ * on screen waits for a closed chooser, so the wait is long: a pick whose file is still being
+ * copied (from a cloud drive, say) must not lose to it.
+ */
+const ODAK_SONRASI_BEKLEME = 60000;
 
 function dosyaIste(accept: string, kamera: boolean): Promise<File[]> {
   return new Promise((coz) => {
