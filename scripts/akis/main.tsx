@@ -2,7 +2,7 @@
 // same page with 20 and with 2000 movements must draw in about the same time and DOM size.
 import { AppRegistry, View } from 'react-native';
 import { tasimaAyarla } from '../../src/api/tasima';
-import { Akis } from '../../src/screens/dues/Akis';
+import { Akis } from '../../src/screens/dues/akis/Akis';
 import type { AkisCevabi, Hareket } from '../../src/screens/dues/turler/akis';
 import { paletler } from '../../src/ui/tema';
 

@@ -1,8 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 const { base64Oku, belgeSec, kameradanAl } = vi.hoisted(() => ({
   base64Oku: vi.fn(),
@@ -24,9 +23,9 @@ import { geriBas } from '../platform/geri';
 import { Alert } from '../platform/uyari';
 import { Belge, type BelgeKaydi } from './Belge';
 import { paletler } from './tema';
+import { sahteSunucu } from '../test/testOrtami';
 
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
+const sunucu = sahteSunucu();
 beforeEach(async () => {
   base64Oku.mockResolvedValue('JVBERi0=');
   URL.createObjectURL = vi.fn(() => 'blob:yerel');
@@ -34,12 +33,10 @@ beforeEach(async () => {
   await jetonKaydet('j-1');
 });
 afterEach(async () => {
-  sunucu.resetHandlers();
   vi.clearAllMocks();
   vi.restoreAllMocks();
   await jetonKaydet(null);
 });
-afterAll(() => sunucu.close());
 
 const RESIM: BelgeKaydi = {
   url: '/belge/bl1/fatura.jpg',

@@ -19,8 +19,8 @@ function yavas<P extends { R: Palet }>(yukle: () => Promise<ComponentType<P>>): 
 }
 
 export const EKRANLAR: { [K in EkranAdi]: ComponentType<EkranProps[K]> } = {
-  Akis: yavas(() => import('../../screens/dues/Akis').then((m) => m.Akis)),
-  Malik: yavas(() => import('../../screens/dues/Malik').then((m) => m.Malik)),
+  Akis: yavas(() => import('../../screens/dues/akis/Akis').then((m) => m.Akis)),
+  Malik: yavas(() => import('../../screens/dues/tahsilat/Malik').then((m) => m.Malik)),
   Faturalar: yavas(() => import('../../screens/ledger/Faturalar').then((m) => m.Faturalar)),
   Proje: yavas(() => import('../../screens/projects/Proje').then((m) => m.Proje)),
   Duyuru: yavas(() => import('../../screens/community/Duyuru').then((m) => m.Duyuru)),
@@ -32,21 +32,25 @@ export const EKRANLAR: { [K in EkranAdi]: ComponentType<EkranProps[K]> } = {
   Hesap: yavas(() => import('../../screens/account/Hesap').then((m) => m.Hesap)),
   Parola: yavas(() => import('../../screens/account/Parola').then((m) => m.Parola)),
   Secim: yavas(() => import('../../ui/Secim').then((m) => m.Secim)),
-  Tahsilat: yavas(() => import('../../screens/dues/Tahsilat').then((m) => m.Tahsilat)),
-  MalikKart: yavas(() => import('../../screens/dues/MalikKart').then((m) => m.MalikKart)),
-  OdemeGir: yavas(() => import('../../screens/dues/OdemeGir').then((m) => m.OdemeGir)),
-  Hesabim: yavas(() => import('../../screens/dues/Hesabim').then((m) => m.Hesabim)),
-  OdemeBildir: yavas(() => import('../../screens/dues/OdemeBildir').then((m) => m.OdemeBildir)),
+  Tahsilat: yavas(() => import('../../screens/dues/tahsilat/Tahsilat').then((m) => m.Tahsilat)),
+  MalikKart: yavas(() => import('../../screens/dues/malikKart/MalikKart').then((m) => m.MalikKart)),
+  OdemeGir: yavas(() => import('../../screens/dues/malikKart/OdemeGir').then((m) => m.OdemeGir)),
+  Hesabim: yavas(() => import('../../screens/dues/hesabim/Hesabim').then((m) => m.Hesabim)),
+  OdemeBildir: yavas(() =>
+    import('../../screens/dues/hesabim/OdemeBildir').then((m) => m.OdemeBildir),
+  ),
   OdemeBildirimleri: yavas(() =>
-    import('../../screens/dues/OdemeBildirimleri').then((m) => m.OdemeBildirimleri),
+    import('../../screens/dues/hesabim/OdemeBildirimleri').then((m) => m.OdemeBildirimleri),
   ),
   OdemeBildirimi: yavas(() =>
-    import('../../screens/dues/OdemeBildirimi').then((m) => m.OdemeBildirimi),
+    import('../../screens/dues/hesabim/OdemeBildirimi').then((m) => m.OdemeBildirimi),
   ),
-  Borclular: yavas(() => import('../../screens/dues/Borclular').then((m) => m.Borclular)),
-  BorcluDetay: yavas(() => import('../../screens/dues/BorcluDetay').then((m) => m.BorcluDetay)),
-  BorcEkle: yavas(() => import('../../screens/dues/BorcEkle').then((m) => m.BorcEkle)),
-  BorcOdeme: yavas(() => import('../../screens/dues/BorcOdeme').then((m) => m.BorcOdeme)),
+  Borclular: yavas(() => import('../../screens/dues/borclar/Borclular').then((m) => m.Borclular)),
+  BorcluDetay: yavas(() =>
+    import('../../screens/dues/borclar/BorcluDetay').then((m) => m.BorcluDetay),
+  ),
+  BorcEkle: yavas(() => import('../../screens/dues/borclar/BorcEkle').then((m) => m.BorcEkle)),
+  BorcOdeme: yavas(() => import('../../screens/dues/borclar/BorcOdeme').then((m) => m.BorcOdeme)),
   GiderKaydi: yavas(() => import('../../screens/ledger/GiderKaydi').then((m) => m.GiderKaydi)),
   GiderDuzelt: yavas(() => import('../../screens/ledger/GiderDuzelt').then((m) => m.GiderDuzelt)),
   Aylar: yavas(() => import('../../screens/ledger/Aylar').then((m) => m.Aylar)),

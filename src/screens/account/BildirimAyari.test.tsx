@@ -1,16 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { SUNUCU } from '../../api';
 import { paletler } from '../../ui/tema';
 import { BildirimAyari } from './BildirimAyari';
+import { sahteSunucu } from '../../test/testOrtami';
 
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => sunucu.resetHandlers());
-afterAll(() => sunucu.close());
+const sunucu = sahteSunucu();
 
 const ETIKETLER = [
   'Aidat hatırlatması',

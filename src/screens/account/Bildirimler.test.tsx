@@ -1,8 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 // The pull gesture has its own tests; here a button stands in for it.
 vi.mock('../../platform/yenile', () => ({
@@ -15,14 +14,12 @@ import { SUNUCU } from '../../api';
 import { Alert } from '../../platform/uyari';
 import { paletler } from '../../ui/tema';
 import { Bildirimler, type Bildirim, type BildirimlerCevabi } from './Bildirimler';
+import { sahteSunucu } from '../../test/testOrtami';
 
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
+const sunucu = sahteSunucu();
 afterEach(() => {
-  sunucu.resetHandlers();
   vi.restoreAllMocks();
 });
-afterAll(() => sunucu.close());
 
 function b(id: string, ek: Partial<Bildirim> = {}): Bildirim {
   return { id, bas: `Başlık ${id}`, metin: 'Gövde', eylem: 'Gör', ikon: 'zil', ...ek };

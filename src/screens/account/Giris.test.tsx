@@ -1,19 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { jetonKaydet, jetonVar, SUNUCU } from '../../api';
 import { paletler } from '../../ui/tema';
 import { Giris } from './Giris';
+import { sahteSunucu } from '../../test/testOrtami';
 
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
+const sunucu = sahteSunucu();
 afterEach(async () => {
-  sunucu.resetHandlers();
   await jetonKaydet(null);
 });
-afterAll(() => sunucu.close());
 
 type Govde = Record<string, unknown>;
 

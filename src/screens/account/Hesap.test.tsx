@@ -1,20 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { SUNUCU } from '../../api';
 import { Alert, type UyariDugmesi } from '../../platform/uyari';
 import { paletler, type TemaTercihi } from '../../ui/tema';
 import { Hesap, SILME_MESAJI, type HesapKullanicisi, type HesapModu } from './Hesap';
+import { sahteSunucu } from '../../test/testOrtami';
 
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
+const sunucu = sahteSunucu();
 afterEach(() => {
-  sunucu.resetHandlers();
   vi.restoreAllMocks();
 });
-afterAll(() => sunucu.close());
 
 const SELIN: HesapKullanicisi = {
   ad: 'Selin Aydın',

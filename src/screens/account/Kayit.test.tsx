@@ -1,17 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { SUNUCU } from '../../api';
 import { paletler } from '../../ui/tema';
 import { Kayit } from './Kayit';
 import { OnayBekliyor } from './OnayBekliyor';
+import { sahteSunucu } from '../../test/testOrtami';
 
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => sunucu.resetHandlers());
-afterAll(() => sunucu.close());
+const sunucu = sahteSunucu();
 
 type Govde = Record<string, unknown>;
 

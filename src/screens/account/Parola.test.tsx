@@ -1,20 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { SUNUCU } from '../../api';
 import { Alert } from '../../platform/uyari';
 import { paletler } from '../../ui/tema';
 import { Parola, kaydedilebilir } from './Parola';
+import { sahteSunucu } from '../../test/testOrtami';
 
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
+const sunucu = sahteSunucu();
 afterEach(() => {
-  sunucu.resetHandlers();
   vi.restoreAllMocks();
 });
-afterAll(() => sunucu.close());
 
 function kur(parolaVar: boolean) {
   const onGeri = vi.fn();

@@ -1,16 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { SUNUCU } from '../../api';
 import { paletler } from '../../ui/tema';
 import { Yonetim, type YonetimProps } from './Yonetim';
+import { sahteSunucu } from '../../test/testOrtami';
 
-const sunucu = setupServer();
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => sunucu.resetHandlers());
-afterAll(() => sunucu.close());
+const sunucu = sahteSunucu();
 
 const OZET = { toplamVilla: 14, odeyen: 14, kasa: 1234567, toplamAlacak: 48250, aidatKasasi: 1 };
 const basvuru = (id: number) => ({

@@ -1,0 +1,236 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  akis,
+  anketler,
+  aylar,
+  duyurular,
+  faturaOdeme,
+  faturaOdemeGeri,
+  istekHatasiMi,
+  type Kimlik,
+  type Kullanici,
+} from '../../../api';
+import { Alert } from '../../../platform/uyari';
+import { tl } from '../../../ui/bicim';
+import { Bos, Yukleniyor } from '../../../ui/kit';
+import type { Palet } from '../../../ui/tema';
+import { akisDuzeni, anketSec, duyuruSec, okunmamisSayisi } from './akisKurallari';
+import { AkisListesi } from './AkisListesi';
+import { AkisUst } from './AkisUst';
+import type { Aralik } from './aralik';
+import { FaturaBolumu } from './FaturaBolumu';
+import type {
+  AkisCevabi,
+  Anket,
+  AylarCevabi,
+  DuyuruKaydi,
+  Fatura,
+  FaturaPayi,
+} from '../turler/akis';
+
+export type AkisProps = {
+  R: Palet;
+  kullanici: Kullanici;
+  yonetici: boolean;
+  onGider: (id: Kimlik) => void;
+  onFatura: (id: Kimlik) => void;
+  onDuyuru: () => void;
+  onBildirim: () => void;
+  onHesap: () => void;
+  /** Absent for a viewer: the tile is then not drawn. */
+  onHesabim?: () => void;
+  onTalepler: () => void;
+  onKararlar: () => void;
+  onKadro: () => void;
+  onRaporlar: () => void;
+  onBorclular: () => void;
+  onAnketler: () => void;
+};
+
+type Hal =
+  | { durum: 'yukleniyor' }
+  | { durum: 'hata' }
+  | { durum: 'tamam'; cevap: AkisCevabi; aylik: AylarCevabi };
+
+const ISARET_HATASI: Record<string, string> = {
+  'zaten-odendi': 'Bu ev payını ödemiş.',
+  'odeme-yok': 'Bu evde kayıtlı ödeme yok.',
+};
+
+function isaretHatasi(e: unknown): string {
+  const kod = istekHatasiMi(e) ? e.kod : undefined;
+  return (
+    (kod !== undefined && Object.hasOwn(ISARET_HATASI, kod) && ISARET_HATASI[kod]) ||
+    'Sunucuya ulaşamadım.'
+  );
+}
+
+const liste = <T,>(x: unknown): T[] => (Array.isArray(x) ? (x as T[]) : []);
+
+/** The "Akış" tab: the estate's treasury feed. */
+export function Akis(p: AkisProps) {
+  const { R } = p;
+  const [hal, halYaz] = useState<Hal>({ durum: 'yukleniyor' });
+  const [duyuru, setDuyuru] = useState<DuyuruKaydi>();
+  const [okunmamis, setOkunmamis] = useState(0);
+  const [anket, setAnket] = useState<Anket>();
+  const [secili, setSecili] = useState<Aralik>(null);
+  const [yenileniyor, setYenileniyor] = useState(false);
+  const [acikFatura, setAcikFatura] = useState<Kimlik | null>(null);
+  const seciliSon = useRef<Aralik>(null);
+  const sira = useRef(0);
+  const bagli = useRef(false);
+  // Shares whose mark is being sent; a second confirm on one of them waits for nothing.
+  const gidenler = useRef(new Set<string>());
+
+  // Only the latest load may change what is shown, and nothing after the tab was left.
+  const yukle = useCallback(async (aralik: Aralik): Promise<void> => {
+    const benim = ++sira.current;
+    const gecerli = () => bagli.current && sira.current === benim;
+    let ilk: [AkisCevabi, AylarCevabi, unknown];
+    try {
+      ilk = await Promise.all([
+        akis<AkisCevabi>(aralik ?? undefined),
+        aylar<AylarCevabi>(),
+        duyurular<unknown>(),
+      ]);
+    } catch {
+      if (gecerli()) {
+        halYaz({ durum: 'hata' });
+        setAcikFatura(null);
+      }
+      return;
+    }
+    if (!gecerli()) return;
+    const [cevap, aylik, duyuruListesi] = ilk;
+    halYaz({ durum: 'tamam', cevap, aylik });
+    setAcikFatura((a) =>
+      a !== null && (cevap.faturalar ?? []).some((f) => !f.iptal && String(f.id) === String(a))
+        ? a
+        : null,
+    );
+    try {
+      const anketListesi = await anketler<unknown>();
+      if (gecerli()) setAnket(anketSec(liste<Anket>(anketListesi)));
+    } catch {
+      // The card keeps the poll it showed.
+    }
+    if (!gecerli()) return;
+    const d = liste<DuyuruKaydi>(duyuruListesi);
+    setDuyuru(duyuruSec(d));
+    setOkunmamis(okunmamisSayisi(d));
+  }, []);
+
+  useEffect(() => {
+    bagli.current = true;
+    void yukle(null);
+    return () => {
+      bagli.current = false;
+    };
+  }, [yukle]);
+
+  const sec = (deger: Aralik) => {
+    if (deger === null && seciliSon.current === null) return;
+    seciliSon.current = deger;
+    setSecili(deger);
+    void yukle(deger);
+  };
+
+  const yenile = async () => {
+    setYenileniyor(true);
+    await yukle(seciliSon.current);
+    if (bagli.current) setYenileniyor(false);
+  };
+
+  const gonder = async (f: Fatura, pay: FaturaPayi, odendi: boolean) => {
+    const anahtar = `${String(f.id)}|${String(pay.villaId)}`;
+    if (gidenler.current.has(anahtar)) return;
+    gidenler.current.add(anahtar);
+    try {
+      try {
+        if (odendi) await faturaOdemeGeri(f.id, pay.villaId);
+        else await faturaOdeme(f.id, { villaId: pay.villaId });
+      } catch (e) {
+        // Shown even when the tab was left meanwhile: the user must learn the mark was not kept.
+        Alert.alert('Kaydedilemedi', isaretHatasi(e));
+        return;
+      }
+      // Held until the reload has drawn the share in its new group.
+      await yukle(seciliSon.current);
+    } finally {
+      gidenler.current.delete(anahtar);
+    }
+  };
+
+  const odemeIsaretle = (f: Fatura, pay: FaturaPayi, odendi: boolean) => {
+    const payi = `${f.tur} faturası payı ${tl(pay.tutar)} ₺`;
+    Alert.alert(
+      `${pay.kapi} · ${pay.malik}`,
+      odendi
+        ? `${payi} ödendi görünüyor. İşareti kaldırılsın mı?`
+        : `${payi}. Ödendi olarak işaretlensin mi?`,
+      [
+        { text: 'Vazgeç', style: 'cancel' },
+        { text: odendi ? 'İşareti kaldır' : 'Ödendi', onPress: () => void gonder(f, pay, odendi) },
+      ],
+    );
+  };
+
+  const duzen = useMemo(() => (hal.durum === 'tamam' ? akisDuzeni(hal.cevap) : undefined), [hal]);
+
+  if (hal.durum === 'hata') {
+    return (
+      <View style={[stiller.dolu, { backgroundColor: R.zem }]}>
+        <Bos R={R} ad="Sunucuya ulaşamadım." />
+      </View>
+    );
+  }
+  if (hal.durum === 'yukleniyor' || !duzen) {
+    return (
+      <View style={[stiller.dolu, { backgroundColor: R.zem }]}>
+        <Yukleniyor R={R} />
+      </View>
+    );
+  }
+  return (
+    <AkisListesi
+      R={R}
+      ogeler={duzen.ogeler}
+      coklu={duzen.coklu}
+      onGider={p.onGider}
+      yenileniyor={yenileniyor}
+      onYenile={() => void yenile()}
+      ust={
+        <AkisUst
+          p={p}
+          cevap={hal.cevap}
+          aylik={hal.aylik}
+          duyuru={duyuru}
+          okunmamis={okunmamis}
+          anket={anket}
+          secili={secili}
+          onSec={sec}
+        />
+      }
+      faturaBolumu={
+        <FaturaBolumu
+          R={R}
+          faturalar={duzen.faturalar}
+          toplam={hal.cevap.faturaToplam}
+          bandAdi={duzen.bandAdi}
+          yonetici={p.yonetici}
+          benimVillaId={p.kullanici.villaId}
+          onFatura={p.onFatura}
+          onOdendi={odemeIsaretle}
+          acikId={acikFatura}
+          onAcik={setAcikFatura}
+        />
+      }
+    />
+  );
+}
+
+const stiller = StyleSheet.create({
+  dolu: { flex: 1 },
+});

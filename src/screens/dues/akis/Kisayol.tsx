@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { IkonAdi } from '../../../ui/Ikon';
+import { IkonKutu } from '../../../ui/kit';
+import { yazi, type Palet } from '../../../ui/tema';
+
+export type KisayolProps = {
+  R: Palet;
+  ikon: IkonAdi;
+  /** The label, also the accessibility label. */
+  ad: string;
+  onPress: () => void;
+};
+
+/** A shortcut tile; two stand to a row and one alone spans its row. */
+export function Kisayol({ R, ikon, ad, onPress }: KisayolProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={ad}
+      onPress={onPress}
+      style={({ pressed }) => [
+        stiller.kutu,
+        { backgroundColor: R.zem2, borderColor: R.hat, opacity: pressed ? 0.8 : 1 },
+      ]}
+    >
+      <IkonKutu R={R} ad={ikon} boy={32} />
+      <Text style={[stiller.ad, { color: R.yz }]} numberOfLines={1}>
+        {ad}
+      </Text>
+    </Pressable>
+  );
+}
+
+const stiller = StyleSheet.create({
+  kutu: {
+    flexBasis: '40%',
+    flexGrow: 1,
+    borderWidth: 1,
+    borderRadius: 14,
+    padding: 12,
+    gap: 10,
+  },
+  ad: { fontFamily: yazi.orta, fontSize: 13 },
+});

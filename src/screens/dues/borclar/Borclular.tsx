@@ -1,0 +1,160 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { borclular } from '../../../api';
+import { YenileKontrol } from '../../../platform/yenile';
+import { paraYaz } from '../../../ui/bicim';
+import { Ikon } from '../../../ui/Ikon';
+import {
+  Ara,
+  Avatar,
+  Bos,
+  Etiket,
+  KucukDugme,
+  Metin,
+  Rakam,
+  UstCubuk,
+  Yukleniyor,
+} from '../../../ui/kit';
+import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { useYukle } from '../../../ui/useYukle';
+import { borcluAltSatiri } from './borclularKurallari';
+import type { Borclu, BorclularCevabi } from '../turler/borc';
+
+export type { Borclu } from '../turler/borc';
+
+export type BorclularProps = {
+  R: Palet;
+  yonetici: boolean;
+  tazele: number;
+  onGeri: () => void;
+  onKisi: (borclu: Borclu) => void;
+  onEkle: () => void;
+};
+
+/** Who owes the estate money, and how much of each kind. */
+export function Borclular({ R, yonetici, tazele, onGeri, onKisi, onEkle }: BorclularProps) {
+  const yukleme = useYukle(() => borclular<BorclularCevabi>(), [tazele]);
+  const { durum, veri } = yukleme;
+
+  const ust = (dugme: boolean) => (
+    <UstCubuk
+      R={R}
+      ad="Borçlular"
+      onGeri={onGeri}
+      sag={dugme && yonetici ? <KucukDugme R={R} ad="Borç gir" dolu onPress={onEkle} /> : undefined}
+    />
+  );
+
+  if (durum === 'hata' || !veri) {
+    return (
+      <View style={[s.ekran, { backgroundColor: R.zem }]}>
+        {ust(false)}
+        {durum === 'hata' ? <Bos R={R} ad="Sunucuya ulaşamadım." /> : <Yukleniyor R={R} />}
+      </View>
+    );
+  }
+
+  const liste = Array.isArray(veri.liste) ? veri.liste : [];
+  const dolu = liste.length > 0;
+  return (
+    <View style={[s.ekran, { backgroundColor: R.zem }]}>
+      {ust(true)}
+      <ScrollView
+        refreshControl={
+          <YenileKontrol
+            refreshing={yukleme.yenileniyor}
+            onRefresh={() => void yukleme.yenile()}
+            tintColor={R.yz3}
+          />
+        }
+      >
+        <View
+          style={[
+            s.ozet,
+            dolu
+              ? { borderColor: R.vur, backgroundColor: R.vurZ2 }
+              : { borderColor: R.hat, backgroundColor: R.zem2 },
+          ]}
+        >
+          <Etiket R={R}>Sitenin toplam alacağı</Etiket>
+          <Rakam R={R} boy={30} renk={dolu ? R.vur : R.yz} stil={s.ozetTutar}>
+            {`${paraYaz(veri.toplam)} ₺`}
+          </Rakam>
+          <Metin R={R} boy={12.5} renk={R.yz2}>
+            {dolu ? `${veri.kisiSayisi} kişi` : 'Kimsenin borcu görünmüyor.'}
+          </Metin>
+        </View>
+        {dolu ? (
+          <Ara R={R} ad="Kim ne kadar borçlu" sag={String(liste.length)} />
+        ) : (
+          <Bos R={R} ad="Borçlu yok." />
+        )}
+        {liste.map((b) => (
+          <BorcluSatiri key={String(b.kullaniciId)} R={R} borclu={b} onPress={() => onKisi(b)} />
+        ))}
+        <Metin R={R} boy={12} renk={R.yz3} stil={s.dipnot}>
+          {'Aidat, fatura ve proje borçları kayıtlardan kendiliğinden hesaplanır.' +
+            (yonetici
+              ? ' Uygulamadan önce kalan ya da devreden borçları "Borç gir" ile eklersin.'
+              : '')}
+        </Metin>
+      </ScrollView>
+    </View>
+  );
+}
+
+function BorcluSatiri({ R, borclu, onPress }: { R: Palet; borclu: Borclu; onPress: () => void }) {
+  const toplam = paraYaz(borclu.toplam);
+  const alt = borcluAltSatiri(borclu);
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${borclu.ad} borç detayı, ${toplam} lira`}
+      onPress={onPress}
+      style={({ pressed }) => [s.satir, { borderBottomColor: R.hat }, pressed && s.basili]}
+    >
+      <Avatar R={R} ad={borclu.ad} borclu />
+      <View style={s.orta}>
+        <Text numberOfLines={1} style={[s.ad, { color: R.yz }]}>
+          {borclu.ad}
+          {borclu.durum === 'askida' && (
+            <Text style={[s.kapali, { color: R.yz3 }]}> · hesap kapalı</Text>
+          )}
+        </Text>
+        {!!alt && (
+          <Text numberOfLines={1} style={[s.alt, { color: R.yz3 }]}>
+            {alt}
+          </Text>
+        )}
+      </View>
+      <Rakam R={R} boy={15} renk={R.vur}>
+        {toplam}
+      </Rakam>
+      <Ikon ad="ileri" boy={18} renk={R.yz3} />
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  ekran: { flex: 1 },
+  ozet: {
+    margin: olcu.kenar,
+    padding: olcu.kartYari,
+    borderWidth: 1,
+    borderRadius: 16,
+  },
+  ozetTutar: { marginVertical: 6 },
+  satir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: olcu.kenar,
+    paddingVertical: olcu.satir,
+    borderBottomWidth: 1,
+  },
+  basili: { opacity: 0.7 },
+  orta: { flex: 1, minWidth: 0 },
+  ad: { fontFamily: yazi.orta, fontSize: 14 },
+  kapali: { fontFamily: yazi.govde, fontSize: 11 },
+  alt: { marginTop: 2, fontFamily: yazi.govde, fontSize: 11.5 },
+  dipnot: { margin: olcu.kenar, lineHeight: 18 },
+});

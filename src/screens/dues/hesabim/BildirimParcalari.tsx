@@ -1,0 +1,200 @@
+// Pieces of the notices list and review: the list row, the label-value row and the receipt.
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { BelgeKaydi } from '../../../api';
+import { dosyaAc } from '../../../platform/baglanti';
+import { Alert } from '../../../platform/uyari';
+import { belgeIndir, useBelgeAdresi } from '../../../ui/belgeAdresi';
+import { BuyukResim } from '../../../ui/BuyukResim';
+import { donemAdi, paraYaz, tarihKisa } from '../../../ui/bicim';
+import { Ikon } from '../../../ui/Ikon';
+import { Avatar, Metin, Rakam } from '../../../ui/kit';
+import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { bekliyorMu, durumGorunumu } from './odemeBildirimiKurallari';
+import type { OdemeBildirimiKaydi } from '../turler/bildirim';
+
+export function BildirimSatiri({
+  R,
+  b,
+  onPress,
+}: {
+  R: Palet;
+  b: OdemeBildirimiKaydi;
+  onPress: () => void;
+}) {
+  const bekliyor = bekliyorMu(b);
+  const durum = durumGorunumu(b.durum);
+  const alt = [
+    b.hedef?.ad || b.tur,
+    donemAdi(b.hedef?.donem),
+    b.hedef?.kapi,
+    b.yontem,
+    tarihKisa(b.tarih),
+  ]
+    .filter((p) => !!p)
+    .join(' · ');
+  const ad = [b.ad, paraYaz(b.tutar), 'lira', durum.liste].join(' ');
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={ad}
+      aria-label={ad}
+      onPress={() => onPress()}
+      style={({ pressed }) => [
+        s.satir,
+        { borderBottomColor: R.hat, backgroundColor: bekliyor ? R.vurZ2 : 'transparent' },
+        pressed && s.basili,
+      ]}
+    >
+      <Avatar R={R} ad={b.ad} borclu={bekliyor} />
+      <View style={s.orta}>
+        <View style={s.sira}>
+          <Metin R={R} kalin satir={1} stil={s.kisal}>
+            {b.ad}
+          </Metin>
+          {!!b.belge && <Ikon ad="belge" boy={14} renk={R.yz3} />}
+        </View>
+        {!!alt && (
+          <Metin R={R} boy={11.5} renk={R.yz3} satir={1}>
+            {alt}
+          </Metin>
+        )}
+      </View>
+      <View style={s.sag}>
+        <Rakam R={R} boy={15}>
+          {paraYaz(b.tutar)}
+        </Rakam>
+        <Metin R={R} boy={9.5} kalin renk={R[durum.renk]}>
+          {durum.liste}
+        </Metin>
+      </View>
+      <Ikon ad="ileri" boy={16} renk={R.yz3} />
+    </Pressable>
+  );
+}
+
+export function Kunye({
+  R,
+  ad,
+  deger,
+  renk,
+  son,
+}: {
+  R: Palet;
+  ad: string;
+  deger: string;
+  renk?: string;
+  son?: boolean;
+}) {
+  return (
+    <View style={[s.kunye, !son && { borderBottomColor: R.hat, borderBottomWidth: 1 }]}>
+      <Metin R={R} boy={13} renk={R.yz3}>
+        {ad}
+      </Metin>
+      <Metin R={R} boy={13} renk={renk ?? R.yz} stil={s.kunyeDeger}>
+        {deger}
+      </Metin>
+    </View>
+  );
+}
+
+// Receipts are private: the picture comes with the session's token and is enlarged in the app,
+// and a PDF is fetched the same way before the browser's viewer opens it.
+export function Dekont({ R, belge }: { R: Palet; belge: BelgeKaydi | null | undefined }) {
+  const resim = useBelgeAdresi(belge?.resim ? belge.url : undefined);
+  const [buyuk, setBuyuk] = useState(false);
+
+  if (!belge) {
+    return (
+      <Metin R={R} boy={13} renk={R.yz3} stil={s.bosluk}>
+        Dekont eklenmemiş.
+      </Metin>
+    );
+  }
+  if (belge.resim) {
+    return (
+      <View style={s.bosluk}>
+        <Pressable
+          role="button"
+          accessibilityRole="button"
+          accessibilityLabel="Dekontu büyüt"
+          aria-label="Dekontu büyüt"
+          onPress={() => setBuyuk(true)}
+          style={[s.resim, { backgroundColor: R.hat2 }]}
+        >
+          {resim.durum === 'tamam' && (
+            <Image source={{ uri: resim.adres }} resizeMode="contain" style={s.resim} />
+          )}
+        </Pressable>
+        <Metin R={R} boy={12} renk={R.yz3} stil={s.alt}>
+          Büyütmek için dokun
+        </Metin>
+        {buyuk && resim.durum === 'tamam' && (
+          <BuyukResim adres={resim.adres} onKapat={() => setBuyuk(false)} />
+        )}
+      </View>
+    );
+  }
+  const ac = () => {
+    belgeIndir(belge.url).then(
+      (veri) => dosyaAc(veri, 'application/pdf'),
+      () => Alert.alert('Açılamadı', 'Sunucuya ulaşamadım.'),
+    );
+  };
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel="Dekontu aç"
+      aria-label="Dekontu aç"
+      onPress={ac}
+      style={[s.pdf, s.bosluk, { borderColor: R.hat, backgroundColor: R.zem2 }]}
+    >
+      <Ikon ad="belge" boy={24} renk={R.yz2} />
+      <View style={s.orta}>
+        <Metin R={R} kalin>
+          Dekont (PDF)
+        </Metin>
+        <Metin R={R} boy={12} renk={R.yz3}>
+          Açmak için dokun
+        </Metin>
+      </View>
+      <Ikon ad="ileri" boy={16} renk={R.yz3} />
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  satir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: olcu.kenar,
+    paddingVertical: olcu.satir,
+    borderBottomWidth: 1,
+  },
+  basili: { opacity: 0.7 },
+  orta: { flex: 1, minWidth: 0 },
+  sira: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  kisal: { flexShrink: 1 },
+  sag: { alignItems: 'flex-end' },
+  kunye: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 16,
+    paddingVertical: 10,
+  },
+  kunyeDeger: { flexShrink: 1, textAlign: 'right', fontFamily: yazi.rakamOrta },
+  bosluk: { marginVertical: 8 },
+  resim: { width: '100%', height: 260, borderRadius: 12 },
+  alt: { marginTop: 6, textAlign: 'center' },
+  pdf: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderWidth: 1,
+    borderRadius: 14,
+  },
+});

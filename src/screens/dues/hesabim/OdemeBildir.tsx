@@ -1,0 +1,254 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { dekontYukle, hesabim, odemeBildir, type BelgeKaydi } from '../../../api';
+import { Alert } from '../../../platform/uyari';
+import {
+  belgeGonder,
+  dosyaSec,
+  fotografSec,
+  yuklemeHatasi,
+  type Secilen,
+  type YuklemeAyari,
+} from '../../../ui/Belge';
+import { bugunUtc, paraOku, paraYaz } from '../../../ui/bicim';
+import { Alan, Cip } from '../../../ui/FormParcalari';
+import { AnaDugme, Etiket, Metin, UstCubuk, Yukleniyor } from '../../../ui/kit';
+import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { useYukle } from '../../../ui/useYukle';
+import {
+  BILDIRIM_TURLERI,
+  bildirimGovdesi,
+  sunulanBorclar,
+  type BildirimTuru,
+  type SunulanBorc,
+} from './odemeBildirimiKurallari';
+import { BorcSatiri, DekontAlani } from './OdemeBildirParcalari';
+import { tarihGecerli } from '../malikKart/odemeGirKurallari';
+import type { HesabimCevabi } from '../turler/hesabim';
+import { GIRIS_YONTEMLERI } from '../turler/odeme';
+
+export type OdemeBildirProps = {
+  R: Palet;
+  onGeri: () => void;
+  /** Once the server has accepted the notice. */
+  onGonderildi: () => void;
+};
+
+/** Receipts go to the residents' own endpoint under their own default names. */
+export const DEKONT_AYARI: YuklemeAyari = {
+  gonder: (yukleme) => dekontYukle(yukleme),
+  fotoAdi: 'dekont.jpg',
+  dosyaKoku: 'dekont',
+};
+
+export function OdemeBildir({ R, onGeri, onGonderildi }: OdemeBildirProps) {
+  const hesap = useYukle(() => hesabim<HesabimCevabi>(), []);
+  const [tur, setTur] = useState<BildirimTuru>('aidat');
+  const [secili, setSecili] = useState<SunulanBorc | null>(null);
+  const [tutarMetni, setTutarMetni] = useState('');
+  const [tarih, setTarih] = useState(() => bugunUtc());
+  const [yontem, setYontem] = useState<string>(GIRIS_YONTEMLERI[0]);
+  const [not, setNot] = useState('');
+  const [belge, setBelge] = useState<BelgeKaydi | null>(null);
+  const [yukleniyor, setYukleniyor] = useState(false);
+  const [gonderiyor, setGonderiyor] = useState(false);
+  // The state lags a render behind; the marks stop a second tap in the same moment.
+  const gonderimde = useRef(false);
+  const yuklemede = useRef(false);
+  const bagli = useRef(true);
+  useEffect(() => {
+    bagli.current = true;
+    return () => {
+      bagli.current = false;
+    };
+  }, []);
+
+  const borclar = sunulanBorclar(hesap.durum === 'tamam' ? hesap.veri : undefined, tur);
+  const borcToplami = borclar.reduce((t, b) => t + (Number(b.tutar) || 0), 0);
+  const tutar = paraOku(tutarMetni);
+  const tarihTamam = tarihGecerli(tarih);
+  // A notice sent while its receipt is still uploading would go without it.
+  const gonderilebilir = tutar > 0 && tarihTamam && !gonderiyor && !yukleniyor;
+
+  function turSec(yeni: BildirimTuru) {
+    if (yeni === tur) return;
+    setTur(yeni);
+    setSecili(null);
+    setTutarMetni('');
+  }
+
+  function borcSec(b: SunulanBorc) {
+    setSecili(b);
+    setTutarMetni(paraYaz(b.tutar));
+  }
+
+  async function yukle(secilen: Secilen | null) {
+    if (!secilen || yuklemede.current) return;
+    yuklemede.current = true;
+    setYukleniyor(true);
+    try {
+      const kayit = await belgeGonder(secilen, DEKONT_AYARI);
+      if (bagli.current) setBelge(kayit);
+    } catch (e) {
+      Alert.alert('Yüklenemedi', yuklemeHatasi(e));
+    } finally {
+      yuklemede.current = false;
+      if (bagli.current) setYukleniyor(false);
+    }
+  }
+
+  function fotograf(kamera: boolean) {
+    void fotografSec(kamera, DEKONT_AYARI).then(yukle);
+  }
+
+  function dosya() {
+    void dosyaSec().then(yukle);
+  }
+
+  async function gonder() {
+    if (!gonderilebilir || gonderimde.current || yuklemede.current) return;
+    gonderimde.current = true;
+    setGonderiyor(true);
+    try {
+      await odemeBildir(bildirimGovdesi({ tur, secili, tutar, tarih, yontem, not, belge }));
+    } catch {
+      gonderimde.current = false;
+      if (bagli.current) setGonderiyor(false);
+      Alert.alert('Gönderilemedi', 'Sunucuya ulaşamadım.');
+      return;
+    }
+    Alert.alert(
+      'Bildirildi',
+      'Ödemen yöneticiye iletildi. Onaylandığında kaydına işlenecek ve haberin olacak.',
+    );
+    onGonderildi();
+  }
+
+  if (hesap.durum === 'yukleniyor') {
+    return (
+      <View style={[s.ekran, { backgroundColor: R.zem }]}>
+        <UstCubuk R={R} ad="Ödeme bildir" onGeri={onGeri} />
+        <Yukleniyor R={R} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[s.ekran, { backgroundColor: R.zem }]}>
+      <UstCubuk R={R} ad="Ödeme bildir" onGeri={onGeri} />
+      <ScrollView contentContainerStyle={s.icerik} keyboardShouldPersistTaps="handled">
+        <Metin R={R} boy={13} renk={R.yz2} stil={s.giris}>
+          Yaptığın ödemeyi bildir. Yönetici onayladığında kaydına işlenir. Dekont eklemek zorunlu
+          değil ama işi hızlandırır.
+        </Metin>
+
+        <Etiket R={R} stil={s.etiket}>
+          Ne için ödedin
+        </Etiket>
+        <View style={s.cipler}>
+          {BILDIRIM_TURLERI.map((t) => (
+            <Cip key={t.tur} R={R} ad={t.ad} secili={t.tur === tur} onPress={() => turSec(t.tur)} />
+          ))}
+        </View>
+
+        {borclar.length > 0 ? (
+          <View style={s.borclar}>
+            <View style={s.basSira}>
+              <Etiket R={R}>Hangi borç için</Etiket>
+              <Etiket R={R} renk={R.vur}>{`toplam ${paraYaz(borcToplami)} ₺`}</Etiket>
+            </View>
+            {borclar.map((b, i) => (
+              <BorcSatiri
+                key={`${b.anahtar}#${i}`}
+                R={R}
+                borc={b}
+                secili={secili?.anahtar === b.anahtar}
+                onPress={() => borcSec(b)}
+              />
+            ))}
+          </View>
+        ) : (
+          <Metin R={R} boy={13} renk={R.yz3} stil={s.borclar}>
+            Bu başlıkta ödenmemiş borcun görünmüyor; yine de tutarı yazıp bildirebilirsin.
+          </Metin>
+        )}
+
+        <Alan
+          R={R}
+          etiket="Ödediğin tutar (₺)"
+          value={tutarMetni}
+          onChangeText={setTutarMetni}
+          placeholder="0"
+          ondalik
+          girdiStili={s.rakam}
+          ipucu={tutar > 0 ? `${paraYaz(tutar)} ₺ bildirilecek` : ''}
+        />
+        <Alan
+          R={R}
+          etiket="Ödeme tarihi"
+          value={tarih}
+          onChangeText={setTarih}
+          placeholder="2026-09-01"
+          ipucu={tarihTamam ? '' : 'YYYY-AA-GG · ileri tarih olamaz'}
+        />
+
+        <Etiket R={R} stil={s.etiket}>
+          Nasıl ödedin
+        </Etiket>
+        <View style={s.cipler}>
+          {GIRIS_YONTEMLERI.map((y) => (
+            <Cip key={y} R={R} ad={y} secili={y === yontem} onPress={() => setYontem(y)} />
+          ))}
+        </View>
+
+        <Alan
+          R={R}
+          etiket="Not (isteğe bağlı)"
+          value={not}
+          onChangeText={setNot}
+          placeholder="Örn. Ziraat Bankası hesabımdan havale ettim."
+          multiline
+          numberOfLines={3}
+          girdiStili={s.cokSatir}
+        />
+
+        <Etiket R={R} stil={s.etiket}>
+          Dekont (isteğe bağlı)
+        </Etiket>
+        <DekontAlani
+          R={R}
+          belge={belge}
+          yukleniyor={yukleniyor}
+          onFoto={fotograf}
+          onDosya={dosya}
+          onKaldir={() => setBelge(null)}
+        />
+
+        <AnaDugme
+          R={R}
+          ad={gonderiyor ? 'Gönderiliyor…' : 'Ödemeyi bildir'}
+          sonuk={!gonderilebilir}
+          onPress={() => void gonder()}
+          stil={s.gonder}
+        />
+        <Metin R={R} boy={11.5} renk={R.yz3} stil={s.dipnot}>
+          {'Bildirim kaydı silinmez; yönetici onaylayana kadar "onay bekliyor" görünür.'}
+        </Metin>
+      </ScrollView>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  ekran: { flex: 1 },
+  icerik: { padding: olcu.kenar, paddingBottom: 48 },
+  giris: { marginBottom: 18 },
+  etiket: { marginBottom: 8 },
+  cipler: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
+  rakam: { fontFamily: yazi.rakamOrta },
+  cokSatir: { minHeight: 76, textAlignVertical: 'top' },
+  borclar: { marginBottom: 16 },
+  basSira: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  gonder: { marginTop: 22 },
+  dipnot: { marginTop: 10, textAlign: 'center' },
+});

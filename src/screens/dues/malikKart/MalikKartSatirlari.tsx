@@ -1,0 +1,275 @@
+// The villa card's rows: periods with their payment records, residents, invoice shares,
+// project contributions and app accounts.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { tarihKisa, tl } from '../../../ui/bicim';
+import { Ikon, type IkonAdi } from '../../../ui/Ikon';
+import { Avatar, Metin, Rakam, Satir } from '../../../ui/kit';
+import { olcu, yazi, type Palet } from '../../../ui/tema';
+import type {
+  AidatDonemi,
+  AidatOdemesi,
+  FaturaPayi,
+  Sakin,
+  Uye,
+  VillaKatkisi,
+} from '../turler/malikKart';
+
+const EKSI = '−';
+
+export type DonemHali = 'odendi' | 'eksik' | 'odenmedi';
+
+export function donemHali(d: AidatDonemi): DonemHali {
+  if (d.odendi) return 'odendi';
+  return d.durum === 'eksik' ? 'eksik' : 'odenmedi';
+}
+
+/** Only a figure above 0 leaves something to pay; null means the server gave none. */
+export const acikKalan = (d: AidatDonemi): boolean => typeof d.kalan === 'number' && d.kalan > 0;
+
+function Rozet({ R, ikon, renk, zemin }: { R: Palet; ikon: IkonAdi; renk: string; zemin: string }) {
+  return (
+    <View style={[s.rozet, { backgroundColor: zemin, borderColor: R.hat }]}>
+      <Ikon ad={ikon} boy={17} renk={renk} />
+    </View>
+  );
+}
+
+export function DonemSatiri({
+  R,
+  donem: d,
+  onPress,
+}: {
+  R: Palet;
+  donem: AidatDonemi;
+  /** Given only when the period can be tapped. */
+  onPress?: () => void;
+}) {
+  const hal = donemHali(d);
+  const kayitSayisi = d.kayitlar?.length ?? 0;
+  const alt =
+    hal === 'odendi'
+      ? `${d.yontem ?? ''} · ${tarihKisa(d.tarih)}`
+      : hal === 'eksik'
+        ? `${tl(d.odenen)} / ${tl(d.beklenen)} ₺ ödendi · ${kayitSayisi} taksit`
+        : 'Ödenmedi';
+  const icerik = (
+    <>
+      {hal === 'odendi' ? (
+        <Rozet R={R} ikon="onay" renk={R.yz3} zemin={R.ikonZ} />
+      ) : (
+        <Rozet R={R} ikon={hal === 'eksik' ? 'kasa' : 'kapat'} renk={R.vur} zemin={R.vurZ} />
+      )}
+      <View style={s.orta}>
+        <Text numberOfLines={1} style={[s.ad, { color: R.yz }]}>
+          {d.ad}
+        </Text>
+        <Text numberOfLines={1} style={[s.alt, { color: R.yz3 }]}>
+          {alt}
+        </Text>
+      </View>
+      <View style={s.tutar}>
+        {hal === 'odendi' ? (
+          <Rakam R={R} boy={15}>
+            {tl(d.odenen)}
+          </Rakam>
+        ) : (
+          <Rakam R={R} boy={15} renk={R.vur}>
+            {EKSI + tl(d.kalan)}
+          </Rakam>
+        )}
+        {d.durum === 'eksik' && <Text style={[s.altYazi, { color: R.yz3 }]}>kalan</Text>}
+      </View>
+      {!!onPress && <Ikon ad="ileri" boy={16} renk={R.yz3} />}
+    </>
+  );
+  const zemin = [
+    s.satir,
+    { borderBottomColor: R.hat, backgroundColor: hal === 'odendi' ? 'transparent' : R.vurZ2 },
+  ];
+  if (!onPress) return <View style={zemin}>{icerik}</View>;
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${d.ad} için ödeme işle`}
+      onPress={() => onPress()}
+      style={({ pressed }) => [zemin, pressed && s.basili]}
+    >
+      {icerik}
+    </Pressable>
+  );
+}
+
+export function KayitSatiri({
+  R,
+  donem,
+  kayit: k,
+  onPress,
+}: {
+  R: Palet;
+  donem: AidatDonemi;
+  kayit: AidatOdemesi;
+  onPress: () => void;
+}) {
+  const iptal = k.iptal ?? null;
+  const ikinci = iptal
+    ? `İptal edildi · ${iptal.gerekce}`
+    : `${k.girenAd ?? ''} girdi` +
+      (k.duzeltmeSayisi ? ` · ${k.duzeltmeSayisi} kez düzeltilmiş` : '') +
+      (k.not ? ` · ${k.not}` : '');
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${donem.ad} · ${tl(k.tutar)} lira ödemeyi düzelt`}
+      onPress={() => onPress()}
+      style={({ pressed }) => [
+        s.satir,
+        s.kayit,
+        { borderBottomColor: R.hat, backgroundColor: R.zem2 },
+        pressed && s.basili,
+      ]}
+    >
+      <View style={s.orta}>
+        <Text
+          numberOfLines={1}
+          style={[
+            s.kayitAd,
+            iptal ? { color: R.yz3, textDecorationLine: 'line-through' } : { color: R.yz },
+          ]}
+        >
+          {`${tl(k.tutar)} ₺ · ${tarihKisa(k.tarih)} · ${k.yontem}`}
+        </Text>
+        <Text numberOfLines={1} style={[s.alt, { color: iptal ? R.vur : R.yz3 }]}>
+          {ikinci}
+        </Text>
+      </View>
+      <Metin R={R} boy={12.5} kalin renk={iptal ? R.vur : R.marka}>
+        {iptal ? 'geri al' : 'düzelt'}
+      </Metin>
+    </Pressable>
+  );
+}
+
+export function SakinSatiri({ R, sakin: k }: { R: Palet; sakin: Sakin }) {
+  const simdiki = !k.bit;
+  return (
+    <Satir
+      R={R}
+      vurgulu={k.borc > 0}
+      sol={
+        <Rozet
+          R={R}
+          ikon={k.tur === 'kiraci' ? 'kisi' : 'ev'}
+          renk={simdiki ? R.marka : R.yz3}
+          zemin={simdiki ? R.markaZem : R.ikonZ}
+        />
+      }
+      ad={simdiki ? `${k.ad} · şu an` : k.ad}
+      altAd={simdiki ? undefined : `${tarihKisa(k.bit)} tarihinde çıktı`}
+      {...(k.borc > 0
+        ? { tutar: tl(k.borc), altTutar: 'borç' }
+        : {
+            sag: (
+              <Metin R={R} renk={R.yz3}>
+                —
+              </Metin>
+            ),
+          })}
+    />
+  );
+}
+
+const FATURA_IKONU: Record<string, IkonAdi> = { Su: 'su', Elektrik: 'simsek' };
+
+export function FaturaSatiri({ R, pay: p }: { R: Palet; pay: FaturaPayi }) {
+  // An electricity share's consumption is metered in kWh, every other type in cubic metres.
+  const birim = p.tur === 'Elektrik' ? 'kWh' : 'm³';
+  const odenen = p.odenen ?? 0;
+  return (
+    <Satir
+      R={R}
+      vurgulu
+      sol={
+        <Rozet
+          R={R}
+          ikon={Object.hasOwn(FATURA_IKONU, p.tur) ? (FATURA_IKONU[p.tur] ?? 'belge') : 'belge'}
+          renk={R.vur}
+          zemin={R.vurZ}
+        />
+      }
+      ad={p.ad}
+      altAd={
+        `${String(p.tuketim)} ${birim} · pay ${tl(p.tutar)} ₺` +
+        (odenen !== 0 ? ` · ${tl(odenen)} ₺ ödendi` : '')
+      }
+      tutar={tl(p.kalan)}
+      altTutar="kalan"
+    />
+  );
+}
+
+export function ProjeSatiri({ R, katki: k }: { R: Palet; katki: VillaKatkisi }) {
+  const eksik = k.eksik !== 0;
+  return (
+    <Satir
+      R={R}
+      vurgulu={k.eksik > 0}
+      sol={
+        eksik ? (
+          <Rozet R={R} ikon="kapat" renk={R.vur} zemin={R.vurZ} />
+        ) : (
+          <Rozet R={R} ikon="onay" renk={R.yz2} zemin={R.ikonZ} />
+        )
+      }
+      ad={k.ad}
+      altAd={
+        eksik
+          ? `${tl(k.verdigi)} / ${tl(k.villaBasi)} ₺ · ${tl(k.eksik)} eksik`
+          : `${tl(k.verdigi)} ₺ verdi` + (k.tarih ? ` · ${tarihKisa(k.tarih)}` : '')
+      }
+      tutar={tl(eksik ? k.eksik : k.verdigi)}
+      altTutar={eksik ? 'eksik' : 'ödendi'}
+    />
+  );
+}
+
+export function HesapSatiri({ R, uye: u }: { R: Palet; uye: Uye }) {
+  const cihaz = u.cihaz ?? 0;
+  return (
+    <Satir
+      R={R}
+      sol={<Avatar R={R} ad={u.ad} boy={30} />}
+      ad={u.ad}
+      altAd={`${u.eposta} · ${u.rol === 'yonetici' ? 'yönetici' : 'malik'}`}
+      sag={
+        <Metin R={R} boy={12.5} renk={R.yz3}>
+          {cihaz !== 0 ? `${cihaz} cihaz` : 'cihaz yok'}
+        </Metin>
+      }
+    />
+  );
+}
+
+const s = StyleSheet.create({
+  satir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: olcu.kenar,
+    paddingVertical: olcu.satir,
+    borderBottomWidth: 1,
+  },
+  kayit: { paddingLeft: olcu.kenar + 46 },
+  basili: { opacity: 0.7 },
+  rozet: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  orta: { flex: 1, minWidth: 0, marginLeft: 12 },
+  ad: { fontFamily: yazi.orta, fontSize: 14 },
+  kayitAd: { fontFamily: yazi.rakam, fontSize: 12.5 },
+  alt: { marginTop: 2, fontFamily: yazi.govde, fontSize: 11.5 },
+  tutar: { alignItems: 'flex-end', marginLeft: 12, marginRight: 4 },
+  altYazi: { marginTop: 2, fontFamily: yazi.rakam, fontSize: 9.5, letterSpacing: 0.6 },
+});

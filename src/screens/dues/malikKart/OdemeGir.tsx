@@ -1,0 +1,279 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Pressable, Text, View } from 'react-native';
+import { odemeDuzelt, odemeIptal, odemeIptalGeri, odemeIsaretle } from '../../../api';
+import { Alert } from '../../../platform/uyari';
+import { bugunUtc, paraOku, paraYaz, tarihKisa, tl } from '../../../ui/bicim';
+import { Alan, Cip } from '../../../ui/FormParcalari';
+import { gerekceAyikla, gerekceSor } from '../../../ui/gerekceSor';
+import { Ikon } from '../../../ui/Ikon';
+import { AnaDugme, Etiket, Metin, UstCubuk } from '../../../ui/kit';
+import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { donemSonu, hataMesaji, odemeSiniri, tarihGecerli, tutarDurumu } from './odemeGirKurallari';
+import type { AidatDonemi, AidatOdemesi, Villa } from '../turler/malikKart';
+import { GIRIS_YONTEMLERI } from '../turler/odeme';
+
+export { donemSonu, hataMesaji } from './odemeGirKurallari';
+
+export type OdemeGirProps = {
+  R: Palet;
+  villa: Villa;
+  donem: AidatDonemi;
+  /** Absent for a new payment; a cancelled record opens the restore box. */
+  kayit?: AidatOdemesi;
+  onGeri: () => void;
+  /** After a save, a cancellation or a restore. */
+  onKaydedildi: () => void;
+};
+
+type Mod = 'yeni' | 'duzelt' | 'iptal';
+
+export function OdemeGir({ R, villa, donem, kayit, onGeri, onKaydedildi }: OdemeGirProps) {
+  const [mod] = useState<Mod>(() => (!kayit ? 'yeni' : kayit.iptal ? 'iptal' : 'duzelt'));
+  const sinir = odemeSiniri(donem, kayit);
+  const [tutarMetni, setTutarMetni] = useState(() => paraYaz(kayit ? kayit.tutar : sinir));
+  const [tarih, setTarih] = useState(() => kayit?.tarih ?? donemSonu(donem.donem));
+  const [yontem, setYontem] = useState<string>(() => kayit?.yontem ?? GIRIS_YONTEMLERI[0]);
+  const [not, setNot] = useState(() => kayit?.not ?? '');
+  const [gerekce, setGerekce] = useState('');
+  const [mesgul, setMesgul] = useState(false);
+  // The state lags a render behind; the mark stops a second tap in the same moment.
+  const isleniyor = useRef(false);
+
+  const bugun = bugunUtc();
+  const sonGun = donemSonu(donem.donem, bugun);
+  const tutar = paraOku(tutarMetni);
+  const { fazla, parcali } = tutarDurumu(tutar, sinir);
+  const tarihTamam = tarihGecerli(tarih, bugun);
+  const kaydedilebilir = tutar > 0 && !fazla && tarihTamam && !mesgul;
+
+  /** Runs one call; on success the screen is left and stays busy so nothing goes twice. */
+  async function calistir(baslik: string, cagri: () => Promise<unknown>) {
+    if (isleniyor.current) return;
+    isleniyor.current = true;
+    setMesgul(true);
+    try {
+      await cagri();
+    } catch (e) {
+      isleniyor.current = false;
+      setMesgul(false);
+      Alert.alert(baslik, hataMesaji(e));
+      return;
+    }
+    onKaydedildi();
+  }
+
+  function kaydet() {
+    if (!kaydedilebilir) return;
+    if (kayit) {
+      void calistir('Düzeltilemedi', () =>
+        odemeDuzelt(kayit.id, { tutar, tarih, yontem, not: not.trim(), gerekce: gerekce.trim() }),
+      );
+    } else {
+      void calistir('Ödeme kaydedilmedi', () =>
+        odemeIsaretle({
+          villaId: villa.id,
+          donem: donem.donem,
+          tutar,
+          tarih,
+          yontem,
+          not: not.trim(),
+        }),
+      );
+    }
+  }
+
+  function iptalGonder(metin: string | undefined) {
+    if (!kayit || isleniyor.current) return;
+    const temiz = gerekceAyikla(metin);
+    if (temiz === null) {
+      Alert.alert(
+        'Gerekçe gerekli',
+        'Neden iptal ettiğini kısaca yaz; bu kayıt maliklere de görünür.',
+      );
+      return;
+    }
+    void calistir('İptal edilemedi', () => odemeIptal(kayit.id, temiz));
+  }
+
+  function iptalEt() {
+    if (mesgul) return;
+    gerekceSor({
+      baslik: 'Kaydı iptal et',
+      mesaj: 'Kayıt silinmez, iptal edilmiş olarak görünür ve paradan düşülür. Gerekçe yaz:',
+      onay: 'İptal et',
+      onGerekce: iptalGonder,
+      // Without the dialog the correction reason field carries the reason.
+      yedek: () => iptalGonder(gerekce),
+    });
+  }
+
+  function iptalGeriAl() {
+    if (!kayit) return;
+    void calistir('Geri alınamadı', () => odemeIptalGeri(kayit.id));
+  }
+
+  const bilgi3 = kayit
+    ? `${tl(kayit.tutar)} ₺ · ${tarihKisa(kayit.tarih)} · giren: ${kayit.girenAd ?? ''}` +
+      (kayit.duzeltmeSayisi ? ` · ${kayit.duzeltmeSayisi} kez düzeltilmiş` : '')
+    : donem.odenen > 0
+      ? `Daha önce ${tl(donem.odenen)} ₺ ödendi · kalan ${tl(donem.kalan)} ₺`
+      : '';
+  const dugmeAdi = mesgul
+    ? 'Kaydediliyor…'
+    : mod === 'duzelt'
+      ? 'Değişikliği kaydet'
+      : `${tl(tutar)} ₺ ${parcali ? 'parçalı işle' : 'ödendi işaretle'}`;
+
+  return (
+    <View style={[s.ekran, { backgroundColor: R.zem }]}>
+      <UstCubuk R={R} ad={kayit ? 'Ödemeyi düzelt' : 'Ödeme işle'} onGeri={onGeri} />
+      <ScrollView contentContainerStyle={s.icerik} keyboardShouldPersistTaps="handled">
+        <View style={[s.kart, { backgroundColor: R.zem2, borderColor: R.hat }]}>
+          <Metin R={R} kalin>
+            {[villa.malik, villa.kapi].filter(Boolean).join(' · ')}
+          </Metin>
+          <Metin R={R} boy={13} renk={R.yz2}>
+            {`${donem.ad} · aidat ${tl(donem.beklenen)} ₺`}
+          </Metin>
+          {!!bilgi3 && (
+            <Metin R={R} boy={12.5} renk={R.yz3}>
+              {bilgi3}
+            </Metin>
+          )}
+        </View>
+
+        {mod === 'iptal' ? (
+          <View style={[s.iptalKutu, { backgroundColor: R.vurZ, borderColor: R.vur }]}>
+            <View style={s.sira}>
+              <Ikon ad="uyari" boy={18} renk={R.vur} />
+              <Metin R={R} kalin renk={R.vur} stil={s.iptalBaslik}>
+                Bu kayıt iptal edildi
+              </Metin>
+            </View>
+            <Metin R={R} boy={13} renk={R.yz2} stil={s.iptalNeden}>
+              {`${kayit?.iptal?.gerekce ?? ''} — ${kayit?.iptal?.yapanAd ?? ''}`}
+            </Metin>
+            <AnaDugme
+              R={R}
+              ad={mesgul ? 'Geri alınıyor…' : 'İptali geri al'}
+              sonuk={mesgul}
+              onPress={iptalGeriAl}
+            />
+          </View>
+        ) : (
+          <>
+            <Alan
+              R={R}
+              etiket="Tutar (₺)"
+              ondalik
+              value={tutarMetni}
+              onChangeText={setTutarMetni}
+              placeholder={String(sinir)}
+              uyari={fazla}
+              ipucu={
+                fazla
+                  ? `Bu dönemde en çok ${tl(sinir)} ₺ girilebilir.`
+                  : parcali
+                    ? `Parçalı ödeme · bu dönemde ${tl(sinir - tutar)} ₺ borç kalır.`
+                    : 'Tamamı ödendi olarak işaretlenecek.'
+              }
+            />
+            <Alan
+              R={R}
+              etiket="Ödeme tarihi"
+              value={tarih}
+              onChangeText={setTarih}
+              placeholder="2026-04-30"
+              uyari={!tarihTamam}
+              ipucu={tarihTamam ? tarihKisa(tarih) : 'YYYY-AA-GG · ileri tarih girilemez'}
+            />
+            <View style={s.cipler}>
+              <Cip
+                R={R}
+                ad="Dönem sonu"
+                secili={tarih === sonGun}
+                onPress={() => setTarih(sonGun)}
+                seciliCerceve={R.markaZem}
+              />
+              <Cip
+                R={R}
+                ad="Bugün"
+                secili={tarih === bugun}
+                onPress={() => setTarih(bugun)}
+                seciliCerceve={R.markaZem}
+              />
+            </View>
+            <Etiket R={R} stil={s.etiket}>
+              Ödeme yöntemi
+            </Etiket>
+            <View style={s.cipler}>
+              {GIRIS_YONTEMLERI.map((y) => (
+                <Cip
+                  key={y}
+                  R={R}
+                  ad={y}
+                  secili={yontem === y}
+                  onPress={() => setYontem(y)}
+                  seciliCerceve={R.markaZem}
+                />
+              ))}
+            </View>
+            <Alan
+              R={R}
+              etiket="Not (isteğe bağlı)"
+              value={not}
+              onChangeText={setNot}
+              placeholder="örn. elden alındı"
+            />
+            {mod === 'duzelt' && (
+              <Alan
+                R={R}
+                etiket="Düzeltme gerekçesi (isteğe bağlı)"
+                value={gerekce}
+                onChangeText={setGerekce}
+                placeholder="örn. tutar yanlış girilmişti"
+                ipucu="Ne değiştiğini sistem zaten yazıyor; gerekçe kaydın yanında durur."
+              />
+            )}
+            <AnaDugme R={R} ad={dugmeAdi} sonuk={!kaydedilebilir} onPress={kaydet} />
+            <Metin R={R} boy={12} renk={R.yz3} stil={s.altNot}>
+              Kayıt adınla görünür ve silinmez.
+            </Metin>
+            {mod === 'duzelt' && (
+              <Pressable
+                role="button"
+                aria-label="Kaydı iptal et"
+                onPress={iptalEt}
+                style={({ pressed }) => [s.iptalDugme, { borderColor: R.vur }, pressed && s.basili]}
+              >
+                <Text style={[s.iptalYazi, { color: R.vur }]}>Kaydı iptal et</Text>
+              </Pressable>
+            )}
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  ekran: { flex: 1 },
+  icerik: { padding: olcu.kenar, paddingBottom: 40 },
+  kart: { borderWidth: 1, borderRadius: 14, padding: 14, marginBottom: 18, gap: 3 },
+  cipler: { flexDirection: 'row', flexWrap: 'wrap', marginTop: -4, marginBottom: 10 },
+  etiket: { marginBottom: 8 },
+  altNot: { marginTop: 10, textAlign: 'center' },
+  iptalDugme: {
+    marginTop: 18,
+    borderWidth: 1.5,
+    borderRadius: 14,
+    paddingVertical: 13,
+    alignItems: 'center',
+  },
+  iptalYazi: { fontFamily: yazi.kalin, fontSize: 14.5 },
+  basili: { opacity: 0.75 },
+  iptalKutu: { borderWidth: 1, borderRadius: 14, padding: 16 },
+  sira: { flexDirection: 'row', alignItems: 'center' },
+  iptalBaslik: { marginLeft: 8 },
+  iptalNeden: { marginTop: 6, marginBottom: 14 },
+});

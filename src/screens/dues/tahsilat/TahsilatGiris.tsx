@@ -1,0 +1,172 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { donemAdi, paraOku, paraYaz } from '../../../ui/bicim';
+import { Ikon } from '../../../ui/Ikon';
+import { AnaDugme, Etiket, Metin } from '../../../ui/kit';
+import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { gecmisBorc, gecmisDonemSayisi, tavan, tutarIpucu } from './malikKurallari';
+import type { MalikSatiri } from '../turler/malikler';
+
+/** The choices offered; the word sent is the choice lower-cased. */
+export const YONTEMLER = ['Havale', 'Nakit', 'Kısmi'] as const;
+export type Yontem = (typeof YONTEMLER)[number];
+
+type Props = {
+  R: Palet;
+  satir: MalikSatiri;
+  donem: string;
+  yontem: Yontem;
+  tutarMetni: string;
+  dagit: boolean;
+  kaydediyor: boolean;
+  onYontem: (y: Yontem) => void;
+  onTutar: (metin: string) => void;
+  onDagit: () => void;
+  onKaydet: () => void;
+};
+
+/** The payment entry for the selected row. */
+export function TahsilatGiris(p: Props) {
+  const { R, satir: m } = p;
+  const gecmis = gecmisBorc(m);
+  const ust = tavan(m, p.dagit && gecmis > 0);
+  const tutar = paraOku(p.tutarMetni);
+  const ipucu = tutarIpucu(tutar, ust);
+  const asiri = tutar > ust;
+  const ayAdi = donemAdi(p.donem);
+  return (
+    <View style={[s.kutu, { borderColor: R.vur, backgroundColor: R.zem }]}>
+      <Metin R={R} boy={15} kalin>
+        {`${m.malik} · ${m.kapi} için ödeme gir`}
+      </Metin>
+      <Cift R={R} sol={ayAdi} sag={`${paraYaz(m.buAyKalan)} ₺`} />
+      {gecmis > 0 && (
+        <Cift
+          R={R}
+          renk={R.vur}
+          sol={`Geçmiş borç · ${gecmisDonemSayisi(m)} dönem`}
+          sag={`${paraYaz(gecmis)} ₺`}
+        />
+      )}
+      <View style={[s.cizgi, { backgroundColor: R.hat }]} />
+      <Cift R={R} kalin sol="Toplam borç" sag={`${paraYaz(m.borc)} ₺`} />
+      {gecmis > 0 && (
+        <Pressable
+          role="switch"
+          aria-checked={p.dagit}
+          aria-label="En eski borçtan başlayarak dağıt"
+          onPress={p.onDagit}
+          style={[
+            s.anahtar,
+            p.dagit
+              ? { borderColor: R.marka, backgroundColor: R.markaZem }
+              : { borderColor: R.hat },
+          ]}
+        >
+          <Ikon ad={p.dagit ? 'onay' : 'saat'} boy={18} renk={p.dagit ? R.marka : R.yz3} />
+          <View style={s.anahtarYazi}>
+            <Metin R={R} boy={13.5} kalin>
+              En eski borçtan başlayarak dağıt
+            </Metin>
+            <Metin R={R} boy={12} renk={R.yz2}>
+              {p.dagit ? 'Para önce en eski açık aya gider.' : `Yalnız ${ayAdi} kaydına işlenir.`}
+            </Metin>
+          </View>
+        </Pressable>
+      )}
+      <Etiket R={R} stil={s.etiket}>
+        Alınan tutar (₺)
+      </Etiket>
+      <TextInput
+        value={p.tutarMetni}
+        onChangeText={p.onTutar}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        placeholder="0"
+        placeholderTextColor={R.yz3}
+        aria-label="Alınan tutar"
+        style={[s.girdi, { color: R.yz, borderColor: asiri ? R.vur : R.hat }]}
+      />
+      {!!ipucu && (
+        <Metin R={R} boy={12} renk={ipucu.asiri ? R.vur : R.yz2}>
+          {ipucu.metin}
+        </Metin>
+      )}
+      <View style={s.yontemler}>
+        {YONTEMLER.map((y) => {
+          const secili = y === p.yontem;
+          return (
+            <Pressable
+              key={y}
+              role="radio"
+              aria-checked={secili}
+              aria-label={y}
+              onPress={() => p.onYontem(y)}
+              style={[
+                s.yontem,
+                secili ? { backgroundColor: R.yz, borderColor: R.yz } : { borderColor: R.hat },
+              ]}
+            >
+              <Text style={[s.yontemYazi, { color: secili ? R.zem : R.yz2 }]}>{y}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <AnaDugme
+        R={R}
+        ad={p.kaydediyor ? 'Kaydediliyor…' : 'Ödendi olarak kaydet'}
+        sonuk={p.kaydediyor || tutar <= 0 || asiri}
+        onPress={p.onKaydet}
+      />
+      <Metin R={R} boy={11.5} renk={R.yz3} stil={s.not}>
+        Kayıt silinmez; yanlışsa “düzeltildi” işaretiyle güncellenir.
+      </Metin>
+    </View>
+  );
+}
+
+function Cift(p: { R: Palet; sol: string; sag: string; renk?: string; kalin?: boolean }) {
+  return (
+    <View style={s.cift}>
+      <Metin R={p.R} boy={13} renk={p.renk ?? p.R.yz2} kalin={p.kalin}>
+        {p.sol}
+      </Metin>
+      <Text style={[s.ciftSag, { color: p.renk ?? p.R.yz }]}>{p.sag}</Text>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  kutu: {
+    marginHorizontal: olcu.kenar,
+    marginVertical: 14,
+    padding: olcu.kartYari,
+    borderWidth: 1.5,
+    borderRadius: 16,
+    gap: 10,
+  },
+  cift: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  ciftSag: { fontFamily: yazi.rakamOrta, fontSize: 13.5 },
+  cizgi: { height: 1 },
+  anahtar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+  },
+  anahtarYazi: { flex: 1, gap: 2 },
+  etiket: { marginTop: 4 },
+  girdi: {
+    borderWidth: 1.5,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    height: olcu.dugmeYuksek,
+    fontFamily: yazi.rakamOrta,
+    fontSize: 20,
+  },
+  yontemler: { flexDirection: 'row', gap: 8 },
+  yontem: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
+  yontemYazi: { fontFamily: yazi.kalin, fontSize: 12.5 },
+  not: { textAlign: 'center' },
+});
