@@ -1,0 +1,162 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { EN_COK_YAZI_OLCEGI, yazi, type Palet } from '../../ui/tema';
+import { ayristir, parcala, type DuyuruBlogu } from './duyuruBicimi';
+
+const VARSAYILAN_BOY = 14.5;
+const SATIR_ORANI = 1.62;
+
+type GovdeSatiriProps = {
+  R: Palet;
+  metin: string;
+  boy?: number;
+  renk?: string;
+  stil?: StyleProp<TextStyle>;
+};
+
+/** One block text or item with its bold runs, flowing as one text. */
+function GovdeSatiri({ R, metin, boy = VARSAYILAN_BOY, renk, stil }: GovdeSatiriProps) {
+  return (
+    <Text
+      maxFontSizeMultiplier={EN_COK_YAZI_OLCEGI}
+      style={[
+        s.govde,
+        { fontSize: boy, lineHeight: SATIR_ORANI * boy, color: renk ?? R.yz2 },
+        stil,
+      ]}
+    >
+      {parcala(metin).map((p, i) =>
+        p.kalin ? (
+          <Text key={i} style={[s.kalin, { color: R.yz }]}>
+            {p.metin}
+          </Text>
+        ) : (
+          p.metin
+        ),
+      )}
+    </Text>
+  );
+}
+
+function Ogeler({
+  R,
+  ogeler,
+  boy,
+  isaret,
+}: {
+  R: Palet;
+  ogeler: readonly string[];
+  boy: number;
+  isaret: (i: number) => ReactNode;
+}) {
+  return (
+    <View style={s.ogeler}>
+      {ogeler.map((o, i) => (
+        <View key={i} style={s.oge}>
+          {isaret(i)}
+          <GovdeSatiri R={R} metin={o} boy={boy} stil={s.ogeMetni} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Blok({ R, b, boy, ilk }: { R: Palet; b: DuyuruBlogu; boy: number; ilk: boolean }) {
+  switch (b.tur) {
+    case 'ayrac':
+      return <View style={[s.ayrac, { backgroundColor: R.hat }]} />;
+    case 'baslik':
+      return (
+        <Text
+          maxFontSizeMultiplier={EN_COK_YAZI_OLCEGI}
+          style={[s.baslik, { fontSize: boy + 0.5, color: R.yz, marginTop: ilk ? 0 : 20 }]}
+        >
+          {b.metin}
+        </Text>
+      );
+    case 'alinti':
+      return (
+        <View style={[s.alinti, { borderLeftColor: R.hat, marginTop: ilk ? 0 : 12 }]}>
+          <GovdeSatiri R={R} metin={b.metin} boy={boy - 0.5} renk={R.yz3} />
+        </View>
+      );
+    case 'madde':
+      return (
+        <View style={{ marginTop: ilk ? 0 : 12 }}>
+          <Ogeler
+            R={R}
+            ogeler={b.ogeler}
+            boy={boy}
+            isaret={() => (
+              <View style={[s.kare, { backgroundColor: R.yz3, marginTop: 0.62 * boy }]} />
+            )}
+          />
+        </View>
+      );
+    case 'sirali':
+      return (
+        <View style={{ marginTop: ilk ? 0 : 12 }}>
+          <Ogeler
+            R={R}
+            ogeler={b.ogeler}
+            boy={boy}
+            isaret={(i) => (
+              <Text
+                maxFontSizeMultiplier={EN_COK_YAZI_OLCEGI}
+                style={[
+                  s.sayi,
+                  { fontSize: boy - 1.5, lineHeight: SATIR_ORANI * boy, color: R.yz3 },
+                ]}
+              >
+                {`${b.bas + i}.`}
+              </Text>
+            )}
+          />
+        </View>
+      );
+    default:
+      return (
+        <GovdeSatiri
+          R={R}
+          metin={b.metin}
+          boy={ilk ? boy + 1 : boy}
+          renk={ilk ? R.yz : R.yz2}
+          stil={{ marginTop: ilk ? 0 : 12 }}
+        />
+      );
+  }
+}
+
+export type DuyuruGovdeProps = {
+  R: Palet;
+  metin?: string | null;
+  boy?: number;
+  /** How many leading blocks to draw; 0 or less draws all. */
+  kirpik?: number;
+};
+
+/** An announcement's text drawn as a stack of blocks. */
+export function DuyuruGovde({ R, metin, boy = VARSAYILAN_BOY, kirpik = 0 }: DuyuruGovdeProps) {
+  const hepsi = ayristir(metin);
+  const bloklar = kirpik > 0 ? hepsi.slice(0, kirpik) : hepsi;
+  return (
+    <View>
+      {bloklar.map((b, i) => (
+        <Blok key={i} R={R} b={b} boy={boy} ilk={i === 0} />
+      ))}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  govde: { fontFamily: yazi.govde },
+  kalin: { fontFamily: yazi.kalin },
+  baslik: { fontFamily: yazi.baslik, letterSpacing: -0.2, marginBottom: 2 },
+  ayrac: { height: 1, marginVertical: 16 },
+  alinti: { borderLeftWidth: 2, paddingLeft: 13 },
+  ogeler: { gap: 8 },
+  oge: { flexDirection: 'row', alignItems: 'flex-start' },
+  kare: { width: 5, height: 5, borderRadius: 1.5 },
+  sayi: { fontFamily: yazi.rakam, minWidth: 16 },
+  ogeMetni: { flex: 1, marginLeft: 10 },
+});
