@@ -1,11 +1,12 @@
-// What every area module of the stand-in shares: its state, the request environment and the
-// small helpers for reading bodies and answering refusals.
+// What every area module of the stand-in shares: its state, the request environment, the result of
+// a rule (`Sonuc`) and the small helpers for reading bodies and answering refusals.
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import type { OrnekHesaplar, Tohum } from './tohum';
-import type { KullaniciKaydi, OturumKaydi } from './tohum/temel';
+import type { OturumKaydi } from './alanlar/oturum/kayitlar';
+import type { KullaniciKaydi, OrnekHesaplar } from './alanlar/site/kayitlar';
+import type { Tohum } from './tohum';
 
 export type Kanal = 'eposta' | 'sms';
 
@@ -33,6 +34,39 @@ export type Api = Hono<Ortam>;
 export type Baglam = Context<Ortam>;
 /** An area module: registers its routes (paths relative to the API's base) on `api`. */
 export type AlanModulu = (api: Api, d: Durum) => void;
+
+// ---------------------------------------------------------------------------------------------
+// Results of the rules: a value, or a refusal with its status, code and extra fields
+
+export type Red = {
+  tamam: false;
+  durum: 400 | 403 | 404 | 409;
+  hata: string;
+  ek?: Record<string, unknown>;
+};
+export type Sonuc<T> = { tamam: true; deger: T } | Red;
+
+export function red(durum: Red['durum'], hata: string, ek?: Record<string, unknown>): Red {
+  return { tamam: false, durum, hata, ...(ek ? { ek } : {}) };
+}
+
+export function tamam<T>(deger: T): Sonuc<T> {
+  return { tamam: true, deger };
+}
+
+/** Answers a rule's result: the refusal with its code and fields, or `cevap` of the value. */
+export function yanitla<T>(
+  c: Context,
+  s: Sonuc<T>,
+  cevap: (x: T) => unknown,
+  basari: ContentfulStatusCode = 200,
+) {
+  if (!s.tamam) return c.json({ ...(s.ek ?? {}), hata: s.hata }, s.durum);
+  return c.json(cevap(s.deger) as Record<string, unknown>, basari);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Requests
 
 export function hata(
   c: Context,
@@ -69,26 +103,6 @@ export function kullanici(c: Baglam): KullaniciKaydi {
   return c.get('kullanici');
 }
 
-export function epostaNormal(x: unknown): string {
-  return metin(x).trim().toLowerCase();
-}
-
-export function epostaGecerli(eposta: string): boolean {
-  return /^[^@\s]+@[^@.\s]+\.[^@\s]{2,}$/.test(eposta);
-}
-
-/** The phone's digits without the country code 90 and the leading 0. */
-export function telefonRakamlari(telefon: string): string {
-  let r = telefon.replace(/\D/g, '');
-  if (r.startsWith('90')) r = r.slice(2);
-  if (r.startsWith('0')) r = r.slice(1);
-  return r;
-}
-
-export function telefonGecerli(telefon: string): boolean {
-  return /^[2-5]\d{9}$/.test(telefonRakamlari(telefon));
-}
-
 export function bugun(d: Durum): string {
   return new Date(d.ayar.simdi()).toISOString().slice(0, 10);
 }
@@ -99,43 +113,4 @@ export function altiHane(): string {
 
 export function yeniKimlik(onek: string): string {
   return `${onek}${randomBytes(6).toString('hex')}`;
-}
-
-/** Opens a session for the user and gives its opaque token. */
-export function oturumAc(d: Durum, kullaniciId: string): string {
-  const jeton = randomBytes(32).toString('base64url');
-  d.veri.oturumlar.set(jeton, { jeton, kullaniciId, acilis: d.ayar.simdi() });
-  return jeton;
-}
-
-/** Ends one session; its device registrations go with it. */
-export function oturumuBitir(d: Durum, jeton: string): boolean {
-  d.veri.cihazlar = d.veri.cihazlar.filter((c) => c.oturum !== jeton);
-  return d.veri.oturumlar.delete(jeton);
-}
-
-/** Ends every session of a user (account closed, deleted, suspended); gives how many ended. */
-export function oturumlariKapat(d: Durum, kullaniciId: string): number {
-  let sayi = 0;
-  for (const o of [...d.veri.oturumlar.values()]) {
-    if (o.kullaniciId === kullaniciId && oturumuBitir(d, o.jeton)) sayi += 1;
-  }
-  return sayi;
-}
-
-/** The signed-in user as GET /ben (and the sign-in answers) give it. */
-export function benCevabi(d: Durum, k: KullaniciKaydi) {
-  const villa = d.veri.villalar.find((v) => v.id === k.villaId);
-  return {
-    id: k.id,
-    ad: k.ad,
-    eposta: k.eposta,
-    telefon: k.telefon,
-    rol: k.rol,
-    tur: k.tur,
-    izleyici: k.izleyici,
-    ...(villa ? { villaId: villa.id, villa: { id: villa.id, kapi: villa.kapi } } : {}),
-    parolaVar: k.parolaOzeti !== null,
-    site: { ad: d.veri.site.ad, villaSayisi: d.veri.site.villaSayisi },
-  };
 }

@@ -4,33 +4,36 @@
 import { Hono, type Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import { aidatYollari } from './alanlar/aidat';
-import { akisYollari } from './alanlar/akis';
-import { borcYollari } from './alanlar/borc';
-import { hesapYollari } from './alanlar/hesap';
-import { odemeBildirimiYollari } from './alanlar/odemeBildirimleri';
-import { oturumYollari } from './alanlar/oturum';
-import { yonetimYollari } from './alanlar/yonetim';
+import { aidatYollari } from './alanlar/aidat/yollar';
+import { akisYollari } from './alanlar/akis/yollar';
+import { anketYollari } from './alanlar/anket/yollar';
+import { borcYollari } from './alanlar/borc/yollar';
+import { duyuruYollari } from './alanlar/duyuru/yollar';
+import { faturaYollari } from './alanlar/fatura/yollar';
+import { hesapYollari } from './alanlar/hesap/yollar';
+import { odemeBildirimiYollari } from './alanlar/odemeBildirimi/yollar';
 import {
   oturumAc,
   oturumlariKapat,
   oturumuBitir,
   telefonRakamlari,
-  type AlanModulu,
-  type Api,
-  type Durum,
-  type Ortam,
-  type SunucuAyari,
-} from './ortak';
-import { tohumKur, type OrnekHesaplar, type Tohum } from './tohum';
+} from './alanlar/oturum/kurallar';
+import { oturumYollari } from './alanlar/oturum/yollar';
+import type { OrnekHesaplar } from './alanlar/site/kayitlar';
+import { yonetimYollari } from './alanlar/yonetim/yollar';
+import type { AlanModulu, Api, Durum, Ortam, SunucuAyari } from './ortak';
+import { tohumKur, type Tohum } from './tohum';
 
-// Area modules, one line each. To add one: `import { aidatYollari } from './alanlar/aidat';`
-// above and `aidatYollari,` here.
+// Area modules, one line each. To add one: `import { giderYollari } from './alanlar/gider/yollar';`
+// above and `giderYollari,` here.
 const ALANLAR: AlanModulu[] = [
   oturumYollari,
   hesapYollari,
   yonetimYollari,
   akisYollari,
+  duyuruYollari,
+  anketYollari,
+  faturaYollari,
   aidatYollari,
   odemeBildirimiYollari,
   borcYollari,

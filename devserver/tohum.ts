@@ -1,27 +1,67 @@
 // The one seed module: builds the whole sample estate from the pieces of each area.
 //
-// To add an area's piece: write devserver/tohum/<alan>.ts exporting its type and a builder that
-// takes the base estate (e.g. `aidatTohumu(temel: TemelTohum): AidatTohumu`), then add one line
-// to `Tohum` and one line to `tohumKur` below, under the area's own key.
-import { aidatTohumu, type AidatTohumu } from './tohum/aidat';
-import { hesapTohumu, type HesapTohumu } from './tohum/hesap';
-import { temelTohum, type OrnekHesaplar, type TemelTohum } from './tohum/temel';
-import { yonetimTohumu, type YonetimTohumu } from './tohum/yonetim';
+// To add an area's piece: write devserver/alanlar/<alan>/tohum.ts exporting a builder that takes
+// the base estate and the sample calendar (e.g. `faturaTohumu(temel, t): FaturaTohumu`, its type
+// in the area's kayitlar.ts), then add one line to `Tohum` and one line to `tohumKur` below,
+// under the area's own key.
+import { aidatTohumu } from './alanlar/aidat/tohum';
+import type { AidatTohumu } from './alanlar/aidat/kayitlar';
+import { anketTohumu } from './alanlar/anket/tohum';
+import type { AnketTohumu } from './alanlar/anket/kayitlar';
+import { borcTohumu } from './alanlar/borc/tohum';
+import type { BorcTohumu } from './alanlar/borc/kayitlar';
+import { duyuruTohumu } from './alanlar/duyuru/tohum';
+import type { DuyuruTohumu } from './alanlar/duyuru/kayitlar';
+import { faturaTohumu } from './alanlar/fatura/tohum';
+import type { FaturaTohumu } from './alanlar/fatura/kayitlar';
+import { giderTohumu } from './alanlar/gider/tohum';
+import type { GiderTohumu } from './alanlar/gider/kayitlar';
+import { hesapTohumu } from './alanlar/hesap/tohum';
+import type { HesapTohumu } from './alanlar/hesap/kayitlar';
+import { odemeBildirimiTohumu } from './alanlar/odemeBildirimi/tohum';
+import type { OdemeBildirimiTohumu } from './alanlar/odemeBildirimi/kayitlar';
+import { projeTohumu } from './alanlar/proje/tohum';
+import type { ProjeTohumu } from './alanlar/proje/kayitlar';
+import type { OrnekHesaplar } from './alanlar/site/kayitlar';
+import { temelTohum, type TemelTohum } from './alanlar/site/tohum';
+import { yonetimTohumu, type YonetimTohumu } from './alanlar/yonetim/tohum';
+import { ornekTakvim } from './ornek';
+import type { DuzeltmeIzi } from './yazim';
+
+/** The ledger's own records: the dues fund's cash before the first issued period and the log of
+ * every correction, cancellation and decision. */
+export type DefterTohumu = { devir: number; duzeltmeler: DuzeltmeIzi[] };
 
 export type Tohum = TemelTohum & {
+  defter: DefterTohumu;
   aidat: AidatTohumu;
+  fatura: FaturaTohumu;
+  gider: GiderTohumu;
+  proje: ProjeTohumu;
+  borc: BorcTohumu;
+  odemeBildirimi: OdemeBildirimiTohumu;
+  duyuru: DuyuruTohumu;
+  anket: AnketTohumu;
   hesap: HesapTohumu;
   yonetim: YonetimTohumu;
 };
 
-export function tohumKur(hesaplar: OrnekHesaplar): Tohum {
+/** The sample estate; `bugun` (YYYY-MM-DD, today's UTC date by default) fixes its calendar. */
+export function tohumKur(hesaplar: OrnekHesaplar, bugun?: string): Tohum {
   const temel = temelTohum(hesaplar);
+  const t = ornekTakvim(bugun);
   return {
     ...temel,
-    aidat: aidatTohumu(temel),
-    hesap: hesapTohumu(temel),
+    defter: { devir: 185000, duzeltmeler: [] },
+    aidat: aidatTohumu(temel, t),
+    fatura: faturaTohumu(temel, t),
+    gider: giderTohumu(t),
+    proje: projeTohumu(temel, t),
+    borc: borcTohumu(t),
+    odemeBildirimi: odemeBildirimiTohumu(temel, t),
+    duyuru: duyuruTohumu(t),
+    anket: anketTohumu(t),
+    hesap: hesapTohumu(),
     yonetim: yonetimTohumu(temel),
   };
 }
-
-export type { OrnekHesaplar, TemelTohum } from './tohum/temel';

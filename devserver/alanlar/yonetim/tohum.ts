@@ -1,6 +1,6 @@
 // The management area's records: the treasury figures the manager's summary starts from, and two
 // more sign-up applications waiting beside the base estate's one.
-import type { TemelTohum } from './temel';
+import type { TemelTohum } from '../site/tohum';
 
 export type YonetimTohumu = {
   /** Cash of the dues fund, lira. */

@@ -1,54 +1,26 @@
 // Sessions and accounts: version, sign-in, password codes, sign-up, the signed-in user,
 // sign-out, device registration, the own password and account deletion.
+import { bugun, govde, hata, kullanici, metin, yeniKimlik, type AlanModulu } from '../../ortak';
+import { parolaDogruMu, parolaOzeti } from '../../parola';
 import {
-  altiHane,
+  EN_KISA_PAROLA,
+  GIRIS_HAKKI,
+  KILIT_SURESI,
+  PAROLA_KODU_OMRU,
+  SMS_ARALIGI,
+  SMS_KODU_OMRU,
   benCevabi,
-  bugun,
   epostaGecerli,
   epostaNormal,
-  govde,
-  hata,
-  kullanici,
-  metin,
+  kodDenetle,
+  kodUret,
   oturumAc,
   oturumlariKapat,
   oturumuBitir,
+  saniye,
   telefonGecerli,
   telefonRakamlari,
-  yeniKimlik,
-  type AlanModulu,
-  type Durum,
-} from '../ortak';
-import { parolaDogruMu, parolaOzeti } from '../parola';
-import type { KodKaydi } from '../tohum/temel';
-
-export const GIRIS_HAKKI = 5;
-export const KILIT_SURESI = 900_000;
-export const PAROLA_KODU_OMRU = 3_600_000;
-export const SMS_KODU_OMRU = 600_000;
-export const SMS_ARALIGI = 60_000;
-export const KOD_HAKKI = 3;
-export const EN_KISA_PAROLA = 8;
-
-function saniye(ms: number): number {
-  return Math.max(1, Math.ceil(ms / 1000));
-}
-
-function kodUret(d: Durum, omur: number): KodKaydi {
-  const simdi = d.ayar.simdi();
-  return { kod: altiHane(), bitis: simdi + omur, kalanDeneme: KOD_HAKKI, gonderim: simdi };
-}
-
-type KodSonucu = 'tamam' | 'kod-hatali' | 'kod-suresi-doldu' | 'cok-deneme';
-
-/** Checks a typed code against its record, spending one try when it is wrong. */
-function kodDenetle(d: Durum, kayit: KodKaydi, kod: string): KodSonucu {
-  if (kayit.bitis <= d.ayar.simdi()) return 'kod-suresi-doldu';
-  if (kayit.kalanDeneme <= 0) return 'cok-deneme';
-  if (kayit.kod === kod) return 'tamam';
-  kayit.kalanDeneme -= 1;
-  return 'kod-hatali';
-}
+} from './kurallar';
 
 export const oturumYollari: AlanModulu = (api, d) => {
   api.get('/surum', (c) =>

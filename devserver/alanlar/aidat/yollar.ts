@@ -1,37 +1,29 @@
 // The dues area: a villa's card, the period's collection list, the manager's payment entry,
 // correction, cancellation, spreading and reminder, and the signed-in user's own statement.
 import {
-  DONEM_DESENI,
-  donemAdi,
-  gecerli,
-  katkiDurumu,
-  kurus,
+  aralikOzeti,
+  ayRakamlari,
+  borclular,
   kasaOzetiHesapla,
   kisiDefteri,
   kisininEvleri,
   malikAdi,
-  odemeDagit,
-  odemeDuzelt,
-  odemeIptal,
-  odemeIptalGeri,
-  odemeIsle,
-  payDurumu,
   simdikiDonem,
   villaAidati,
   villaDonemi,
   villaDonemleri,
-  aralikOzeti,
-  ayRakamlari,
-  bildirimCevabi,
-  borclular,
-  yanitla,
-  yapan,
   type DonemDurumu,
-} from '../defter';
-import { govde, hata, kullanici, type AlanModulu, type Durum } from '../ortak';
-import type { OdemeKaydi } from '../tohum/aidat';
-import { ornekDekontlar } from './odemeBildirimleri';
-import type { KullaniciKaydi } from '../tohum/temel';
+} from '../../defter';
+import { govde, hata, kullanici, yanitla, type AlanModulu, type Durum } from '../../ortak';
+import { DONEM_DESENI, donemAdi, gecerli, kurus } from '../../para';
+import { yapan } from '../../yazim';
+import { payDurumu } from '../fatura/kurallar';
+import { bildirimCevabi } from '../odemeBildirimi/kurallar';
+import { ornekDekontlar } from '../odemeBildirimi/tohum';
+import { katkiDurumu } from '../proje/kurallar';
+import type { KullaniciKaydi } from '../site/kayitlar';
+import type { OdemeKaydi } from './kayitlar';
+import { odemeDagit, odemeDuzelt, odemeIptal, odemeIptalGeri, odemeIsle } from './kurallar';
 
 function odemeCevabi(o: OdemeKaydi) {
   const { villaId: _v, donem: _d, bildirimId: _b, ...kalan } = o;
@@ -45,7 +37,7 @@ function donemCevabi(x: DonemDurumu) {
 
 function cihazSayisi(d: Durum, kullaniciId: string): number {
   return (
-    (d.veri.aidat.ornekCihaz[kullaniciId] ?? 0) +
+    (d.veri.ornekCihaz[kullaniciId] ?? 0) +
     d.veri.cihazlar.filter((c) => c.kullaniciId === kullaniciId).length
   );
 }
@@ -61,13 +53,13 @@ function malikKarti(d: Durum, k: KullaniciKaydi, villaId: string) {
   const gorur = adGorur(d, k, villaId);
   const donemler = villaDonemleri(v, villaId);
   const { borc, eksikDonem } = villaAidati(v, villaId);
-  const faturalar = gecerli(v.aidat.faturalar).flatMap((f) => {
+  const faturalar = gecerli(v.fatura.faturalar).flatMap((f) => {
     const p = f.paylar.find((y) => y.villaId === villaId);
     if (!p) return [];
     const s = payDurumu(p);
     return s.kalan > 0 ? [{ faturaId: f.id, tur: f.tur, ad: f.ad, tuketim: p.tuketim, ...s }] : [];
   });
-  const projeler = gecerli(v.aidat.projeler).map((p) => ({
+  const projeler = gecerli(v.proje.projeler).map((p) => ({
     id: p.id,
     ad: p.ad,
     villaBasi: p.villaBasi,
@@ -165,7 +157,7 @@ function hesabimCevabi(d: Durum, k: KullaniciKaydi) {
     };
   }
   const defter = kisiDefteri(v, k.id);
-  const bildirimler = v.aidat.bildirimler
+  const bildirimler = v.odemeBildirimi.bildirimler
     .filter((b) => b.kullaniciId === k.id)
     .sort((a, b) => b.olusturma.localeCompare(a.olusturma))
     .map((b) => bildirimCevabi(v, b));

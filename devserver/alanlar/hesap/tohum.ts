@@ -1,51 +1,5 @@
-// The account area's records: each user's notification inbox and preferences, the read marks of
-// announcements, and the uploaded documents.
-import type { TemelTohum } from './temel';
-
-export type BildirimKaydi = {
-  id: string;
-  bas: string;
-  metin: string;
-  eylem: string;
-  ikon: string;
-  acil: boolean;
-  yeni: boolean;
-  /** Days before today (0: today) and the clock time; the date follows the stand-in's clock. */
-  gunOnce: number;
-  saat: string;
-  ekran: 'gider' | 'duyuru' | 'malik' | 'karar';
-  hedefId?: string;
-};
-
-export const TERCIH_ANAHTARLARI = [
-  'aidatHatirlatma',
-  'sonGunUyarisi',
-  'gecikmeUyarisi',
-  'yeniGider',
-  'belgeEklendi',
-  'projeKatkisi',
-  'duyuru',
-  'aySonuOzeti',
-] as const;
-
-export type TercihAnahtari = (typeof TERCIH_ANAHTARLARI)[number];
-
-export type BelgeDosyasi = {
-  id: string;
-  ad: string;
-  tur: string;
-  veri: Buffer;
-  yukleyenId: string;
-};
-
-export type HesapTohumu = {
-  /** Inbox by user id; a user not yet listed gets the sample inbox on first read. */
-  bildirimler: Map<string, BildirimKaydi[]>;
-  tercihler: Map<string, Record<TercihAnahtari, boolean>>;
-  /** Announcement ids each user has read. */
-  okunanDuyurular: Map<string, Set<string>>;
-  belgeler: Map<string, BelgeDosyasi>;
-};
+// The account area's sample: the inbox every user starts with and the default preferences.
+import type { BildirimKaydi, HesapTohumu, TercihAnahtari } from './kayitlar';
 
 export const VARSAYILAN_TERCIH: Record<TercihAnahtari, boolean> = {
   aidatHatirlatma: true,
@@ -127,11 +81,10 @@ export function ornekBildirimler(): BildirimKaydi[] {
   ];
 }
 
-export function hesapTohumu(_temel: TemelTohum): HesapTohumu {
+export function hesapTohumu(): HesapTohumu {
   return {
     bildirimler: new Map(),
     tercihler: new Map(),
-    okunanDuyurular: new Map(),
     belgeler: new Map(),
   };
 }

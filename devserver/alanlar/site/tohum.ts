@@ -1,80 +1,15 @@
-// The estate itself: the site record, the villas, the people with accounts, and the runtime
-// records of the session (tokens, codes, attempts). Other areas add their own pieces beside this.
-import { parolaOzetiSenkron } from '../parola';
-
-export type HesapTuru = 'malsahibi' | 'kiraci' | 'izleyici';
-export type HesapDurumu = 'aktif' | 'askida';
-
-export type SiteKaydi = {
-  ad: string;
-  villaSayisi: number;
-  /** Monthly dues per villa, in lira. */
-  aidat: number;
-  /** Day of the month the dues fall due. */
-  aidatGunu: number;
-  otomatikAidat: boolean;
-  smsHatirlatma: boolean;
-  smsHatirlatmaAra: number;
-  smsHatirlatmaEnFazla: number;
-  suBirimFiyat: number;
-  suBirimNot: string;
-  hesap: { iban: string; adSoyad: string; banka: string };
-};
-
-export type VillaKaydi = {
-  id: string;
-  /** Door label, as on the gate plan. */
-  kapi: string;
-  malikId: string | null;
-  /** Who lives there: the owner, a tenant, or nobody. */
-  oturan: 'malik' | 'kiraci' | 'bos';
-  kiraciId: string | null;
-  suYok: boolean;
-  elektrikYok: boolean;
-  ustParsel: boolean;
-};
-
-export type KullaniciKaydi = {
-  id: string;
-  ad: string;
-  eposta: string;
-  telefon: string;
-  /** "yonetici" gives the manager right; "uye" is everybody else. */
-  rol: 'yonetici' | 'uye';
-  tur: HesapTuru;
-  izleyici: boolean;
-  /** The villa the user lives in or answers for; null for a viewer. */
-  villaId: string | null;
-  /** scrypt digest "salt:hash" (hex); null while the account has no password of its own. */
-  parolaOzeti: string | null;
-  durum: HesapDurumu;
-};
-
-export type BasvuruKaydi = {
-  id: string;
-  ad: string;
-  eposta: string;
-  telefon: string;
-  parolaOzeti: string;
-  /** YYYY-MM-DD */
-  tarih: string;
-  durum: 'bekliyor' | 'onaylandi' | 'reddedildi';
-};
-
-export type OturumKaydi = { jeton: string; kullaniciId: string; acilis: number };
-
-export type CihazKaydi = {
-  jeton: string;
-  platform: string;
-  kullaniciId: string;
-  /** The session token under which the device registered; sign-out drops the registration. */
-  oturum: string;
-};
-
-/** An e-mailed code for setting a password, or an SMS code for a sign-up. */
-export type KodKaydi = { kod: string; bitis: number; kalanDeneme: number; gonderim: number };
-
-export type DenemeKaydi = { hatali: number; kilitBitis: number };
+// The base estate: the site, the villas, the people with accounts and the session records the
+// other areas' pieces are built beside.
+import { parolaOzetiSenkron } from '../../parola';
+import type { CihazKaydi, DenemeKaydi, KodKaydi, OturumKaydi } from '../oturum/kayitlar';
+import type {
+  BasvuruKaydi,
+  HesapTuru,
+  KullaniciKaydi,
+  OrnekHesaplar,
+  SiteKaydi,
+  VillaKaydi,
+} from './kayitlar';
 
 export type TemelTohum = {
   site: SiteKaydi;
@@ -89,14 +24,8 @@ export type TemelTohum = {
   smsKodlari: Map<string, KodKaydi>;
   /** Failed sign-ins by normalised e-mail. */
   girisDenemeleri: Map<string, DenemeKaydi>;
-};
-
-export type OrnekHesaplar = {
-  yoneticiEposta: string;
-  sakinEposta: string;
-  izleyiciEposta: string;
-  /** The password of every sample account that has one. */
-  parola: string;
+  /** Push devices of the sample accounts, besides those registered in this run. */
+  ornekCihaz: Record<string, number>;
 };
 
 const VILLA_SAYISI = 14;
@@ -220,5 +149,6 @@ export function temelTohum(hesaplar: OrnekHesaplar): TemelTohum {
     parolaKodlari: new Map(),
     smsKodlari: new Map(),
     girisDenemeleri: new Map(),
+    ornekCihaz: { k1: 1, k2: 2, k6: 1 },
   };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sunucuOlustur, type Pano } from '../sunucu';
+import { sunucuOlustur, type Pano } from '../../sunucu';
 
 const YONETICI = 'yonetim@vovoza.test';
 const SAKIN = 'ahmet.demir@vovoza.test';

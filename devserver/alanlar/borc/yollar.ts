@@ -1,5 +1,9 @@
 // Debts: who owes what, one person's debts item by item, the manager's hand-entered debts with
 // their collections, and the account list the debt form picks a person from.
+import { borclular, kisiDefteri, kisininEvleri } from '../../defter';
+import { govde, hata, kullanici, yanitla, type AlanModulu, type Durum } from '../../ortak';
+import { yapan } from '../../yazim';
+import type { ElleBorcKaydi } from './kayitlar';
 import {
   borcDurumu,
   borcDuzelt,
@@ -7,15 +11,8 @@ import {
   borcIptal,
   borcIptalGeri,
   borcTahsilat,
-  borclular,
-  kisiDefteri,
-  kisininEvleri,
   tahsilatIptal,
-  yanitla,
-  yapan,
-} from '../defter';
-import { govde, hata, kullanici, type AlanModulu, type Durum } from '../ortak';
-import type { ElleBorcKaydi } from '../tohum/aidat';
+} from './kurallar';
 
 function borcCevabi(d: Durum, b: ElleBorcKaydi) {
   const v = d.veri;

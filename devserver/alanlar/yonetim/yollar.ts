@@ -1,7 +1,7 @@
 // The management area: the treasury summary of the manager's menu and the pending sign-up
 // applications with what approving one needs (the villas and the owner persons).
-import { kasaOzeti as defterKasaOzeti } from '../defter';
-import type { AlanModulu, Durum } from '../ortak';
+import { kasaOzeti as defterKasaOzeti } from '../../defter';
+import type { AlanModulu, Durum } from '../../ortak';
 
 /** The summary's figures: the ledger's treasury summary (rules in the README). */
 export function kasaOzeti(d: Durum) {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { kasaOzetiHesapla } from '../defter';
-import { sunucuOlustur, type Pano } from '../sunucu';
+import { kasaOzetiHesapla } from '../../defter';
+import { sunucuOlustur, type Pano } from '../../sunucu';
 
 const YONETICI = 'yonetim@vovoza.test';
 const SAKIN = 'ahmet.demir@vovoza.test';

@@ -1,0 +1,68 @@
+// The estate itself: the site record, the villas, the people with accounts and the sign-up
+// applications.
+export type HesapTuru = 'malsahibi' | 'kiraci' | 'izleyici';
+export type HesapDurumu = 'aktif' | 'askida';
+
+export type SiteKaydi = {
+  ad: string;
+  villaSayisi: number;
+  /** Monthly dues per villa, in lira. */
+  aidat: number;
+  /** Day of the month the dues fall due. */
+  aidatGunu: number;
+  otomatikAidat: boolean;
+  smsHatirlatma: boolean;
+  smsHatirlatmaAra: number;
+  smsHatirlatmaEnFazla: number;
+  suBirimFiyat: number;
+  suBirimNot: string;
+  hesap: { iban: string; adSoyad: string; banka: string };
+};
+
+export type VillaKaydi = {
+  id: string;
+  /** Door label, as on the gate plan. */
+  kapi: string;
+  malikId: string | null;
+  /** Who lives there: the owner, a tenant, or nobody. */
+  oturan: 'malik' | 'kiraci' | 'bos';
+  kiraciId: string | null;
+  suYok: boolean;
+  elektrikYok: boolean;
+  ustParsel: boolean;
+};
+
+export type KullaniciKaydi = {
+  id: string;
+  ad: string;
+  eposta: string;
+  telefon: string;
+  /** "yonetici" gives the manager right; "uye" is everybody else. */
+  rol: 'yonetici' | 'uye';
+  tur: HesapTuru;
+  izleyici: boolean;
+  /** The villa the user lives in or answers for; null for a viewer. */
+  villaId: string | null;
+  /** scrypt digest "salt:hash" (hex); null while the account has no password of its own. */
+  parolaOzeti: string | null;
+  durum: HesapDurumu;
+};
+
+export type BasvuruKaydi = {
+  id: string;
+  ad: string;
+  eposta: string;
+  telefon: string;
+  parolaOzeti: string;
+  /** YYYY-MM-DD */
+  tarih: string;
+  durum: 'bekliyor' | 'onaylandi' | 'reddedildi';
+};
+
+export type OrnekHesaplar = {
+  yoneticiEposta: string;
+  sakinEposta: string;
+  izleyiciEposta: string;
+  /** The password of every sample account that has one. */
+  parola: string;
+};
