@@ -1,4 +1,10 @@
-// What the stand-in's rule tests share: the sample estate on a fixed day and the manager writing.
+// What the stand-in's rule tests share: small record factories over an empty estate, and the
+// whole sample on a fixed day for the tests of the figures the README gives.
+import type { OdemeKaydi } from './alanlar/aidat/kayitlar';
+import type { ElleBorcKaydi, TahsilatKaydi } from './alanlar/borc/kayitlar';
+import type { FaturaKaydi } from './alanlar/fatura/kayitlar';
+import type { OdemeBildirimKaydi } from './alanlar/odemeBildirimi/kayitlar';
+import type { KullaniciKaydi, OrnekHesaplar, VillaKaydi } from './alanlar/site/kayitlar';
 import { tohumKur, type Tohum } from './tohum';
 import type { Yapan } from './yazim';
 
@@ -6,14 +12,204 @@ import type { Yapan } from './yazim';
 export const BUGUN = '2025-03-10';
 export const Y: Yapan = { ad: 'Selin Aydın', bugun: BUGUN, zaman: `${BUGUN}T08:00:00.000Z` };
 
+const HESAPLAR: OrnekHesaplar = {
+  yoneticiEposta: 'yonetim@vovoza.test',
+  sakinEposta: 'ahmet.demir@vovoza.test',
+  izleyiciEposta: 'izleyici@vovoza.test',
+  parola: 'ornek-parola',
+};
+
 export function ornekTohum(): Tohum {
-  return tohumKur(
-    {
-      yoneticiEposta: 'yonetim@vovoza.test',
-      sakinEposta: 'ahmet.demir@vovoza.test',
-      izleyiciEposta: 'izleyici@vovoza.test',
-      parola: 'ornek-parola',
+  return tohumKur(HESAPLAR, BUGUN);
+}
+
+const ORNEK = ornekTohum();
+
+/** An estate with dues of 1500 and the periods 2025-01 … 2025-03, and no villa, person or record. */
+export function bosTohum(): Tohum {
+  return {
+    site: { ...ORNEK.site, villaSayisi: 0 },
+    villalar: [],
+    kullanicilar: [],
+    basvurular: [],
+    oturumlar: new Map(),
+    cihazlar: [],
+    parolaKodlari: new Map(),
+    smsKodlari: new Map(),
+    girisDenemeleri: new Map(),
+    ornekCihaz: {},
+    defter: { devir: 0, duzeltmeler: [] },
+    aidat: {
+      donemler: ['2025-01', '2025-02', '2025-03'].map((donem) => ({ donem, aidat: 1500 })),
+      tahakkukYok: [],
+      odemeler: [],
+      sakinler: [],
+      hatirlatmalar: [],
     },
-    BUGUN,
-  );
+    fatura: { faturalar: [] },
+    gider: { giderler: [] },
+    proje: { projeler: [] },
+    borc: { borclar: [] },
+    odemeBildirimi: { bildirimler: [] },
+    duyuru: { duyurular: [], okunanlar: new Map() },
+    anket: { anketler: [] },
+    hesap: { bildirimler: new Map(), tercihler: new Map(), belgeler: new Map() },
+    yonetim: { aidatKasasi: 0, projeKasasi: 0, odeyenVillalar: [] },
+  };
+}
+
+/** A villa `v<n>` with door `A<n>`, lived in by its owner. */
+export function villaYap(v: Tohum, ek: Partial<VillaKaydi> = {}): VillaKaydi {
+  const no = v.villalar.length + 1;
+  const x: VillaKaydi = {
+    id: `v${no}`,
+    kapi: `A${no}`,
+    malikId: null,
+    oturan: 'malik',
+    kiraciId: null,
+    suYok: false,
+    elektrikYok: false,
+    ustParsel: false,
+    ...ek,
+  };
+  v.villalar.push(x);
+  return x;
+}
+
+/** An owner's account `k<n>`, active and without a password. */
+export function kisiYap(v: Tohum, ek: Partial<KullaniciKaydi> = {}): KullaniciKaydi {
+  const no = v.kullanicilar.length + 1;
+  const k: KullaniciKaydi = {
+    id: `k${no}`,
+    ad: `Kişi ${no}`,
+    eposta: `kisi${no}@vovoza.test`,
+    telefon: '',
+    rol: 'uye',
+    tur: 'malsahibi',
+    izleyici: false,
+    villaId: null,
+    parolaOzeti: null,
+    durum: 'aktif',
+    ...ek,
+  };
+  v.kullanicilar.push(k);
+  return k;
+}
+
+/** An owner with one villa of their own. */
+export function malikliVilla(v: Tohum): { villa: VillaKaydi; malik: KullaniciKaydi } {
+  const malik = kisiYap(v);
+  const villa = villaYap(v, { malikId: malik.id });
+  malik.villaId = villa.id;
+  return { villa, malik };
+}
+
+export function odemeYap(
+  v: Tohum,
+  ek: Pick<OdemeKaydi, 'villaId' | 'donem' | 'tutar'> & Partial<OdemeKaydi>,
+): OdemeKaydi {
+  const o: OdemeKaydi = {
+    id: `o${v.aidat.odemeler.length + 1}`,
+    tarih: `${ek.donem}-05`,
+    yontem: 'havale',
+    not: '',
+    girenAd: Y.ad,
+    duzeltmeSayisi: 0,
+    iptal: null,
+    ...ek,
+  };
+  v.aidat.odemeler.push(o);
+  return o;
+}
+
+export const IPTAL = { gerekce: 'yanlış girildi', yapanAd: Y.ad, zaman: Y.zaman };
+
+/** An invoice of 2025-03 with one share per [villa, share, paid] (paid 0 by default). */
+export function faturaYap(
+  v: Tohum,
+  paylar: [string, number, number?][],
+  ek: Partial<FaturaKaydi> = {},
+): FaturaKaydi {
+  const id = `f${v.fatura.faturalar.length + 1}`;
+  const f: FaturaKaydi = {
+    id,
+    tur: 'Su',
+    ad: 'Mart su faturası',
+    saglayici: '',
+    belgeNo: '',
+    tarih: '2025-03-01',
+    donem: '2025-03',
+    birim: 1,
+    birimAd: '₺/m³',
+    iptal: null,
+    paylar: paylar.map(([villaId, tutar, odenen = 0]) => ({
+      villaId,
+      tuketim: tutar,
+      tutar,
+      odemeler:
+        odenen > 0
+          ? [{ id: `${id}-${villaId}`, tutar: odenen, tarih: '2025-03-02', yontem: 'havale' }]
+          : [],
+    })),
+    ...ek,
+  };
+  v.fatura.faturalar.push(f);
+  return f;
+}
+
+export function tahsilat(tutar: number, ek: Partial<TahsilatKaydi> = {}): TahsilatKaydi {
+  return {
+    id: `et${tutar}`,
+    tutar,
+    tarih: '2025-02-01',
+    yontem: 'havale',
+    not: '',
+    iptal: null,
+    ...ek,
+  };
+}
+
+export function elleBorcYap(
+  v: Tohum,
+  ek: Pick<ElleBorcKaydi, 'kullaniciId' | 'tutar'> & Partial<ElleBorcKaydi>,
+): ElleBorcKaydi {
+  const b: ElleBorcKaydi = {
+    id: `eb${v.borc.borclar.length + 1}`,
+    villaId: '',
+    tur: 'diger',
+    baslik: 'Anahtar kopyası',
+    aciklama: '',
+    donem: '',
+    tarih: '2025-01-15',
+    duzeltmeSayisi: 0,
+    olusturanAd: Y.ad,
+    olusturma: Y.zaman,
+    iptal: null,
+    odemeler: [],
+    ...ek,
+  };
+  v.borc.borclar.push(b);
+  return b;
+}
+
+export function bildirimYap(
+  v: Tohum,
+  ek: Pick<OdemeBildirimKaydi, 'kullaniciId' | 'kaynak' | 'hedefId' | 'tutar'> &
+    Partial<OdemeBildirimKaydi>,
+): OdemeBildirimKaydi {
+  const b: OdemeBildirimKaydi = {
+    id: `ob${v.odemeBildirimi.bildirimler.length + 1}`,
+    ad: '',
+    tur: ek.kaynak === 'donem' || ek.kaynak === 'borc' ? 'aidat' : ek.kaynak,
+    hedefKapi: '',
+    tarih: BUGUN,
+    yontem: 'havale',
+    not: '',
+    belge: null,
+    durum: 'bekliyor',
+    olusturma: Y.zaman,
+    ...ek,
+  };
+  v.odemeBildirimi.bildirimler.push(b);
+  return b;
 }
