@@ -320,7 +320,7 @@ describe('properties', () => {
     );
   });
 
-  it('a long line costs about ten times a line a tenth as long', () => {
+  it('a long line costs about as much as ten lines a tenth as long', () => {
     const ornekler = [
       (n: number) => `- ${' '.repeat(n)}a\u2028b`,
       (n: number) => `12. ${'\t'.repeat(n)}a\u2029b`,
@@ -330,23 +330,27 @@ describe('properties', () => {
       (n: number) => `${'a '.repeat(n / 2)}:`,
     ];
     let tur = 0;
-    // Best of a few runs, each on a new text so the memo does not answer.
-    const sure = (uret: (n: number) => string, n: number) => {
+    const isle = (metin: string) => {
+      for (const b of ayristir(metin)) if ('metin' in b) parcala(b.metin);
+      duzMetin(metin);
+    };
+    // Equal amounts of text either way, so a busy machine slows both alike; the best of a few
+    // runs, each on new texts so the memo does not answer.
+    const sure = (uret: (n: number) => string, n: number, kez: number) => {
       let enIyi = Infinity;
-      for (let i = 0; i < 5; i++) {
-        const metin = `${uret(n)}${++tur}`;
+      for (let i = 0; i < 7; i++) {
+        const metinler = Array.from({ length: kez }, () => `${uret(n)}${++tur}`);
         const bas = performance.now();
-        for (const b of ayristir(metin)) if ('metin' in b) parcala(b.metin);
-        duzMetin(metin);
+        metinler.forEach(isle);
         enIyi = Math.min(enIyi, performance.now() - bas);
       }
       return enIyi;
     };
     for (const uret of ornekler) {
-      const kisa = sure(uret, 10_000);
-      const uzun = sure(uret, 100_000);
-      // Linear is about 10; the quadratic patterns give about 100.
-      expect(uzun).toBeLessThan(Math.max(kisa, 0.5) * 35);
+      const kisalar = sure(uret, 10_000, 10);
+      const uzun = sure(uret, 100_000, 1);
+      // Linear gives about 1; the quadratic patterns give about 10.
+      expect(uzun).toBeLessThan(Math.max(kisalar, 0.2) * 4);
     }
   });
 });
