@@ -114,6 +114,11 @@ export function jetonVar(): boolean {
   return jeton !== null;
 }
 
+/** The token held in memory; never reads the store, so a token dropped there cannot come back. */
+export function jetonAl(): string | null {
+  return jeton;
+}
+
 export function yetkisizOlunca(is: () => void): void {
   yetkisizIsi = is;
 }

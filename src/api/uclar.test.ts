@@ -47,6 +47,7 @@ describe('endpoint wrappers', () => {
       'jetonYukle',
       'jetonKaydet',
       'jetonVar',
+      'jetonAl',
       'yetkisizOlunca',
       'istekHatasiMi',
     ];

@@ -141,6 +141,21 @@ describe('Belge', () => {
     expect(geriBas()).toBe(false);
   });
 
+  it.each([
+    ['an address outside the API', '/../../x', []],
+    ['a refused fetch', '/belge/yok.jpg', [`${SUNUCU}/belge/yok.jpg`]],
+  ])('says the picture could not be opened for %s', async (_, url, istenen) => {
+    const yollar: string[] = [];
+    sunucu.events.on('request:start', ({ request }) => {
+      yollar.push(new URL(request.url).pathname);
+    });
+    sunucu.use(http.get(`${SUNUCU}/belge/yok.jpg`, () => new HttpResponse(null, { status: 404 })));
+    kur({ belge: { ...RESIM, url } });
+    expect(await screen.findByText('Belge açılamadı.')).toBeTruthy();
+    expect(yollar).toEqual(istenen);
+    sunucu.events.removeAllListeners();
+  });
+
   it('uploads a picked file, shows only the busy box meanwhile, and awaits the host', async () => {
     const govdeler: unknown[] = [];
     sunucu.use(

@@ -130,6 +130,14 @@ export function Belge({ R, belge, yonetici = false, onYuklendi, baslik = 'Belge'
           {resim.durum === 'tamam' && (
             <Image source={{ uri: resim.adres }} resizeMode="cover" style={s.resim} />
           )}
+          {resim.durum === 'hata' && (
+            <View style={s.hata}>
+              <Ikon ad="uyari" boy={22} renk={R.yz2} />
+              <Metin R={R} boy={13} renk={R.yz2}>
+                Belge açılamadı.
+              </Metin>
+            </View>
+          )}
         </Pressable>
       ) : (
         <View style={[s.pdf, { backgroundColor: R.hat2 }]}>
@@ -222,6 +230,7 @@ const s = StyleSheet.create({
   kart: { borderWidth: 1, borderRadius: 18, overflow: 'hidden' },
   onizleme: { width: '100%', height: 230 },
   resim: { width: '100%', height: 230 },
+  hata: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   pdf: { height: 130, alignItems: 'center', justifyContent: 'center', gap: 8 },
   bilgi: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
   bilgiMetin: { flex: 1, minWidth: 0 },
