@@ -85,3 +85,38 @@ describe('hesap', () => {
     await resim('bildirimler-bos');
   });
 });
+
+describe('geri over an alert', () => {
+  it('Back and Escape close an open alert first and reach the screen only after', async () => {
+    const { sayfa, pano, resim } = await yolculuk();
+    akisSade(pano);
+    await girisYap(sayfa, HESAPLAR.sakinEposta);
+    await hesabiAc(sayfa);
+    const uyari = sayfa.getByRole('alertdialog', { name: 'Hesabın silinsin mi?' });
+    const hesapAcik = async () => (await sayfa.getByText('Görüntüleme modu').count()) > 0;
+
+    await sayfa.getByRole('button', { name: 'Hesabımı sil', exact: true }).tap();
+    await uyari.waitFor();
+    // Drawn in the app's face, not the browser's.
+    const yuz = await uyari
+      .getByText('Hesabın silinsin mi?', { exact: true })
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(yuz).toContain('Manrope');
+    await resim('hesap-sil-uyarisi');
+
+    await sayfa.goBack();
+    await uyari.waitFor({ state: 'detached' });
+    expect(await hesapAcik()).toBe(true);
+
+    await sayfa.getByRole('button', { name: 'Hesabımı sil', exact: true }).tap();
+    await uyari.waitFor();
+    await sayfa.keyboard.press('Escape');
+    await uyari.waitFor({ state: 'detached' });
+    expect(await hesapAcik()).toBe(true);
+
+    // With no alert open, Back leaves the account screen as before.
+    await sayfa.goBack();
+    await expect.poll(hesapAcik).toBe(false);
+    await sayfa.getByRole('tab', { name: 'Akış' }).waitFor();
+  });
+});

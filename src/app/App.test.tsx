@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { SUNUCU } from '../api';
 import { Alert, uyarilariTemizle } from '../platform/uyari';
+import { yazi } from '../ui/tema';
 import { App } from './App';
 
 const sunucu = setupServer(http.get(`${SUNUCU}/surum`, () => HttpResponse.json({ enAz: '' })));
@@ -16,6 +17,8 @@ describe('App', () => {
     render(<App />);
     expect(await screen.findByRole('button', { name: 'Giriş yap' })).toBeTruthy();
     act(() => Alert.alert('Deneme uyarısı'));
-    expect(await screen.findByText('Deneme uyarısı')).toBeTruthy();
+    const baslik = await screen.findByText('Deneme uyarısı');
+    // In the app's own font, not the page's.
+    expect(baslik.style.fontFamily).toBe(yazi.kalin);
   });
 });

@@ -1,6 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ilkAlanOlculeri } from '../platform/guvenliAlan';
 import { UyariHost } from '../platform/uyari';
+import { yazi } from '../ui/tema';
 import { Uygulama } from './Uygulama';
 
 /** The registered root: the navigator inside the safe-area provider, with the alert host. */
@@ -8,7 +9,7 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={ilkAlanOlculeri()}>
       <Uygulama />
-      <UyariHost />
+      <UyariHost yazilar={yazi} />
     </SafeAreaProvider>
   );
 }

@@ -25,6 +25,14 @@ describe('geri', () => {
     expect(geriBas()).toBe(false);
   });
 
+  it('asks a dialog’s handler before every screen’s, even one installed after it', () => {
+    const sira: string[] = [];
+    kaldirilacak.push(geriDinle(() => (sira.push('pencere'), false), 'pencere'));
+    dinle(() => (sira.push('ekran'), true));
+    expect(geriBas()).toBe(true);
+    expect(sira).toEqual(['pencere', 'ekran']);
+  });
+
   it('guards the page with a history entry that a consumed Back press puts back', () => {
     dinle(() => true);
     expect(window.history.state).toEqual({ orvendaGeri: true });

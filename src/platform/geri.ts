@@ -5,25 +5,40 @@
  */
 export type GeriIsleyici = () => boolean;
 
-const isleyiciler: GeriIsleyici[] = [];
+/**
+ * "pencere" is for a dialog drawn over everything (an alert, a prompt): it is asked before any
+ * screen, whenever either was installed, as a phone's back dismisses the dialog first.
+ */
+export type GeriKatmani = 'ekran' | 'pencere';
 
-/** Presses the hardware back: the newest handler first; gives whether one consumed it. */
-export function geriBas(): boolean {
-  for (let i = isleyiciler.length - 1; i >= 0; i -= 1) {
-    const isle = isleyiciler[i];
+const katmanlar: Record<GeriKatmani, GeriIsleyici[]> = { ekran: [], pencere: [] };
+
+function sorar(liste: readonly GeriIsleyici[]): boolean {
+  for (let i = liste.length - 1; i >= 0; i -= 1) {
+    const isle = liste[i];
     if (isle?.()) return true;
   }
   return false;
 }
 
+/** Presses the hardware back: dialogs, then screens, newest first; gives whether one consumed it. */
+export function geriBas(): boolean {
+  return sorar(katmanlar.pencere) || sorar(katmanlar.ekran);
+}
+
 /** Installs a handler; the function given back removes it. */
-export function geriDinle(isle: GeriIsleyici): () => void {
-  isleyiciler.push(isle);
+export function geriDinle(isle: GeriIsleyici, katman: GeriKatmani = 'ekran'): () => void {
+  const liste = katmanlar[katman];
+  liste.push(isle);
   tarayiciyaBaglan();
   return () => {
-    const yer = isleyiciler.lastIndexOf(isle);
-    if (yer >= 0) isleyiciler.splice(yer, 1);
+    const yer = liste.lastIndexOf(isle);
+    if (yer >= 0) liste.splice(yer, 1);
   };
+}
+
+function dinleyenVar(): boolean {
+  return katmanlar.ekran.length + katmanlar.pencere.length > 0;
 }
 
 // --- browser ---
@@ -57,7 +72,7 @@ function tarayiciyaBaglan(): void {
     // When there was nothing to go back to the page stays: guard it again for the next press.
     window.setTimeout(() => {
       birakiliyor = false;
-      if (isleyiciler.length > 0) nobetKoy();
+      if (dinleyenVar()) nobetKoy();
     }, 400);
   });
   window.addEventListener('keydown', (olay) => {

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { geriBas, geriDinle } from './geri';
 import { Alert, UyariHost, istemAyarla, istemVarMi, uyarilariTemizle } from './uyari';
 
 afterEach(() => {
@@ -54,6 +55,20 @@ describe('Alert.alert', () => {
     expect(renk('Kal')).toBe('rgb(1, 1, 1)');
   });
 
+  it('draws its texts in the fonts it is given', () => {
+    render(<UyariHost yazilar={{ govde: 'Govde', orta: 'Orta', kalin: 'Kalin' }} />);
+    act(() =>
+      Alert.alert('Çıkış', 'Emin misin?', [{ text: 'Vazgeç', style: 'cancel' }, { text: 'Çık' }]),
+    );
+    const yazi = (ad: string) => (screen.getByText(ad) as HTMLElement).style.fontFamily;
+    expect([yazi('Çıkış'), yazi('Emin misin?'), yazi('Vazgeç'), yazi('Çık')]).toEqual([
+      'Kalin',
+      'Govde',
+      'Govde',
+      'Orta',
+    ]);
+  });
+
   it('cancel closes the alert and runs its own handler', async () => {
     const vazgec = vi.fn();
     render(<UyariHost />);
@@ -103,6 +118,77 @@ describe('Alert.alert', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Gönder' }));
     expect(pencere('Gönderildi')).toBeTruthy();
+  });
+});
+
+describe('Back and Escape over an alert', () => {
+  const vazgec = vi.fn();
+  const tamam = vi.fn();
+  const sil = vi.fn();
+  it.each([
+    [
+      'a cancel button',
+      [
+        { text: 'Sil', style: 'destructive' as const, onPress: sil },
+        { text: 'Vazgeç', style: 'cancel' as const, onPress: vazgec },
+      ],
+      vazgec,
+      true,
+    ],
+    ['one acknowledgement', [{ text: 'Tamam', onPress: tamam }], tamam, true],
+    [
+      'two choices and no cancel',
+      [
+        { text: 'Sil', onPress: sil },
+        { text: 'Arşivle', onPress: tamam },
+      ],
+      undefined,
+      false,
+    ],
+  ])('with %s', async (_, dugmeler, basilan, kapanir) => {
+    for (const tus of ['geri', 'Escape'] as const) {
+      vi.clearAllMocks();
+      const ekran = vi.fn(() => true);
+      const birak = geriDinle(ekran);
+      const { unmount } = render(<UyariHost />);
+      act(() => Alert.alert('Hesabın silinsin mi?', undefined, dugmeler));
+      if (tus === 'geri') act(() => void geriBas());
+      else await userEvent.keyboard('{Escape}');
+      // The screen under the alert never gets the press.
+      expect(ekran).not.toHaveBeenCalled();
+      for (const f of [vazgec, tamam, sil]) expect(f).toHaveBeenCalledTimes(f === basilan ? 1 : 0);
+      expect(screen.queryByRole('alertdialog') === null).toBe(kapanir);
+      act(() => uyarilariTemizle());
+      // With the alert gone the screens have Back again.
+      act(() => void geriBas());
+      expect(ekran).toHaveBeenCalledTimes(1);
+      birak();
+      unmount();
+    }
+  });
+
+  it('closes only the front alert of a queue', () => {
+    render(<UyariHost />);
+    act(() => {
+      Alert.alert('Birinci');
+      Alert.alert('İkinci');
+    });
+    act(() => void geriBas());
+    expect(pencere('İkinci')).toBeTruthy();
+  });
+
+  it('hands a prompt’s typed text to its cancel button', async () => {
+    const vazgecti = vi.fn();
+    render(<UyariHost />);
+    act(() =>
+      Alert.prompt('Not', '', [
+        { text: 'Vazgeç', style: 'cancel', onPress: vazgecti },
+        { text: 'Kaydet' },
+      ]),
+    );
+    await userEvent.type(screen.getByRole('textbox'), 'yarım');
+    act(() => void geriBas());
+    expect(vazgecti).toHaveBeenCalledExactlyOnceWith('yarım');
   });
 });
 

@@ -2,8 +2,9 @@
  * Alerts and the text-entry prompt, drawn inside the page: react-native-web's Alert does nothing.
  * `UyariHost` is mounted once at the root and shows the queued alerts one after the other.
  */
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { geriDinle } from './geri';
 
 export type DugmeStili = 'default' | 'cancel' | 'destructive';
 
@@ -115,7 +116,19 @@ export function uyariRenkleriAyarla(renkler: Partial<UyariRenkleri>): void {
   degisti();
 }
 
-export function UyariHost({ renkler }: { renkler?: Partial<UyariRenkleri> }) {
+/**
+ * Font families of the app's text roles, by the roles' names: body, semibold and bold. Without
+ * them the alert falls back to the page's font.
+ */
+export type UyariYazilari = { govde: string; orta: string; kalin: string };
+
+export function UyariHost({
+  renkler,
+  yazilar,
+}: {
+  renkler?: Partial<UyariRenkleri>;
+  yazilar?: UyariYazilari;
+}) {
   const liste = useSyncExternalStore(
     abone,
     () => kuyruk,
@@ -123,13 +136,57 @@ export function UyariHost({ renkler }: { renkler?: Partial<UyariRenkleri> }) {
   );
   const ilk = liste[0];
   if (!ilk) return null;
-  return <Pencere key={ilk.no} kayit={ilk} renk={{ ...NOTR, ...temaRenkleri, ...renkler }} />;
+  return (
+    <Pencere
+      key={ilk.no}
+      kayit={ilk}
+      renk={{ ...NOTR, ...temaRenkleri, ...renkler }}
+      yazi={yazilar}
+    />
+  );
 }
 
-function Pencere({ kayit, renk }: { kayit: Kayit; renk: UyariRenkleri }) {
+/**
+ * The button that Back and Escape press: cancel, else the one button of an acknowledgement.
+ * Among several other choices none is taken for the user; the alert waits.
+ */
+function geriDugmesi(dugmeler: readonly IstemDugmesi[]): IstemDugmesi | undefined {
+  return (
+    dugmeler.find((d) => d.style === 'cancel') ?? (dugmeler.length === 1 ? dugmeler[0] : undefined)
+  );
+}
+
+function Pencere({
+  kayit,
+  renk,
+  yazi,
+}: {
+  kayit: Kayit;
+  renk: UyariRenkleri;
+  yazi: UyariYazilari | undefined;
+}) {
   const [metin, setMetin] = useState('');
-  const vazgec = kayit.dugmeler.find((d) => d.style === 'cancel');
   const dikey = kayit.dugmeler.length > 2;
+
+  const geri = () => {
+    const dugme = geriDugmesi(kayit.dugmeler);
+    if (dugme) dugmeyeBas(kayit.no, dugme, metin);
+  };
+  const geriRef = useRef(geri);
+  useEffect(() => {
+    geriRef.current = geri;
+  });
+
+  // While the alert is open the screens under it never see Back, whether or not it closes.
+  useEffect(
+    () =>
+      geriDinle(() => {
+        geriRef.current();
+        return true;
+      }, 'pencere'),
+    [],
+  );
+
   return (
     <Modal
       transparent
@@ -137,10 +194,8 @@ function Pencere({ kayit, renk }: { kayit: Kayit; renk: UyariRenkleri }) {
       animationType="none"
       // The web draws the modal as a dialog of its own around the card; it takes the card's name.
       aria-label={kayit.baslik}
-      // Escape answers like the cancel button; an alert without one waits for a choice.
-      onRequestClose={() => {
-        if (vazgec) dugmeyeBas(kayit.no, vazgec, metin);
-      }}
+      // Escape answers as Back does.
+      onRequestClose={geri}
     >
       <View style={[s.perde, { backgroundColor: renk.perde }]}>
         <View
@@ -149,15 +204,24 @@ function Pencere({ kayit, renk }: { kayit: Kayit; renk: UyariRenkleri }) {
           style={[s.kart, { backgroundColor: renk.zem }]}
         >
           <View style={s.govde}>
-            <Text style={[s.baslik, { color: renk.yz }]}>{kayit.baslik}</Text>
-            {!!kayit.mesaj && <Text style={[s.mesaj, { color: renk.yz2 }]}>{kayit.mesaj}</Text>}
+            <Text style={[s.baslik, { color: renk.yz, fontFamily: yazi?.kalin }]}>
+              {kayit.baslik}
+            </Text>
+            {!!kayit.mesaj && (
+              <Text style={[s.mesaj, { color: renk.yz2, fontFamily: yazi?.govde }]}>
+                {kayit.mesaj}
+              </Text>
+            )}
             {kayit.istem && (
               <TextInput
                 autoFocus
                 value={metin}
                 onChangeText={setMetin}
                 aria-label={kayit.baslik}
-                style={[s.girdi, { borderColor: renk.hat, color: renk.yz }]}
+                style={[
+                  s.girdi,
+                  { borderColor: renk.hat, color: renk.yz, fontFamily: yazi?.govde },
+                ]}
               />
             )}
           </View>
@@ -187,6 +251,7 @@ function Pencere({ kayit, renk }: { kayit: Kayit; renk: UyariRenkleri }) {
                           : d.style === 'cancel'
                             ? renk.yz2
                             : renk.yz,
+                      fontFamily: d.style === 'cancel' ? yazi?.govde : yazi?.orta,
                     },
                   ]}
                 >
