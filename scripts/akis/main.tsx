@@ -1,9 +1,9 @@
 // The feed drawn from a fixed answer of `?n=` movements (20 by default), for the list budget: the
 // same page with 20 and with 2000 movements must draw in about the same time and DOM size.
 import { AppRegistry, View } from 'react-native';
+import type { AkisCevabi, Hareket } from '../../src/api';
 import { tasimaAyarla } from '../../src/api/tasima';
 import { Akis } from '../../src/screens/dues/akis/Akis';
-import type { AkisCevabi, Hareket } from '../../src/screens/dues/turler/akis';
 import { paletler } from '../../src/ui/tema';
 
 const n = Math.max(1, Number(new URLSearchParams(location.search).get('n')) || 20);

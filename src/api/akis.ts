@@ -1,28 +1,141 @@
 import { al } from './istemci';
-import { sorgulu, yol } from './turler';
+import { sorgulu, yol, type Kimlik } from './turler';
 
 /** A range of periods, both "YYYY-MM". */
 export type DonemAraligi = { bas: string; bit: string };
 
-export function ozet<T = unknown>(): Promise<T> {
-  return al<T>('/ozet');
+/**
+ * The estate's treasury summary, money in lira. Several answers carry it, each with only some of
+ * the fields, so every field is optional and a reader uses only those its answer carries.
+ */
+export type KasaOzeti = {
+  /** The dues fund and the project funds together. */
+  kasa?: number;
+  aidatKasasi?: number;
+  projeKasasi?: number;
+  /** What owners owe as of today. */
+  toplamAlacak?: number;
+  /** One entry per owner who owes; only its length is read. */
+  alacaklar?: unknown[];
+  /** Dues income recorded for the current period. */
+  ayGelir?: number;
+  ayGider?: number;
+  sabitGider?: number;
+  degiskenGider?: number;
+  /** Dues expected for the current period. */
+  beklenen?: number;
+  /** Houses that have paid the current period. */
+  odeyen?: number;
+  toplamVilla?: number;
+  /** The current month's money in minus money out; below zero when more went out. */
+  ayFarki?: number;
+};
+
+/** Money summary of a period or a range of periods, money in lira. */
+export type AralikOzeti = {
+  bas: string;
+  bit: string;
+  /** 1 for a single period. */
+  donemSayisi: number;
+  adBas: string;
+  adBit: string;
+  gelir: number;
+  gider: number;
+  sabitGider: number;
+  degiskenGider: number;
+  beklenen: number;
+  /** Paid dues of the range, one due being one villa in one period. */
+  odenenDonem: number;
+  /** Villas times periods. */
+  toplamDonemVilla: number;
+};
+
+/** One entry of the feed's movements. */
+export type Hareket = {
+  id: Kimlik;
+  /** "gider" or "aidat"; other kinds are not shown. */
+  tur: string;
+  /** A cancellation mark, or null. */
+  iptal?: unknown;
+  baslik: string;
+  alt: string;
+  tarih: string;
+  /** Negative for money out, positive for money in. */
+  tutar: number;
+  donem: string;
+  /** A `GiderKategorisi` word for an expense. */
+  kategori?: string;
+  sabit?: boolean;
+  belgeNo?: string;
+};
+
+/** One villa's share of an invoice, as the feed's invoices carry it. */
+export type AkisFaturaPayi = {
+  villaId: Kimlik;
+  kapi: string;
+  malik: string;
+  tutar: number;
+  /** Above 0: unpaid; 0 or below with `tutar` above 0: paid. */
+  kalan: number;
+};
+
+/** A shared utility invoice as the feed's answer carries it. */
+export type AkisFaturasi = {
+  id: Kimlik;
+  iptal?: unknown;
+  /** A `FaturaTuru` word. */
+  tur: string;
+  saglayici?: string;
+  tarih: string;
+  birim: number;
+  birimAd: string;
+  toplamTutar: number;
+  odeyen: number;
+  villaSayisi: number;
+  satirlar: AkisFaturaPayi[];
+};
+
+/** The answer of GET /akis. */
+export type AkisCevabi = {
+  donem: string;
+  ozet: KasaOzeti;
+  aralik?: AralikOzeti | null;
+  hareketler: Hareket[];
+  faturalar?: AkisFaturasi[] | null;
+  faturaToplam?: number;
+};
+
+/** One month of the monthly breakdown. */
+export type AyOzeti = {
+  donem: string;
+  ad: string;
+  giren: number;
+  cikan: number;
+};
+
+/** The answer of GET /aylar. */
+export type AylarCevabi = { aylar: AyOzeti[] };
+
+/** The answer of GET /ozet. */
+export function ozet(): Promise<KasaOzeti> {
+  return al('/ozet');
 }
 
 /** Nothing: the default view; a period: that month; a range: those months. */
-export function akis<T = unknown>(secim?: string | DonemAraligi): Promise<T> {
-  if (typeof secim === 'string') return al<T>(sorgulu('/akis', { donem: secim }));
+export function akis(secim?: string | DonemAraligi): Promise<AkisCevabi> {
+  if (typeof secim === 'string') return al(sorgulu('/akis', { donem: secim }));
   // Both ends always go out: a range with an end missing must be refused by the server, not
   // quietly answered as a single month or as the default view.
-  if (secim) return al<T>(yol`/akis?bas=${secim.bas}&bit=${secim.bit}`);
-  return al<T>('/akis');
+  if (secim) return al(yol`/akis?bas=${secim.bas}&bit=${secim.bit}`);
+  return al('/akis');
 }
 
-export function aylar<T = unknown>(yil?: number | string): Promise<T> {
-  return al<T>(sorgulu('/aylar', { yil }));
+export function aylar(yil?: number | string): Promise<AylarCevabi> {
+  return al(sorgulu('/aylar', { yil }));
 }
 
-/** The range is sent only when both ends are given. */
-export function rapor<T = unknown>(bas?: string, bit?: string): Promise<T> {
-  if (!bas || !bit) return al<T>('/rapor');
-  return al<T>(sorgulu('/rapor', { bas, bit }));
+/** The range is sent only when both ends are given. The reports screen gives its answer fields. */
+export function rapor(bas?: string, bit?: string): Promise<unknown> {
+  if (!bas || !bit) return al('/rapor');
+  return al(sorgulu('/rapor', { bas, bit }));
 }

@@ -1,5 +1,17 @@
 import { al, gonder } from './istemci';
-import { yol, type Kimlik } from './turler';
+import { yol, type Kimlik, type Tamam } from './turler';
+
+/**
+ * An announcement as GET /duyurular lists it, as far as the feed reads it; the announcement
+ * screens give it its other fields.
+ */
+export type DuyuruKaydi = {
+  id: Kimlik;
+  baslik?: string;
+  sabit?: boolean;
+  okundu?: boolean;
+  [alan: string]: unknown;
+};
 
 /** The announcement categories, in the order the chips show them. */
 export type DuyuruKategorisi = 'Ödeme' | 'Bakım' | 'Toplantı' | 'Genel';
@@ -34,22 +46,22 @@ export type DuyuruDuzeltKaydi = {
 
 export type DuyuruYayinlaKaydi = DuyuruDuzeltKaydi & { bildirim?: boolean };
 
-export function duyurular<T = unknown>(): Promise<T> {
-  return al<T>('/duyurular');
+export function duyurular(): Promise<DuyuruKaydi[]> {
+  return al('/duyurular');
 }
 
-export function duyuruOkundu<T = unknown>(id: Kimlik): Promise<T> {
-  return gonder<T>(yol`/duyuru/${id}/okundu`);
+export function duyuruOkundu(id: Kimlik): Promise<Tamam> {
+  return gonder(yol`/duyuru/${id}/okundu`);
 }
 
-export function duyuruYayinla<T = unknown>(kayit: DuyuruYayinlaKaydi): Promise<T> {
-  return gonder<T>('/yonetim/duyuru', kayit);
+export function duyuruYayinla(kayit: DuyuruYayinlaKaydi): Promise<unknown> {
+  return gonder('/yonetim/duyuru', kayit);
 }
 
-export function duyuruDuzelt<T = unknown>(id: Kimlik, kayit: DuyuruDuzeltKaydi): Promise<T> {
-  return gonder<T>(yol`/yonetim/duyuru/${id}`, kayit, 'PATCH');
+export function duyuruDuzelt(id: Kimlik, kayit: DuyuruDuzeltKaydi): Promise<unknown> {
+  return gonder(yol`/yonetim/duyuru/${id}`, kayit, 'PATCH');
 }
 
-export function duyuruSil<T = unknown>(id: Kimlik): Promise<T> {
-  return gonder<T>(yol`/yonetim/duyuru/${id}`, undefined, 'DELETE');
+export function duyuruSil(id: Kimlik): Promise<unknown> {
+  return gonder(yol`/yonetim/duyuru/${id}`, undefined, 'DELETE');
 }

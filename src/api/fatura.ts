@@ -1,5 +1,15 @@
 import { al, gonder } from './istemci';
-import { yol, type BelgeKaydi, type Kimlik } from './turler';
+import { yol, type BelgeKaydi, type Kimlik, type Tamam } from './turler';
+
+export type FaturaTuru = 'Su' | 'Elektrik' | 'Doğalgaz' | 'Diğer';
+
+// An invoice and one villa's share of it, travelling by value between the ledger's screens, which
+// give them their fields. The feed's own view of invoices is `AkisFaturasi`.
+export type Fatura = { id: Kimlik; [alan: string]: unknown };
+export type FaturaPayi = { villaId: Kimlik; [alan: string]: unknown };
+
+/** A villa's share after a payment mark was set or taken back, money in lira. */
+export type FaturaPayiDurumu = Tamam & { tutar: number; odenen: number; kalan: number };
 
 export type SayacOkumasi = { onceki: number; son: number };
 
@@ -39,50 +49,50 @@ export type FaturaItirazKaydi = { metin: string; villaId?: Kimlik | null };
 
 export type ItirazCevapKaydi = { metin: string; kapat?: boolean };
 
-export function faturalar<T = unknown>(): Promise<T> {
-  return al<T>('/faturalar');
+export function faturalar(): Promise<unknown> {
+  return al('/faturalar');
 }
 
-export function faturaDetay<T = unknown>(id: Kimlik): Promise<T> {
-  return al<T>(yol`/fatura/${id}`);
+export function faturaDetay(id: Kimlik): Promise<unknown> {
+  return al(yol`/fatura/${id}`);
 }
 
-export function faturaEkle<T = unknown>(kayit: FaturaEkleKaydi): Promise<T> {
-  return gonder<T>('/yonetim/fatura', kayit);
+export function faturaEkle(kayit: FaturaEkleKaydi): Promise<unknown> {
+  return gonder('/yonetim/fatura', kayit);
 }
 
-export function faturaDuzelt<T = unknown>(id: Kimlik, kayit: FaturaDuzeltKaydi): Promise<T> {
-  return gonder<T>(yol`/yonetim/fatura/${id}`, kayit, 'PATCH');
+export function faturaDuzelt(id: Kimlik, kayit: FaturaDuzeltKaydi): Promise<unknown> {
+  return gonder(yol`/yonetim/fatura/${id}`, kayit, 'PATCH');
 }
 
-export function faturaIptal<T = unknown>(id: Kimlik, gerekce: string): Promise<T> {
-  return gonder<T>(yol`/yonetim/fatura/${id}/iptal`, { gerekce });
+export function faturaIptal(id: Kimlik, gerekce: string): Promise<unknown> {
+  return gonder(yol`/yonetim/fatura/${id}/iptal`, { gerekce });
 }
 
-export function faturaIptalGeri<T = unknown>(id: Kimlik): Promise<T> {
-  return gonder<T>(yol`/yonetim/fatura/${id}/iptal-geri`);
+export function faturaIptalGeri(id: Kimlik): Promise<unknown> {
+  return gonder(yol`/yonetim/fatura/${id}/iptal-geri`);
 }
 
-export function faturaBelgesi<T = unknown>(id: Kimlik, belge: BelgeKaydi): Promise<T> {
-  return gonder<T>(yol`/yonetim/fatura/${id}/belge`, belge);
+export function faturaBelgesi(id: Kimlik, belge: BelgeKaydi): Promise<unknown> {
+  return gonder(yol`/yonetim/fatura/${id}/belge`, belge);
 }
 
-export function faturaOdeme<T = unknown>(id: Kimlik, kayit: FaturaOdemeKaydi): Promise<T> {
-  return gonder<T>(yol`/yonetim/fatura/${id}/odeme`, kayit);
+export function faturaOdeme(id: Kimlik, kayit: FaturaOdemeKaydi): Promise<FaturaPayiDurumu> {
+  return gonder(yol`/yonetim/fatura/${id}/odeme`, kayit);
 }
 
-export function faturaOdemeGeri<T = unknown>(id: Kimlik, villaId: Kimlik): Promise<T> {
-  return gonder<T>(yol`/yonetim/fatura/${id}/odeme-geri`, { villaId });
+export function faturaOdemeGeri(id: Kimlik, villaId: Kimlik): Promise<FaturaPayiDurumu> {
+  return gonder(yol`/yonetim/fatura/${id}/odeme-geri`, { villaId });
 }
 
-export function itirazlar<T = unknown>(): Promise<T> {
-  return al<T>('/itirazlar');
+export function itirazlar(): Promise<unknown> {
+  return al('/itirazlar');
 }
 
-export function faturaItiraz<T = unknown>(id: Kimlik, kayit: FaturaItirazKaydi): Promise<T> {
-  return gonder<T>(yol`/fatura/${id}/itiraz`, kayit);
+export function faturaItiraz(id: Kimlik, kayit: FaturaItirazKaydi): Promise<unknown> {
+  return gonder(yol`/fatura/${id}/itiraz`, kayit);
 }
 
-export function itirazCevap<T = unknown>(id: Kimlik, kayit: ItirazCevapKaydi): Promise<T> {
-  return gonder<T>(yol`/yonetim/itiraz/${id}/cevap`, kayit);
+export function itirazCevap(id: Kimlik, kayit: ItirazCevapKaydi): Promise<unknown> {
+  return gonder(yol`/yonetim/itiraz/${id}/cevap`, kayit);
 }

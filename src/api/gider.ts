@@ -1,6 +1,12 @@
 import { al, gonder } from './istemci';
 import { yol, type BelgeKaydi, type BelgeYukleme, type Kimlik } from './turler';
 
+export type GiderKategorisi =
+  'Personel' | 'Güvenlik' | 'Bahçe' | 'Havuz' | 'Elektrik' | 'Su' | 'Bakım' | 'Diğer';
+
+/** An expense travelling by value between the ledger's screens, which give it its fields. */
+export type Gider = { id: Kimlik; [alan: string]: unknown };
+
 export type GiderEkleKaydi = {
   baslik: string;
   tutar: number;
@@ -21,34 +27,34 @@ export type GiderDuzeltKaydi = {
   gerekce: string;
 };
 
-export function giderDetay<T = unknown>(id: Kimlik): Promise<T> {
-  return al<T>(yol`/gider/${id}`);
+export function giderDetay(id: Kimlik): Promise<unknown> {
+  return al(yol`/gider/${id}`);
 }
 
-export function giderEkle<T = unknown>(kayit: GiderEkleKaydi): Promise<T> {
-  return gonder<T>('/yonetim/gider', kayit);
+export function giderEkle(kayit: GiderEkleKaydi): Promise<unknown> {
+  return gonder('/yonetim/gider', kayit);
 }
 
-export function giderDuzelt<T = unknown>(id: Kimlik, kayit: GiderDuzeltKaydi): Promise<T> {
-  return gonder<T>(yol`/yonetim/gider/${id}`, kayit, 'PATCH');
+export function giderDuzelt(id: Kimlik, kayit: GiderDuzeltKaydi): Promise<unknown> {
+  return gonder(yol`/yonetim/gider/${id}`, kayit, 'PATCH');
 }
 
-export function giderIptal<T = unknown>(id: Kimlik, gerekce: string): Promise<T> {
-  return gonder<T>(yol`/yonetim/gider/${id}/iptal`, { gerekce });
+export function giderIptal(id: Kimlik, gerekce: string): Promise<unknown> {
+  return gonder(yol`/yonetim/gider/${id}/iptal`, { gerekce });
 }
 
-export function giderIptalGeri<T = unknown>(id: Kimlik): Promise<T> {
-  return gonder<T>(yol`/yonetim/gider/${id}/iptal-geri`);
+export function giderIptalGeri(id: Kimlik): Promise<unknown> {
+  return gonder(yol`/yonetim/gider/${id}/iptal-geri`);
 }
 
-export function giderSil<T = unknown>(id: Kimlik): Promise<T> {
-  return gonder<T>(yol`/yonetim/gider/${id}/sil`);
+export function giderSil(id: Kimlik): Promise<unknown> {
+  return gonder(yol`/yonetim/gider/${id}/sil`);
 }
 
-export function belgeYukle<T = BelgeKaydi>(yukleme: BelgeYukleme): Promise<T> {
-  return gonder<T>('/yonetim/belge', yukleme, 'POST', 90000);
+export function belgeYukle(yukleme: BelgeYukleme): Promise<BelgeKaydi> {
+  return gonder('/yonetim/belge', yukleme, 'POST', 90000);
 }
 
-export function giderBelgesi<T = unknown>(id: Kimlik, belge: BelgeKaydi): Promise<T> {
-  return gonder<T>(yol`/yonetim/gider/${id}/belge`, belge, 'POST', 90000);
+export function giderBelgesi(id: Kimlik, belge: BelgeKaydi): Promise<unknown> {
+  return gonder(yol`/yonetim/gider/${id}/belge`, belge, 'POST', 90000);
 }

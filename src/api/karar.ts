@@ -1,6 +1,20 @@
 import { al, gonder } from './istemci';
 import { yol, type Kimlik } from './turler';
 
+/** A meeting decision travelling by value between the decision screens, which give it its fields. */
+export type Karar = { id: Kimlik; [alan: string]: unknown };
+
+/** A poll as GET /anketler lists it. */
+export type Anket = {
+  id?: Kimlik;
+  baslik: string;
+  /** "acik" for an open poll. */
+  durum: string;
+  oyVerebilir?: boolean;
+  /** Empty when the user has not voted. */
+  benimOyum?: unknown;
+};
+
 export type KararEkleKaydi = {
   no?: string | number;
   toplantiTarihi?: string;
@@ -28,64 +42,64 @@ export type AnketAcKaydi = {
 
 export type TalepAcKaydi = { tur: string; baslik: string; metin: string };
 
-export function kararlar<T = unknown>(): Promise<T> {
-  return al<T>('/kararlar');
+export function kararlar(): Promise<unknown> {
+  return al('/kararlar');
 }
 
-export function kararDetay<T = unknown>(id: Kimlik): Promise<T> {
-  return al<T>(yol`/karar/${id}`);
+export function kararDetay(id: Kimlik): Promise<unknown> {
+  return al(yol`/karar/${id}`);
 }
 
-export function kararEkle<T = unknown>(kayit: KararEkleKaydi): Promise<T> {
-  return gonder<T>('/yonetim/karar', kayit);
+export function kararEkle(kayit: KararEkleKaydi): Promise<unknown> {
+  return gonder('/yonetim/karar', kayit);
 }
 
-export function kararDuzelt<T = unknown>(id: Kimlik, kayit: KararDuzeltKaydi): Promise<T> {
-  return gonder<T>(yol`/yonetim/karar/${id}`, kayit, 'PATCH');
+export function kararDuzelt(id: Kimlik, kayit: KararDuzeltKaydi): Promise<unknown> {
+  return gonder(yol`/yonetim/karar/${id}`, kayit, 'PATCH');
 }
 
-export function kararIptal<T = unknown>(id: Kimlik, gerekce: string): Promise<T> {
-  return gonder<T>(yol`/yonetim/karar/${id}/iptal`, { gerekce });
+export function kararIptal(id: Kimlik, gerekce: string): Promise<unknown> {
+  return gonder(yol`/yonetim/karar/${id}/iptal`, { gerekce });
 }
 
-export function kararIptalGeri<T = unknown>(id: Kimlik): Promise<T> {
-  return gonder<T>(yol`/yonetim/karar/${id}/iptal-geri`);
+export function kararIptalGeri(id: Kimlik): Promise<unknown> {
+  return gonder(yol`/yonetim/karar/${id}/iptal-geri`);
 }
 
-export function kararBelgesi<T = unknown>(id: Kimlik, kayit: Record<string, unknown>): Promise<T> {
-  return gonder<T>(yol`/yonetim/karar/${id}/belge`, kayit);
+export function kararBelgesi(id: Kimlik, kayit: Record<string, unknown>): Promise<unknown> {
+  return gonder(yol`/yonetim/karar/${id}/belge`, kayit);
 }
 
-export function anketler<T = unknown>(): Promise<T> {
-  return al<T>('/anketler');
+export function anketler(): Promise<Anket[]> {
+  return al('/anketler');
 }
 
-export function anketAc<T = unknown>(kayit: AnketAcKaydi): Promise<T> {
-  return gonder<T>('/yonetim/anket', kayit);
+export function anketAc(kayit: AnketAcKaydi): Promise<unknown> {
+  return gonder('/yonetim/anket', kayit);
 }
 
-export function anketOyVer<T = unknown>(id: Kimlik, secenekId: Kimlik): Promise<T> {
-  return gonder<T>(yol`/anket/${id}/oy`, { secenekId });
+export function anketOyVer(id: Kimlik, secenekId: Kimlik): Promise<unknown> {
+  return gonder(yol`/anket/${id}/oy`, { secenekId });
 }
 
 /** `ac` true reopens a closed poll, false closes it. */
-export function anketKapat<T = unknown>(id: Kimlik, ac: boolean): Promise<T> {
-  return gonder<T>(yol`/yonetim/anket/${id}/kapat`, { ac });
+export function anketKapat(id: Kimlik, ac: boolean): Promise<unknown> {
+  return gonder(yol`/yonetim/anket/${id}/kapat`, { ac });
 }
 
-export function talepler<T = unknown>(): Promise<T> {
-  return al<T>('/talepler');
+export function talepler(): Promise<unknown> {
+  return al('/talepler');
 }
 
-export function talepAc<T = unknown>(kayit: TalepAcKaydi): Promise<T> {
-  return gonder<T>('/talep', kayit);
+export function talepAc(kayit: TalepAcKaydi): Promise<unknown> {
+  return gonder('/talep', kayit);
 }
 
-export function talepMesaj<T = unknown>(id: Kimlik, metin: string): Promise<T> {
-  return gonder<T>(yol`/talep/${id}/mesaj`, { metin });
+export function talepMesaj(id: Kimlik, metin: string): Promise<unknown> {
+  return gonder(yol`/talep/${id}/mesaj`, { metin });
 }
 
 /** `ac` true reopens, false closes. */
-export function talepKapat<T = unknown>(id: Kimlik, ac: boolean): Promise<T> {
-  return gonder<T>(yol`/yonetim/talep/${id}/kapat`, { ac });
+export function talepKapat(id: Kimlik, ac: boolean): Promise<unknown> {
+  return gonder(yol`/yonetim/talep/${id}/kapat`, { ac });
 }

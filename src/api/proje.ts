@@ -1,6 +1,14 @@
 import { al, gonder } from './istemci';
 import { yol, type BelgeKaydi, type Kimlik } from './turler';
 
+// Records travelling by value between the project screens, which give them their fields.
+/** The root reads `id` (quote calls, reopening the project) and `ad` (the quote's title). */
+export type ProjeKaydi = { id: Kimlik; ad: string; [alan: string]: unknown };
+export type Harcama = { id: Kimlik; [alan: string]: unknown };
+export type TeklifKaydi = { id: Kimlik; [alan: string]: unknown };
+/** The answer of opening a project: the root reads the new project's `id`. */
+export type ProjeAcCevabi = { id: Kimlik; [alan: string]: unknown };
+
 export type ProjeAcKaydi = {
   ad: string;
   aciklama?: string;
@@ -25,77 +33,62 @@ export type TeklifEkleKaydi = {
   not?: string;
 };
 
-export function projeler<T = unknown>(): Promise<T> {
-  return al<T>('/projeler');
+export function projeler(): Promise<unknown> {
+  return al('/projeler');
 }
 
-export function projeDetay<T = unknown>(id: Kimlik): Promise<T> {
-  return al<T>(yol`/proje/${id}`);
+export function projeDetay(id: Kimlik): Promise<unknown> {
+  return al(yol`/proje/${id}`);
 }
 
-export function projeAc<T = unknown>(kayit: ProjeAcKaydi): Promise<T> {
-  return gonder<T>('/yonetim/proje', kayit);
+export function projeAc(kayit: ProjeAcKaydi): Promise<ProjeAcCevabi> {
+  return gonder('/yonetim/proje', kayit);
 }
 
-export function projeKararAyarla<T = unknown>(
-  id: Kimlik,
-  kayit: Record<string, unknown>,
-): Promise<T> {
-  return gonder<T>(yol`/yonetim/proje/${id}/karar`, kayit, 'PATCH');
+export function projeKararAyarla(id: Kimlik, kayit: Record<string, unknown>): Promise<unknown> {
+  return gonder(yol`/yonetim/proje/${id}/karar`, kayit, 'PATCH');
 }
 
-export function projeSil<T = unknown>(id: Kimlik, katkilariDaSil?: boolean): Promise<T> {
-  return gonder<T>(yol`/yonetim/proje/${id}/sil`, { katkilariDaSil: !!katkilariDaSil });
+export function projeSil(id: Kimlik, katkilariDaSil?: boolean): Promise<unknown> {
+  return gonder(yol`/yonetim/proje/${id}/sil`, { katkilariDaSil: !!katkilariDaSil });
 }
 
-export function projeIptal<T = unknown>(id: Kimlik, gerekce: string): Promise<T> {
-  return gonder<T>(yol`/yonetim/proje/${id}/iptal`, { gerekce });
+export function projeIptal(id: Kimlik, gerekce: string): Promise<unknown> {
+  return gonder(yol`/yonetim/proje/${id}/iptal`, { gerekce });
 }
 
-export function projeIptalGeri<T = unknown>(id: Kimlik): Promise<T> {
-  return gonder<T>(yol`/yonetim/proje/${id}/iptal-geri`);
+export function projeIptalGeri(id: Kimlik): Promise<unknown> {
+  return gonder(yol`/yonetim/proje/${id}/iptal-geri`);
 }
 
-export function projeKatkiGir<T = unknown>(id: Kimlik, villaId: Kimlik, tutar: number): Promise<T> {
-  return gonder<T>(yol`/yonetim/proje/${id}/katki`, { villaId, tutar });
+export function projeKatkiGir(id: Kimlik, villaId: Kimlik, tutar: number): Promise<unknown> {
+  return gonder(yol`/yonetim/proje/${id}/katki`, { villaId, tutar });
 }
 
-export function projeKatkiIptal<T = unknown>(
-  id: Kimlik,
-  katkiId: Kimlik,
-  gerekce: string,
-): Promise<T> {
-  return gonder<T>(yol`/yonetim/proje/${id}/katki/${katkiId}/iptal`, { gerekce });
+export function projeKatkiIptal(id: Kimlik, katkiId: Kimlik, gerekce: string): Promise<unknown> {
+  return gonder(yol`/yonetim/proje/${id}/katki/${katkiId}/iptal`, { gerekce });
 }
 
-export function projeHatirlatma<T = unknown>(id: Kimlik): Promise<T> {
-  return gonder<T>(yol`/yonetim/proje/${id}/hatirlatma`);
+export function projeHatirlatma(id: Kimlik): Promise<unknown> {
+  return gonder(yol`/yonetim/proje/${id}/hatirlatma`);
 }
 
-export function harcamaBelgesi<T = unknown>(
-  id: Kimlik,
-  harcamaId: Kimlik,
-  belge: BelgeKaydi,
-): Promise<T> {
-  return gonder<T>(yol`/yonetim/proje/${id}/harcama/${harcamaId}/belge`, belge);
+export function harcamaBelgesi(id: Kimlik, harcamaId: Kimlik, belge: BelgeKaydi): Promise<unknown> {
+  return gonder(yol`/yonetim/proje/${id}/harcama/${harcamaId}/belge`, belge);
 }
 
-export function teklifEkle<T = unknown>(id: Kimlik, kayit: TeklifEkleKaydi): Promise<T> {
-  return gonder<T>(yol`/yonetim/proje/${id}/teklif`, kayit);
+export function teklifEkle(id: Kimlik, kayit: TeklifEkleKaydi): Promise<unknown> {
+  return gonder(yol`/yonetim/proje/${id}/teklif`, kayit);
 }
 
-export function teklifOy<T = unknown>(id: Kimlik, teklifId: Kimlik): Promise<T> {
-  return gonder<T>(yol`/proje/${id}/teklif/${teklifId}/oy`);
+export function teklifOy(id: Kimlik, teklifId: Kimlik): Promise<unknown> {
+  return gonder(yol`/proje/${id}/teklif/${teklifId}/oy`);
 }
 
-export function teklifSec<T = unknown>(id: Kimlik, teklifId: Kimlik, gerekce: string): Promise<T> {
-  return gonder<T>(yol`/yonetim/proje/${id}/teklif/${teklifId}/sec`, { gerekce });
+export function teklifSec(id: Kimlik, teklifId: Kimlik, gerekce: string): Promise<unknown> {
+  return gonder(yol`/yonetim/proje/${id}/teklif/${teklifId}/sec`, { gerekce });
 }
 
-export function teklifBelgesi<T = unknown>(
-  id: Kimlik,
-  teklifId: Kimlik,
-  belge: BelgeKaydi,
-): Promise<T> {
-  return gonder<T>(yol`/yonetim/proje/${id}/teklif/${teklifId}/belge`, belge);
+export function teklifBelgesi(id: Kimlik, teklifId: Kimlik, belge: BelgeKaydi): Promise<unknown> {
+  return gonder(yol`/yonetim/proje/${id}/teklif/${teklifId}/belge`, belge);
 }

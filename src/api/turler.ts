@@ -18,6 +18,17 @@ export type BelgeYukleme = {
   ad: string;
 };
 
+/** The cancellation mark a cancellable record carries in `iptal`; null or absent while it stands. */
+export type IptalBilgisi = {
+  gerekce: string;
+  yapanAd: string;
+  /** ISO date and time: the date in the first 10 characters, HH:MM in characters 12 to 16. */
+  zaman: string;
+};
+
+/** The answer of a write that reports only that it was done. */
+export type Tamam = { tamam: true };
+
 /**
  * A path with its values percent-encoded, so an id holding "/", "?" or "#" cannot change which
  * endpoint is asked.

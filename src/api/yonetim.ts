@@ -1,6 +1,30 @@
 import { al, gonder } from './istemci';
 import { yol, type Kimlik } from './turler';
 
+/** An account as GET /yonetim/yetkililer lists it, as far as the debt form reads it. */
+export type KullaniciSatiri = {
+  id: Kimlik;
+  ad: string;
+  /** The door label of the person's house; may be empty. */
+  kapi?: string;
+  /** "malsahibi", "kiraci" or "izleyici". */
+  tur?: string;
+  /** "askida" when the account is closed. */
+  durum?: string;
+};
+
+// Records travelling by value between the administration's screens, which give them their fields.
+/** A user account. */
+export type Uye = { id: Kimlik; [alan: string]: unknown };
+/** An owner person. */
+export type Kisi = { id: Kimlik; ad: string; [alan: string]: unknown };
+export type KisiKimligi = { id: Kimlik; ad: string };
+/** An entry of the staff roster. */
+export type KadroKisisi = { id: Kimlik; [alan: string]: unknown };
+
+/** The applications that wait: only the number of items in `liste` is read so far. */
+export type BasvurularCevabi = { liste?: unknown[]; [alan: string]: unknown };
+
 /** One group of settings at a time. */
 export type SiteAyariKaydi =
   | { aidat?: number; aidatGunu?: number; otomatikAidat?: boolean }
@@ -56,90 +80,90 @@ export type KadroEkleKaydi = {
 
 export type KadroDuzeltKaydi = Partial<KadroEkleKaydi> & { aktif?: boolean };
 
-export function siteAyari<T = unknown>(): Promise<T> {
-  return al<T>('/yonetim/site');
+export function siteAyari(): Promise<unknown> {
+  return al('/yonetim/site');
 }
 
-export function siteAyariYaz<T = unknown>(kayit: SiteAyariKaydi): Promise<T> {
-  return gonder<T>('/yonetim/site', kayit, 'PATCH');
+export function siteAyariYaz(kayit: SiteAyariKaydi): Promise<unknown> {
+  return gonder('/yonetim/site', kayit, 'PATCH');
 }
 
-export function yetkililer<T = unknown>(): Promise<T> {
-  return al<T>('/yonetim/yetkililer');
+export function yetkililer(): Promise<KullaniciSatiri[]> {
+  return al('/yonetim/yetkililer');
 }
 
-export function kullaniciEkle<T = unknown>(kayit: KullaniciEkleKaydi): Promise<T> {
-  return gonder<T>('/yonetim/kullanici', kayit);
+export function kullaniciEkle(kayit: KullaniciEkleKaydi): Promise<unknown> {
+  return gonder('/yonetim/kullanici', kayit);
 }
 
-export function hesapTuru<T = unknown>(id: Kimlik, kayit: HesapTuruKaydi): Promise<T> {
-  return gonder<T>(yol`/yonetim/kullanici/${id}`, kayit, 'PATCH');
+export function hesapTuru(id: Kimlik, kayit: HesapTuruKaydi): Promise<unknown> {
+  return gonder(yol`/yonetim/kullanici/${id}`, kayit, 'PATCH');
 }
 
-export function yetkiDegistir<T = unknown>(kullaniciId: Kimlik, yonetici: boolean): Promise<T> {
-  return gonder<T>('/yonetim/yetki', { kullaniciId, yonetici });
+export function yetkiDegistir(kullaniciId: Kimlik, yonetici: boolean): Promise<unknown> {
+  return gonder('/yonetim/yetki', { kullaniciId, yonetici });
 }
 
-export function girisKoduUret<T = unknown>(kullaniciId: Kimlik): Promise<T> {
-  return gonder<T>(yol`/yonetim/kod/${kullaniciId}`);
+export function girisKoduUret(kullaniciId: Kimlik): Promise<unknown> {
+  return gonder(yol`/yonetim/kod/${kullaniciId}`);
 }
 
-export function oturumKapat<T = unknown>(kullaniciId: Kimlik): Promise<T> {
-  return gonder<T>(yol`/yonetim/oturum-kapat/${kullaniciId}`);
+export function oturumKapat(kullaniciId: Kimlik): Promise<unknown> {
+  return gonder(yol`/yonetim/oturum-kapat/${kullaniciId}`);
 }
 
-export function basvurular<T = unknown>(): Promise<T> {
-  return al<T>('/yonetim/basvurular');
+export function basvurular(): Promise<BasvurularCevabi> {
+  return al('/yonetim/basvurular');
 }
 
-export function basvuruOnayla<T = unknown>(id: Kimlik, kayit: BasvuruOnaylaKaydi): Promise<T> {
-  return gonder<T>(yol`/yonetim/basvuru/${id}/onayla`, kayit);
+export function basvuruOnayla(id: Kimlik, kayit: BasvuruOnaylaKaydi): Promise<unknown> {
+  return gonder(yol`/yonetim/basvuru/${id}/onayla`, kayit);
 }
 
-export function basvuruReddet<T = unknown>(id: Kimlik): Promise<T> {
-  return gonder<T>(yol`/yonetim/basvuru/${id}/reddet`);
+export function basvuruReddet(id: Kimlik): Promise<unknown> {
+  return gonder(yol`/yonetim/basvuru/${id}/reddet`);
 }
 
-export function yonetimVillalar<T = unknown>(): Promise<T> {
-  return al<T>('/yonetim/villalar');
+export function yonetimVillalar(): Promise<unknown> {
+  return al('/yonetim/villalar');
 }
 
-export function villaAyarla<T = unknown>(id: Kimlik, kayit: VillaAyarlaKaydi): Promise<T> {
-  return gonder<T>(yol`/yonetim/villa/${id}`, kayit, 'PATCH');
+export function villaAyarla(id: Kimlik, kayit: VillaAyarlaKaydi): Promise<unknown> {
+  return gonder(yol`/yonetim/villa/${id}`, kayit, 'PATCH');
 }
 
-export function villaOturma<T = unknown>(id: Kimlik, kayit: VillaOturmaKaydi): Promise<T> {
-  return gonder<T>(yol`/yonetim/villa/${id}/oturma`, kayit);
+export function villaOturma(id: Kimlik, kayit: VillaOturmaKaydi): Promise<unknown> {
+  return gonder(yol`/yonetim/villa/${id}/oturma`, kayit);
 }
 
-export function kisiler<T = unknown>(): Promise<T> {
-  return al<T>('/yonetim/kisiler');
+export function kisiler(): Promise<unknown> {
+  return al('/yonetim/kisiler');
 }
 
-export function kisiEkle<T = unknown>(kayit: Record<string, unknown>): Promise<T> {
-  return gonder<T>('/yonetim/kisi', kayit);
+export function kisiEkle(kayit: Record<string, unknown>): Promise<unknown> {
+  return gonder('/yonetim/kisi', kayit);
 }
 
-export function kisiVillalari<T = unknown>(id: Kimlik, villaIds: Kimlik[]): Promise<T> {
-  return gonder<T>(yol`/yonetim/kisi/${id}/villalar`, { villaIds }, 'PATCH');
+export function kisiVillalari(id: Kimlik, villaIds: Kimlik[]): Promise<unknown> {
+  return gonder(yol`/yonetim/kisi/${id}/villalar`, { villaIds }, 'PATCH');
 }
 
-export function kadro<T = unknown>(): Promise<T> {
-  return al<T>('/kadro');
+export function kadro(): Promise<unknown> {
+  return al('/kadro');
 }
 
-export function kadroEkle<T = unknown>(kayit: KadroEkleKaydi): Promise<T> {
-  return gonder<T>('/yonetim/kadro', kayit);
+export function kadroEkle(kayit: KadroEkleKaydi): Promise<unknown> {
+  return gonder('/yonetim/kadro', kayit);
 }
 
-export function kadroDuzelt<T = unknown>(id: Kimlik, kayit: KadroDuzeltKaydi): Promise<T> {
-  return gonder<T>(yol`/yonetim/kadro/${id}`, kayit, 'PATCH');
+export function kadroDuzelt(id: Kimlik, kayit: KadroDuzeltKaydi): Promise<unknown> {
+  return gonder(yol`/yonetim/kadro/${id}`, kayit, 'PATCH');
 }
 
-export function kadroCikar<T = unknown>(id: Kimlik, gerekce: string): Promise<T> {
-  return gonder<T>(yol`/yonetim/kadro/${id}/cikar`, { gerekce });
+export function kadroCikar(id: Kimlik, gerekce: string): Promise<unknown> {
+  return gonder(yol`/yonetim/kadro/${id}/cikar`, { gerekce });
 }
 
-export function duzeltmeler<T = unknown>(): Promise<T> {
-  return al<T>('/yonetim/duzeltmeler');
+export function duzeltmeler(): Promise<unknown> {
+  return al('/yonetim/duzeltmeler');
 }

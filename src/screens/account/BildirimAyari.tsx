@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { bildirimAyariAl, bildirimAyariYaz } from '../../api';
+import { bildirimAyariAl, bildirimAyariYaz, type BildirimTercihi } from '../../api';
 import { Anahtar, Ara, Metin, Rakam, UstCubuk } from '../../ui/kit';
 import { olcu, type Palet } from '../../ui/tema';
 import {
@@ -8,11 +8,8 @@ import {
   TERCIH_GRUPLARI,
   tercihleriOku,
   varsayilanTercihler,
-  type BildirimTercihi,
   type TercihAnahtari,
 } from './bildirimTurleri';
-
-export type { BildirimTercihi } from './bildirimTurleri';
 
 export type BildirimAyariProps = {
   R: Palet;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IKON_ADLARI, type IkonAdi } from '../../ui/Ikon';
 import { IkonKutu, Metin, Rakam } from '../../ui/kit';
 import { olcu, yazi, type Palet } from '../../ui/tema';
-import type { Bildirim } from './bildirimTurleri';
+import type { Bildirim } from '../../api';
 
 function ikonAdi(ad: string | undefined): IkonAdi | undefined {
   return ad !== undefined && (IKON_ADLARI as readonly string[]).includes(ad)

@@ -10,10 +10,10 @@ vi.mock('../../platform/yenile', () => ({
   ),
 }));
 
-import { SUNUCU } from '../../api';
+import { SUNUCU, type Bildirim, type BildirimlerCevabi } from '../../api';
 import { Alert } from '../../platform/uyari';
 import { paletler } from '../../ui/tema';
-import { Bildirimler, type Bildirim, type BildirimlerCevabi } from './Bildirimler';
+import { Bildirimler } from './Bildirimler';
 import { sahteSunucu } from '../../test/testOrtami';
 
 const sunucu = sahteSunucu();

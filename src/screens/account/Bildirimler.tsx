@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { bildirimListesi, bildirimTemizle, duyuruOkundu } from '../../api';
+import { bildirimListesi, bildirimTemizle, duyuruOkundu, type Bildirim } from '../../api';
 import { Alert } from '../../platform/uyari';
 import { YenileKontrol } from '../../platform/yenile';
 import { tarihKisa } from '../../ui/bicim';
@@ -8,10 +8,7 @@ import { Ikon } from '../../ui/Ikon';
 import { Ara, Metin, UstCubuk, Yukleniyor } from '../../ui/kit';
 import { olcu, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
-import type { Bildirim, BildirimlerCevabi } from './bildirimTurleri';
 import { BildirimSatiri } from './BildirimSatiri';
-
-export type { Bildirim, BildirimlerCevabi, BildirimTercihi } from './bildirimTurleri';
 
 export type BildirimlerProps = {
   R: Palet;
@@ -35,7 +32,7 @@ export function saatYazisi(saat: string | undefined): string {
 }
 
 export function Bildirimler({ R, onGeri, onAyar, onGider, onDuyuru, onMalik }: BildirimlerProps) {
-  const yukleme = useYukle(() => bildirimListesi<BildirimlerCevabi>(), []);
+  const yukleme = useYukle(() => bildirimListesi(), []);
   const [temizleniyor, setTemizleniyor] = useState(false);
   const temizlemede = useRef(false);
 

@@ -50,7 +50,7 @@ export function Dogrula({ R, eposta, postaGitti, ilkParola, onGeri, onGirdi }: D
     calisiyor.current = true;
     setMesgul(true);
     try {
-      const cevap = await parolaYenile<{ jeton?: unknown; kullanici?: Kullanici }>({
+      const cevap = await parolaYenile({
         eposta,
         kod,
         yeniParola,

@@ -66,7 +66,7 @@ export function Giris({ R, onGirdi, onKod, onKayit }: GirisProps) {
   async function koduIste(ilkParola: boolean) {
     setHata('');
     try {
-      const cevap = await parolaUnuttum<{ postaGitti?: unknown }>(duzEposta);
+      const cevap = await parolaUnuttum(duzEposta);
       onKod(duzEposta, cevap?.postaGitti === true, ilkParola);
     } catch {
       setHata(BAGLANAMADIM);
@@ -88,7 +88,7 @@ export function Giris({ R, onGirdi, onKod, onKayit }: GirisProps) {
     if (!hazir || !basla()) return;
     setHata('');
     try {
-      await jetonuSakla(await parolaIleGir<{ jeton?: unknown }>(duzEposta, parola));
+      await jetonuSakla(await parolaIleGir(duzEposta, parola));
       onGirdi();
     } catch (e) {
       if (hataKodu(e) === 'parola-yok') await koduIste(true);

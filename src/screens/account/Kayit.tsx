@@ -102,7 +102,7 @@ export function Kayit({ R, onGeri, onGonderildi }: KayitProps) {
     kodCalisiyor.current = true;
     setKodIsteniyor(true);
     try {
-      const cevap = await kayitKodu<{ gerekli?: unknown }>(telefon.trim());
+      const cevap = await kayitKodu(telefon.trim());
       setKodAlani(cevap?.gerekli !== false);
       setHata('');
     } catch (e) {

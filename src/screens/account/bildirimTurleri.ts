@@ -1,36 +1,4 @@
-/** One inbox item. */
-export type Bildirim = {
-  id: string | number;
-  bas?: string;
-  metin?: string;
-  eylem?: string;
-  ikon?: string;
-  acil?: boolean;
-  yeni?: boolean;
-  /** A date ("YYYY-MM-DD…") or a clock time. */
-  saat?: string;
-  /** What a tap opens: "gider", "duyuru" or "malik"; anything else opens nothing. */
-  ekran?: string;
-  hedefId?: string | number | null;
-};
-
-/** GET /bildirimler. Only the number of items in `liste` is read; a missing array is empty. */
-export type BildirimlerCevabi = {
-  liste?: Bildirim[];
-  bugun?: Bildirim[];
-  gecmis?: Bildirim[];
-};
-
-export type BildirimTercihi = {
-  aidatHatirlatma: boolean;
-  sonGunUyarisi: boolean;
-  gecikmeUyarisi: boolean;
-  yeniGider: boolean;
-  belgeEklendi: boolean;
-  projeKatkisi: boolean;
-  duyuru: boolean;
-  aySonuOzeti: boolean;
-};
+import type { BildirimTercihi } from '../../api';
 
 export type TercihAnahtari = keyof BildirimTercihi;
 

@@ -1,6 +1,6 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { KisiKimligi } from './kayitlar';
+import type { KisiKimligi } from '../../api';
 
 export type KisiEvleriProps = {
   R: Palet;

@@ -1,7 +1,7 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { Kimlik } from '../../api';
-import type { Kisi, KisiKimligi, SecimIstegi, Uye } from './kayitlar';
+import type { Kimlik, Kisi, KisiKimligi, Uye } from '../../api';
+import type { SecimIstegi } from './kayitlar';
 
 export type KullaniciKartProps = {
   R: Palet;

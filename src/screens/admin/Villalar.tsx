@@ -1,6 +1,7 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { KisiKimligi, SecimIstegi } from './kayitlar';
+import type { KisiKimligi } from '../../api';
+import type { SecimIstegi } from './kayitlar';
 
 export type VillalarProps = {
   R: Palet;

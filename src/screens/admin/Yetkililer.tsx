@@ -1,7 +1,6 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { Kimlik } from '../../api';
-import type { Kisi, KisiKimligi, Uye } from './kayitlar';
+import type { Kimlik, Kisi, KisiKimligi, Uye } from '../../api';
 
 export type YetkililerProps = {
   R: Palet;

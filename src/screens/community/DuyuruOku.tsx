@@ -1,6 +1,6 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { DuyuruKaydi } from './kayitlar';
+import type { DuyuruKaydi } from '../../api';
 
 export type DuyuruOkuProps = {
   R: Palet;

@@ -1,6 +1,6 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { KadroKisisi } from './kayitlar';
+import type { KadroKisisi } from '../../api';
 
 export type KadroProps = {
   R: Palet;

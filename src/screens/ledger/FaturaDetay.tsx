@@ -1,7 +1,6 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { Kimlik } from '../../api';
-import type { Fatura, FaturaPayi } from './kayitlar';
+import type { Fatura, FaturaPayi, Kimlik } from '../../api';
 
 export type FaturaDetayProps = {
   R: Palet;

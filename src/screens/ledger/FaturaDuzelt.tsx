@@ -1,6 +1,6 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { Fatura } from './kayitlar';
+import type { Fatura } from '../../api';
 
 export type FaturaDuzeltProps = {
   R: Palet;

@@ -1,6 +1,6 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { Gider } from './kayitlar';
+import type { Gider } from '../../api';
 
 export type GiderDuzeltProps = {
   R: Palet;

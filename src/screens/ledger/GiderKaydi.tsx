@@ -1,7 +1,6 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { Kimlik } from '../../api';
-import type { Gider } from './kayitlar';
+import type { Gider, Kimlik } from '../../api';
 
 export type GiderKaydiProps = {
   R: Palet;

@@ -1,6 +1,6 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { Fatura, FaturaPayi } from './kayitlar';
+import type { Fatura, FaturaPayi } from '../../api';
 
 export type ItirazEtProps = {
   R: Palet;

@@ -1,6 +1,6 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { Karar } from './kayitlar';
+import type { Karar } from '../../api';
 
 export type KararYazProps = {
   R: Palet;

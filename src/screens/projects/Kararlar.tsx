@@ -1,7 +1,6 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { Kimlik } from '../../api';
-import type { Karar } from './kayitlar';
+import type { Karar, Kimlik } from '../../api';
 
 export type KararlarProps = {
   R: Palet;

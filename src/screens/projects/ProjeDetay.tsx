@@ -1,7 +1,6 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { Kimlik } from '../../api';
-import type { Harcama, ProjeKaydi, TeklifKaydi } from './kayitlar';
+import type { Harcama, Kimlik, ProjeKaydi, TeklifKaydi } from '../../api';
 
 export type ProjeDetayProps = {
   R: Palet;

@@ -1,8 +1,7 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { Kimlik } from '../../api';
+import type { Kimlik, ProjeAcCevabi } from '../../api';
 import type { Secenek } from '../../ui/Secim';
-import type { ProjeAcCevabi } from './kayitlar';
 
 /** The form's typed values, kept across the choice picker. */
 export type ProjeTaslagi = { [alan: string]: unknown };

@@ -1,6 +1,6 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { Harcama, ProjeKaydi } from './kayitlar';
+import type { Harcama, ProjeKaydi } from '../../api';
 
 export type ProjeHarcamaProps = {
   R: Palet;

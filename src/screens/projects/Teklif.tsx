@@ -1,7 +1,6 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { BelgeKaydi, Kimlik } from '../../api';
-import type { ProjeKaydi, TeklifKaydi } from './kayitlar';
+import type { BelgeKaydi, Kimlik, ProjeKaydi, TeklifKaydi } from '../../api';
 
 export type TeklifProps = {
   R: Palet;

@@ -1,6 +1,6 @@
 import { Yertutucu } from '../../ui/Yertutucu';
 import type { Palet } from '../../ui/tema';
-import type { ProjeKaydi } from './kayitlar';
+import type { ProjeKaydi } from '../../api';
 
 export type TeklifEkleProps = {
   R: Palet;

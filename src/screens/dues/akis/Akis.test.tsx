@@ -2,11 +2,18 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SUNUCU } from '../../../api';
+import {
+  SUNUCU,
+  type AkisCevabi,
+  type AkisFaturasi,
+  type Anket,
+  type AylarCevabi,
+  type DuyuruKaydi,
+  type Hareket,
+} from '../../../api';
 import { UyariHost, uyarilariTemizle } from '../../../platform/uyari';
 import { paletler } from '../../../ui/tema';
 import { Akis, type AkisProps } from './Akis';
-import type { AkisCevabi, Anket, AylarCevabi, DuyuruKaydi, Fatura, Hareket } from '../turler/akis';
 import { sahteSunucu } from '../../../test/testOrtami';
 
 const R = paletler.acik;
@@ -42,7 +49,7 @@ const aidat = (ek: Partial<Hareket>): Hareket => ({
   ...ek,
 });
 
-const suFaturasi: Fatura = {
+const suFaturasi: AkisFaturasi = {
   id: 'f1',
   tur: 'Su',
   saglayici: '',

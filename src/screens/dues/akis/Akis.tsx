@@ -8,6 +8,12 @@ import {
   faturaOdeme,
   faturaOdemeGeri,
   istekHatasiMi,
+  type AkisCevabi,
+  type AkisFaturaPayi,
+  type AkisFaturasi,
+  type Anket,
+  type AylarCevabi,
+  type DuyuruKaydi,
   type Kimlik,
   type Kullanici,
 } from '../../../api';
@@ -20,14 +26,6 @@ import { AkisListesi } from './AkisListesi';
 import { AkisUst } from './AkisUst';
 import type { Aralik } from './aralik';
 import { FaturaBolumu } from './FaturaBolumu';
-import type {
-  AkisCevabi,
-  Anket,
-  AylarCevabi,
-  DuyuruKaydi,
-  Fatura,
-  FaturaPayi,
-} from '../turler/akis';
 
 export type AkisProps = {
   R: Palet;
@@ -90,11 +88,7 @@ export function Akis(p: AkisProps) {
     const gecerli = () => bagli.current && sira.current === benim;
     let ilk: [AkisCevabi, AylarCevabi, unknown];
     try {
-      ilk = await Promise.all([
-        akis<AkisCevabi>(aralik ?? undefined),
-        aylar<AylarCevabi>(),
-        duyurular<unknown>(),
-      ]);
+      ilk = await Promise.all([akis(aralik ?? undefined), aylar(), duyurular()]);
     } catch {
       if (gecerli()) {
         halYaz({ durum: 'hata' });
@@ -111,7 +105,7 @@ export function Akis(p: AkisProps) {
         : null,
     );
     try {
-      const anketListesi = await anketler<unknown>();
+      const anketListesi = await anketler();
       if (gecerli()) setAnket(anketSec(liste<Anket>(anketListesi)));
     } catch {
       // The card keeps the poll it showed.
@@ -143,7 +137,7 @@ export function Akis(p: AkisProps) {
     if (bagli.current) setYenileniyor(false);
   };
 
-  const gonder = async (f: Fatura, pay: FaturaPayi, odendi: boolean) => {
+  const gonder = async (f: AkisFaturasi, pay: AkisFaturaPayi, odendi: boolean) => {
     const anahtar = `${String(f.id)}|${String(pay.villaId)}`;
     if (gidenler.current.has(anahtar)) return;
     gidenler.current.add(anahtar);
@@ -163,7 +157,7 @@ export function Akis(p: AkisProps) {
     }
   };
 
-  const odemeIsaretle = (f: Fatura, pay: FaturaPayi, odendi: boolean) => {
+  const odemeIsaretle = (f: AkisFaturasi, pay: AkisFaturaPayi, odendi: boolean) => {
     const payi = `${f.tur} faturası payı ${tl(pay.tutar)} ₺`;
     Alert.alert(
       `${pay.kapi} · ${pay.malik}`,

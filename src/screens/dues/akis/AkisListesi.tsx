@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import type { Kimlik } from '../../../api';
+import type { Hareket, Kimlik } from '../../../api';
 import { YenileKontrol } from '../../../platform/yenile';
 import { donemAdi, isaretli, tarihKisa } from '../../../ui/bicim';
 import type { IkonAdi } from '../../../ui/Ikon';
 import { Ara, Etiket, IkonKutu, Rakam, SabitRozet, Satir } from '../../../ui/kit';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
-import type { Hareket } from '../turler/akis';
 
 /** One entry of the feed's single list; the movement rows are most of them. */
 export type AkisOgesi =

@@ -10,7 +10,7 @@ import type { Aralik } from './aralik';
 import { Egri } from './Egri';
 import { Kisayol } from './Kisayol';
 import type { AkisProps } from './Akis';
-import type { AkisCevabi, Anket, AylarCevabi, DuyuruKaydi } from '../turler/akis';
+import type { AkisCevabi, Anket, AylarCevabi, DuyuruKaydi } from '../../../api';
 
 export type AkisUstProps = {
   p: AkisProps;

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Etiket } from '../../../ui/kit';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
 import { aralikEsit, seritCipleri, type Aralik, type Cip } from './aralik';
-import type { AylarCevabi } from '../turler/akis';
+import type { AylarCevabi } from '../../../api';
 
 export type AralikSeridiProps = {
   R: Palet;

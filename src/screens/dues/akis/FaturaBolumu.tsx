@@ -1,20 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Kimlik } from '../../../api';
+import type { AkisFaturaPayi, AkisFaturasi, Kimlik } from '../../../api';
 import { tarihKisa, tl } from '../../../ui/bicim';
 import { Ikon, type IkonAdi } from '../../../ui/Ikon';
 import { Ara, Etiket, IkonKutu, Metin, Rakam } from '../../../ui/kit';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
-import type { Fatura, FaturaPayi } from '../turler/akis';
 
 export type FaturaBolumuProps = {
   R: Palet;
-  faturalar: Fatura[] | null | undefined;
+  faturalar: AkisFaturasi[] | null | undefined;
   toplam: number | undefined;
   bandAdi: string;
   yonetici: boolean;
   benimVillaId: Kimlik | undefined;
   onFatura: (id: Kimlik) => void;
-  onOdendi: (fatura: Fatura, pay: FaturaPayi, odendi: boolean) => void;
+  onOdendi: (fatura: AkisFaturasi, pay: AkisFaturaPayi, odendi: boolean) => void;
   /**
    * The open invoice. The feed holds it: its list draws this section only while it is near the
    * screen, and the open invoice must survive the section being drawn again.
@@ -25,9 +24,9 @@ export type FaturaBolumuProps = {
 
 const TUR_IKONU: Record<string, IkonAdi> = { Su: 'su', Elektrik: 'simsek' };
 
-export const odenmemis = (p: FaturaPayi) => p.kalan > 0;
+export const odenmemis = (p: AkisFaturaPayi) => p.kalan > 0;
 /** A share with nothing to pay and nothing paid is in neither group. */
-export const odenmis = (p: FaturaPayi) => p.kalan <= 0 && p.tutar > 0;
+export const odenmis = (p: AkisFaturaPayi) => p.kalan <= 0 && p.tutar > 0;
 
 /** The shared utility invoices of the feed's range, each with its villas' shares. */
 export function FaturaBolumu(p: FaturaBolumuProps) {
@@ -56,7 +55,7 @@ function FaturaBasi({
   onPress,
 }: {
   R: Palet;
-  fatura: Fatura;
+  fatura: AkisFaturasi;
   acik: boolean;
   onPress: () => void;
 }) {
@@ -92,11 +91,11 @@ function FaturaBasi({
   );
 }
 
-function PayListesi(p: FaturaBolumuProps & { fatura: Fatura }) {
+function PayListesi(p: FaturaBolumuProps & { fatura: AkisFaturasi }) {
   const { R, fatura } = p;
   const odemeyenler = fatura.satirlar.filter(odenmemis);
   const odeyenler = fatura.satirlar.filter(odenmis);
-  const pay = (s: FaturaPayi, odendi: boolean) => (
+  const pay = (s: AkisFaturaPayi, odendi: boolean) => (
     <PaySatiri
       key={String(s.villaId)}
       R={R}
@@ -146,7 +145,7 @@ function PaySatiri({
   onPress,
 }: {
   R: Palet;
-  pay: FaturaPayi;
+  pay: AkisFaturaPayi;
   odendi: boolean;
   benim: boolean;
   yonetici: boolean;

@@ -1,6 +1,13 @@
 import { donemAdi, tl } from '../../../ui/bicim';
 import type { AkisOgesi } from './AkisListesi';
-import type { AkisCevabi, AralikOzeti, Anket, DuyuruKaydi, Fatura, Hareket } from '../turler/akis';
+import type {
+  AkisCevabi,
+  AkisFaturasi,
+  Anket,
+  AralikOzeti,
+  DuyuruKaydi,
+  Hareket,
+} from '../../../api';
 
 const sayi = (n: number | undefined) => n ?? 0;
 
@@ -34,7 +41,7 @@ export function hareketler(c: AkisCevabi, tur: 'gider' | 'aidat'): Hareket[] {
   return c.hareketler.filter((h) => h.tur === tur && !h.iptal);
 }
 
-export function faturalar(c: AkisCevabi): Fatura[] {
+export function faturalar(c: AkisCevabi): AkisFaturasi[] {
   return (c.faturalar ?? []).filter((f) => !f.iptal);
 }
 
@@ -65,7 +72,7 @@ export type AkisDuzeni = {
   bandAdi: string;
   /** The range holds more than one period. */
   coklu: boolean;
-  faturalar: Fatura[];
+  faturalar: AkisFaturasi[];
   ogeler: AkisOgesi[];
 };
 

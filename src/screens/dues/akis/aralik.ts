@@ -1,5 +1,4 @@
-import type { DonemAraligi } from '../../../api';
-import type { AylarCevabi } from '../turler/akis';
+import type { AylarCevabi, DonemAraligi } from '../../../api';
 
 /** null: the current period (no range is sent); otherwise a pair of periods, a month as bas = bit. */
 export type Aralik = DonemAraligi | null;

@@ -2,11 +2,10 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SUNUCU } from '../../../api';
+import { SUNUCU, type DevredenBorc } from '../../../api';
 import { uyarilariTemizle, UyariHost } from '../../../platform/uyari';
 import { paletler } from '../../../ui/tema';
 import { BorcEkle, type BorcSecimIstegi, type BorcTaslagi } from './BorcEkle';
-import type { DevredenBorc } from '../turler/borc';
 import { sahteSunucu, saatiSabitle } from '../../../test/testOrtami';
 
 const R = paletler.acik;

@@ -1,6 +1,16 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { borcDuzelt, borcEkle, malikler, yetkililer, type Kimlik } from '../../../api';
+import {
+  borcDuzelt,
+  borcEkle,
+  malikler,
+  yetkililer,
+  type DevredenBorc,
+  type Kimlik,
+  type KullaniciSatiri,
+  type MalikSatiri,
+} from '../../../api';
+import { BORC_TURLERI } from './borclularKurallari';
 import { Alert } from '../../../platform/uyari';
 import { Alan, Sec } from '../../../ui/FormParcalari';
 import type { Secenek } from '../../../ui/Secim';
@@ -20,8 +30,6 @@ import {
   type BorcFormu,
   type BorcTaslagi,
 } from './borclularKurallari';
-import { BORC_TURLERI, type DevredenBorc, type Uye } from '../turler/borc';
-import type { MalikSatiri } from '../turler/malikler';
 
 export type { BorcTaslagi } from './borclularKurallari';
 
@@ -45,19 +53,21 @@ export type BorcEkleProps = {
   onSecim: (istek: BorcSecimIstegi) => void;
 };
 
-type Listeler = { kisiler: Uye[]; evler: MalikSatiri[] };
+type Listeler = { kisiler: KullaniciSatiri[]; evler: MalikSatiri[] };
 
-const hesaplar = (x: unknown): Uye[] => {
+const hesaplar = (x: unknown): KullaniciSatiri[] => {
   const liste: unknown = Array.isArray(x) ? x : (x as { liste?: unknown } | null)?.liste;
-  return Array.isArray(liste) ? (liste as Uye[]).filter((u) => u.tur !== 'izleyici') : [];
+  return Array.isArray(liste)
+    ? (liste as KullaniciSatiri[]).filter((u) => u.tur !== 'izleyici')
+    : [];
 };
 
 async function listeleriYukle(): Promise<Listeler> {
-  const [y, m] = await Promise.all([yetkililer<unknown>(), malikler<{ liste?: unknown }>()]);
+  const [y, m] = await Promise.all([yetkililer(), malikler()]);
   return { kisiler: hesaplar(y), evler: Array.isArray(m?.liste) ? (m.liste as MalikSatiri[]) : [] };
 }
 
-function kisiAlti(u: Uye): string {
+function kisiAlti(u: KullaniciSatiri): string {
   return [
     u.kapi,
     u.tur === 'malsahibi' ? 'mal sahibi' : 'kiracı',
@@ -87,7 +97,7 @@ export function BorcEkle({ R, borc, taslak, onGeri, onKaydedildi, onSecim }: Bor
 
   const gecerli = formGecerli(form, duzeltme) && !mesgul;
 
-  function kisiSec(kisiler: Uye[]) {
+  function kisiSec(kisiler: KullaniciSatiri[]) {
     onSecim({
       baslik: 'Kim borçlu',
       aciklama: 'Borç bu kişinin hesabına işlenir.',

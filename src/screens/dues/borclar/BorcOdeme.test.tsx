@@ -2,11 +2,10 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SUNUCU } from '../../../api';
+import { SUNUCU, type DevredenBorc } from '../../../api';
 import { uyarilariTemizle, UyariHost } from '../../../platform/uyari';
 import { paletler } from '../../../ui/tema';
 import { BorcOdeme } from './BorcOdeme';
-import type { DevredenBorc } from '../turler/borc';
 import { sahteSunucu, saatiSabitle } from '../../../test/testOrtami';
 
 const R = paletler.acik;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { borcOdeme } from '../../../api';
+import { borcOdeme, GIRIS_YONTEMLERI, type DevredenBorc } from '../../../api';
 import { Alert } from '../../../platform/uyari';
 import { bugunUtc, paraOku, paraYaz } from '../../../ui/bicim';
 import { Alan } from '../../../ui/FormParcalari';
@@ -13,8 +13,6 @@ import {
   tahsilatYardimi,
   tarihGecerli,
 } from './borclularKurallari';
-import type { DevredenBorc } from '../turler/borc';
-import { GIRIS_YONTEMLERI } from '../turler/odeme';
 
 export type BorcOdemeProps = {
   R: Palet;

@@ -5,8 +5,8 @@ import { Ikon } from '../../../ui/Ikon';
 import { Ara, Metin, Rakam } from '../../../ui/kit';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
 import { elleBorcAltSatiri, elleBorcSagi } from './borclularKurallari';
-import { borcTuruAdi, type DevredenBorc } from '../turler/borc';
-import type { BorcBolumu, BorcKalemi } from '../turler/hesabim';
+import type { BorcBolumu, BorcKalemi, DevredenBorc } from '../../../api';
+import { borcTuruAdi } from './borclularKurallari';
 
 const parcala = (parcalar: (string | undefined)[]) => parcalar.filter(Boolean).join(' · ');
 

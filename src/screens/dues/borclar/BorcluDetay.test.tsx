@@ -2,12 +2,10 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SUNUCU } from '../../../api';
+import { SUNUCU, type BorcBolumu, type BorcluCevabi, type DevredenBorc } from '../../../api';
 import { istemAyarla, uyarilariTemizle, UyariHost } from '../../../platform/uyari';
 import { paletler } from '../../../ui/tema';
 import { BorcluDetay } from './BorcluDetay';
-import type { BorcluCevabi, DevredenBorc } from '../turler/borc';
-import type { BorcBolumu } from '../turler/hesabim';
 import { sahteSunucu } from '../../../test/testOrtami';
 
 const R = paletler.acik;

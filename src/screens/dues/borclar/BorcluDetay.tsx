@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { borcIptal, borclu, type Kimlik } from '../../../api';
+import { borcIptal, borclu, type DevredenBorc, type Kimlik } from '../../../api';
 import { Alert } from '../../../platform/uyari';
 import { YenileKontrol } from '../../../platform/yenile';
 import { paraYaz } from '../../../ui/bicim';
@@ -11,9 +11,6 @@ import { olcu, type Palet } from '../../../ui/tema';
 import { useYukle } from '../../../ui/useYukle';
 import { ElleBorcBlogu, HesapBolumu } from './BorcluBloklari';
 import { kisiAltSatiri } from './borclularKurallari';
-import type { BorcluCevabi, DevredenBorc } from '../turler/borc';
-
-export type { DevredenBorc } from '../turler/borc';
 
 export type BorcluDetayProps = {
   R: Palet;
@@ -32,7 +29,7 @@ const IPTAL_MESAJ =
 /** One person's debts: the computed ones item by item, and the hand-entered ones. */
 export function BorcluDetay(p: BorcluDetayProps) {
   const { R, yonetici } = p;
-  const yukleme = useYukle(() => borclu<BorcluCevabi>(p.kullaniciId), [p.kullaniciId, p.tazele]);
+  const yukleme = useYukle(() => borclu(p.kullaniciId), [p.kullaniciId, p.tazele]);
   const { durum, veri } = yukleme;
   // The debt whose reason the fallback dialog is asking for.
   const [soruluyor, setSoruluyor] = useState<DevredenBorc | null>(null);

@@ -2,10 +2,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { SUNUCU } from '../../../api';
+import { SUNUCU, type Borclu, type BorclularCevabi } from '../../../api';
 import { paletler } from '../../../ui/tema';
 import { Borclular } from './Borclular';
-import type { Borclu, BorclularCevabi } from '../turler/borc';
 import { sahteSunucu } from '../../../test/testOrtami';
 
 const R = paletler.acik;

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { borclular } from '../../../api';
+import { borclular, type Borclu } from '../../../api';
 import { YenileKontrol } from '../../../platform/yenile';
 import { paraYaz } from '../../../ui/bicim';
 import { Ikon } from '../../../ui/Ikon';
@@ -17,9 +17,6 @@ import {
 import { olcu, yazi, type Palet } from '../../../ui/tema';
 import { useYukle } from '../../../ui/useYukle';
 import { borcluAltSatiri } from './borclularKurallari';
-import type { Borclu, BorclularCevabi } from '../turler/borc';
-
-export type { Borclu } from '../turler/borc';
 
 export type BorclularProps = {
   R: Palet;
@@ -32,7 +29,7 @@ export type BorclularProps = {
 
 /** Who owes the estate money, and how much of each kind. */
 export function Borclular({ R, yonetici, tazele, onGeri, onKisi, onEkle }: BorclularProps) {
-  const yukleme = useYukle(() => borclular<BorclularCevabi>(), [tazele]);
+  const yukleme = useYukle(() => borclular(), [tazele]);
   const { durum, veri } = yukleme;
 
   const ust = (dugme: boolean) => (

@@ -11,7 +11,7 @@ import {
   yeniBorcGovdesi,
   type BorcFormu,
 } from './borclularKurallari';
-import type { Borclu, DevredenBorc } from '../turler/borc';
+import type { Borclu, DevredenBorc } from '../../../api';
 
 const BUGUN = '2026-03-15';
 

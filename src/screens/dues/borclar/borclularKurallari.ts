@@ -1,7 +1,27 @@
 // The debt screens' rules, apart from the drawing so they are tested as tables.
-import { istekHatasiMi, type BorcDuzeltKaydi, type BorcEkleKaydi, type Kimlik } from '../../../api';
+import {
+  istekHatasiMi,
+  type BorcDuzeltKaydi,
+  type BorcEkleKaydi,
+  type Borclu,
+  type BorcluCevabi,
+  type BorcTuru,
+  type DevredenBorc,
+  type Kimlik,
+} from '../../../api';
 import { bugunUtc, donemAdi, paraOku, paraYaz, tarihKisa, tl } from '../../../ui/bicim';
-import type { Borclu, BorcluCevabi, DevredenBorc } from '../turler/borc';
+
+export const BORC_TURLERI: readonly { tur: BorcTuru; ad: string }[] = [
+  { tur: 'aidat', ad: 'Aidat' },
+  { tur: 'fatura', ad: 'Fatura' },
+  { tur: 'proje', ad: 'Proje' },
+  { tur: 'diger', ad: 'Diğer' },
+];
+
+/** The label of a kind; a word the app does not know reads as "Diğer". */
+export function borcTuruAdi(tur: unknown): string {
+  return BORC_TURLERI.find((t) => t.tur === tur)?.ad ?? 'Diğer';
+}
 
 const parcala = (parcalar: (string | false | null | undefined)[]): string =>
   parcalar.filter((p): p is string => typeof p === 'string' && p !== '').join(' · ');

@@ -1,7 +1,7 @@
 // Pieces of the notices list and review: the list row, the label-value row and the receipt.
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { BelgeKaydi } from '../../../api';
+import type { BelgeKaydi, OdemeBildirimiKaydi } from '../../../api';
 import { dosyaAc } from '../../../platform/baglanti';
 import { Alert } from '../../../platform/uyari';
 import { belgeIndir, useBelgeAdresi } from '../../../ui/belgeAdresi';
@@ -11,7 +11,6 @@ import { Ikon } from '../../../ui/Ikon';
 import { Avatar, Metin, Rakam } from '../../../ui/kit';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
 import { bekliyorMu, durumGorunumu } from './odemeBildirimiKurallari';
-import type { OdemeBildirimiKaydi } from '../turler/bildirim';
 
 export function BildirimSatiri({
   R,

@@ -10,10 +10,9 @@ vi.mock('../../../platform/yenile', () => ({
   ),
 }));
 
-import { SUNUCU } from '../../../api';
+import { SUNUCU, type BorcBolumu, type HesabimCevabi } from '../../../api';
 import { paletler } from '../../../ui/tema';
 import { Hesabim } from './Hesabim';
-import type { BorcBolumu, HesabimCevabi } from '../turler/hesabim';
 import { sahteSunucu } from '../../../test/testOrtami';
 
 const R = paletler.acik;

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { hesabim } from '../../../api';
+import { hesabim, type BorcBolumu, type BorcKalemi, type HesabimCevabi } from '../../../api';
 import { YenileKontrol } from '../../../platform/yenile';
 import { donemAdi, paraYaz, tarihKisa, tl } from '../../../ui/bicim';
 import { Ikon, type IkonAdi } from '../../../ui/Ikon';
@@ -23,7 +23,6 @@ import {
   sonOdemeSatiri,
   turEtiketi,
 } from './hesabimKurallari';
-import type { BorcBolumu, BorcKalemi, HesabimCevabi } from '../turler/hesabim';
 
 export type HesabimProps = {
   R: Palet;
@@ -33,7 +32,7 @@ export type HesabimProps = {
 };
 
 export function Hesabim({ R, tazele = 0, onGeri, onBildir }: HesabimProps) {
-  const yukleme = useYukle(() => hesabim<HesabimCevabi>(), [tazele]);
+  const yukleme = useYukle(() => hesabim(), [tazele]);
   const c = yukleme.veri;
 
   let govde;

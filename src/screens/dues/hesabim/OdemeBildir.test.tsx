@@ -17,11 +17,16 @@ vi.mock('../../../platform/secici', () => ({
   },
 }));
 
-import { SUNUCU, type BelgeKaydi } from '../../../api';
+import {
+  SUNUCU,
+  type BelgeKaydi,
+  type BorcBolumu,
+  type BorcKalemi,
+  type HesabimCevabi,
+} from '../../../api';
 import { Alert } from '../../../platform/uyari';
 import { paletler } from '../../../ui/tema';
 import { OdemeBildir } from './OdemeBildir';
-import type { BorcBolumu, BorcKalemi, HesabimCevabi } from '../turler/hesabim';
 import { sahteSunucu, saatiSabitle } from '../../../test/testOrtami';
 
 const R = paletler.acik;

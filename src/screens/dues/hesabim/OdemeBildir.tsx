@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { dekontYukle, hesabim, odemeBildir, type BelgeKaydi } from '../../../api';
+import { dekontYukle, GIRIS_YONTEMLERI, hesabim, odemeBildir, type BelgeKaydi } from '../../../api';
 import { Alert } from '../../../platform/uyari';
 import {
   belgeGonder,
@@ -24,8 +24,6 @@ import {
 } from './odemeBildirimiKurallari';
 import { BorcSatiri, DekontAlani } from './OdemeBildirParcalari';
 import { tarihGecerli } from '../malikKart/odemeGirKurallari';
-import type { HesabimCevabi } from '../turler/hesabim';
-import { GIRIS_YONTEMLERI } from '../turler/odeme';
 
 export type OdemeBildirProps = {
   R: Palet;
@@ -42,7 +40,7 @@ export const DEKONT_AYARI: YuklemeAyari = {
 };
 
 export function OdemeBildir({ R, onGeri, onGonderildi }: OdemeBildirProps) {
-  const hesap = useYukle(() => hesabim<HesabimCevabi>(), []);
+  const hesap = useYukle(() => hesabim(), []);
   const [tur, setTur] = useState<BildirimTuru>('aidat');
   const [secili, setSecili] = useState<SunulanBorc | null>(null);
   const [tutarMetni, setTutarMetni] = useState('');

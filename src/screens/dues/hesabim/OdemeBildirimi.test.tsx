@@ -2,11 +2,10 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { jetonKaydet, SUNUCU } from '../../../api';
+import { jetonKaydet, SUNUCU, type OdemeBildirimiKaydi } from '../../../api';
 import { Alert, istemAyarla, type IstemDugmesi, type UyariDugmesi } from '../../../platform/uyari';
 import { paletler } from '../../../ui/tema';
 import { OdemeBildirimi } from './OdemeBildirimi';
-import type { OdemeBildirimiKaydi } from '../turler/bildirim';
 import { sahteSunucu } from '../../../test/testOrtami';
 
 const R = paletler.acik;

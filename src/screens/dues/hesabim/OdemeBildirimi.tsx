@@ -1,6 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { istekHatasiMi, odemeBildirimKarar, odemeBildirimSil } from '../../../api';
+import {
+  istekHatasiMi,
+  odemeBildirimKarar,
+  odemeBildirimSil,
+  type OdemeBildirimiKaydi,
+} from '../../../api';
 import { Alert } from '../../../platform/uyari';
 import { donemAdi, paraYaz, tarihKisa } from '../../../ui/bicim';
 import { gerekceSor } from '../../../ui/gerekceSor';
@@ -15,9 +20,6 @@ import {
   onaySorusu,
   silmeSorusu,
 } from './odemeBildirimiKurallari';
-import type { OdemeBildirimiKaydi } from '../turler/bildirim';
-
-export type { OdemeBildirimiKaydi } from '../turler/bildirim';
 
 export type OdemeBildirimiProps = {
   R: Palet;
@@ -61,9 +63,7 @@ export function OdemeBildirimi({ R, bildirim, yonetici, onGeri, onKarar }: Odeme
   }
 
   async function uygula(onay: boolean, not: string) {
-    const sonuc = await calistir(() =>
-      odemeBildirimKarar<Partial<OdemeBildirimiKaydi>>(b.id, { onay, not }),
-    );
+    const sonuc = await calistir(() => odemeBildirimKarar(b.id, { onay, not }));
     if (!sonuc) return;
     if (!sonuc.tamam) {
       Alert.alert('Olmadı', kararHatasi(sonuc.hata));

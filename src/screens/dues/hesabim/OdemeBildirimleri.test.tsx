@@ -10,10 +10,9 @@ vi.mock('../../../platform/yenile', () => ({
   ),
 }));
 
-import { SUNUCU } from '../../../api';
+import { SUNUCU, type OdemeBildirimiKaydi } from '../../../api';
 import { paletler } from '../../../ui/tema';
 import { OdemeBildirimleri } from './OdemeBildirimleri';
-import type { OdemeBildirimiKaydi } from '../turler/bildirim';
 import { sahteSunucu } from '../../../test/testOrtami';
 
 const R = paletler.acik;

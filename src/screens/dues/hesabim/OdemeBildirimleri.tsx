@@ -1,14 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { odemeBildirimleri } from '../../../api';
+import { odemeBildirimleri, type OdemeBildirimiKaydi } from '../../../api';
 import { YenileKontrol } from '../../../platform/yenile';
 import { Ara, Bos, Metin, UstCubuk, Yukleniyor } from '../../../ui/kit';
 import { olcu, type Palet } from '../../../ui/tema';
 import { useYukle } from '../../../ui/useYukle';
 import { BildirimSatiri } from './BildirimParcalari';
 import { bildirimGruplari } from './odemeBildirimiKurallari';
-import type { OdemeBildirimiKaydi } from '../turler/bildirim';
-
-export type { OdemeBildirimiKaydi } from '../turler/bildirim';
 
 export type OdemeBildirimleriProps = {
   R: Palet;
@@ -25,7 +22,7 @@ export function OdemeBildirimleri({
   onGeri,
   onAc,
 }: OdemeBildirimleriProps) {
-  const yukleme = useYukle(() => odemeBildirimleri<OdemeBildirimiKaydi[]>(), [tazele]);
+  const yukleme = useYukle(() => odemeBildirimleri(), [tazele]);
   const liste = Array.isArray(yukleme.veri) ? yukleme.veri : [];
   const { bekleyen, gecmis } = bildirimGruplari(liste);
   const ilk = yukleme.durum === 'yukleniyor' && yukleme.veri === undefined;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ayGruplari, gecmisAltSatiri, sonOdemeSatiri } from './hesabimKurallari';
-import type { GecmisOdeme } from '../turler/hesabim';
+import type { GecmisOdeme } from '../../../api';
 
 const g = (ek: Partial<GecmisOdeme>): GecmisOdeme => ({ tutar: 100, tur: 'aidat', ...ek });
 

@@ -1,6 +1,6 @@
 // The statement's own arithmetic, apart from the drawing so it is tested as tables.
 import { donemAdi, tarihKisa } from '../../../ui/bicim';
-import type { GecmisOdeme, HesabimCevabi } from '../turler/hesabim';
+import type { GecmisOdeme, HesabimCevabi } from '../../../api';
 
 /** Rounded to kuruş with halves going up, so a sum like 0.1 + 0.2 shows as 0,30. */
 export function kurusa(n: number): number {

@@ -11,8 +11,7 @@ import {
   type BildirimFormu,
   type BildirimTuru,
 } from './odemeBildirimiKurallari';
-import type { OdemeBildirimiKaydi } from '../turler/bildirim';
-import type { BorcBolumu, BorcKalemi, HesabimCevabi } from '../turler/hesabim';
+import type { BorcBolumu, BorcKalemi, HesabimCevabi, OdemeBildirimiKaydi } from '../../../api';
 
 const bolum = (borc: BorcKalemi[]): BorcBolumu => ({
   borc,

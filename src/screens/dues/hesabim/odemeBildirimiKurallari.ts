@@ -1,9 +1,13 @@
 // The payment notices' rules (offered debts, the body sent, list groups, the match pill), apart
 // from the drawing so they are tested as tables.
-import type { Kimlik } from '../../../api';
+import type {
+  BorcKalemi,
+  HesabimCevabi,
+  Kimlik,
+  OdemeBildirimiGonderimi,
+  OdemeBildirimiKaydi,
+} from '../../../api';
 import { paraYaz } from '../../../ui/bicim';
-import type { OdemeBildirimiGonderimi, OdemeBildirimiKaydi } from '../turler/bildirim';
-import type { BorcKalemi, HesabimCevabi } from '../turler/hesabim';
 import { kurusa } from './hesabimKurallari';
 
 export type BildirimTuru = 'aidat' | 'fatura' | 'proje';

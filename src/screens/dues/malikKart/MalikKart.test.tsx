@@ -2,10 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { SUNUCU } from '../../../api';
+import { SUNUCU, type AidatDonemi, type MalikKartCevabi } from '../../../api';
 import { paletler } from '../../../ui/tema';
 import { MalikKart, odenenPay } from './MalikKart';
-import type { AidatDonemi, MalikKartCevabi } from '../turler/malikKart';
 import { sahteSunucu } from '../../../test/testOrtami';
 
 const R = paletler.acik;

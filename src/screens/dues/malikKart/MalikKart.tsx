@@ -1,6 +1,12 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { malikKart, type Kimlik } from '../../../api';
+import {
+  malikKart,
+  type AidatDonemi,
+  type AidatOdemesi,
+  type Kimlik,
+  type Villa,
+} from '../../../api';
 import { tl } from '../../../ui/bicim';
 import {
   Ara,
@@ -25,18 +31,6 @@ import {
   ProjeSatiri,
   SakinSatiri,
 } from './MalikKartSatirlari';
-import type { AidatDonemi, AidatOdemesi, MalikKartCevabi, Villa } from '../turler/malikKart';
-
-export type {
-  AidatDonemi,
-  AidatOdemesi,
-  FaturaPayi,
-  MalikKartCevabi,
-  Sakin,
-  Uye,
-  Villa,
-  VillaKatkisi,
-} from '../turler/malikKart';
 
 export type MalikKartProps = {
   R: Palet;
@@ -67,7 +61,7 @@ export function MalikKart({
   onGeri,
   onOdemeGir,
 }: MalikKartProps) {
-  const yukleme = useYukle(() => malikKart<MalikKartCevabi>(villaId), [villaId, tazele]);
+  const yukleme = useYukle(() => malikKart(villaId), [villaId, tazele]);
   // The old answer stays on screen while a reload runs, but never another villa's.
   const c =
     yukleme.veri && String(yukleme.veri.villa?.id) === String(villaId) ? yukleme.veri : undefined;

@@ -8,11 +8,11 @@ import { olcu, yazi, type Palet } from '../../../ui/tema';
 import type {
   AidatDonemi,
   AidatOdemesi,
-  FaturaPayi,
   Sakin,
-  Uye,
+  VillaFaturaPayi,
   VillaKatkisi,
-} from '../turler/malikKart';
+  VillaUyesi,
+} from '../../../api';
 
 const EKSI = '−';
 
@@ -180,7 +180,7 @@ export function SakinSatiri({ R, sakin: k }: { R: Palet; sakin: Sakin }) {
 
 const FATURA_IKONU: Record<string, IkonAdi> = { Su: 'su', Elektrik: 'simsek' };
 
-export function FaturaSatiri({ R, pay: p }: { R: Palet; pay: FaturaPayi }) {
+export function FaturaSatiri({ R, pay: p }: { R: Palet; pay: VillaFaturaPayi }) {
   // An electricity share's consumption is metered in kWh, every other type in cubic metres.
   const birim = p.tur === 'Elektrik' ? 'kWh' : 'm³';
   const odenen = p.odenen ?? 0;
@@ -232,7 +232,7 @@ export function ProjeSatiri({ R, katki: k }: { R: Palet; katki: VillaKatkisi }) 
   );
 }
 
-export function HesapSatiri({ R, uye: u }: { R: Palet; uye: Uye }) {
+export function HesapSatiri({ R, uye: u }: { R: Palet; uye: VillaUyesi }) {
   const cihaz = u.cihaz ?? 0;
   return (
     <Satir

@@ -2,11 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { SUNUCU } from '../../../api';
+import { SUNUCU, type AidatDonemi, type AidatOdemesi, type Villa } from '../../../api';
 import { istemAyarla, uyarilariTemizle, UyariHost } from '../../../platform/uyari';
 import { paletler } from '../../../ui/tema';
 import { OdemeGir } from './OdemeGir';
-import type { AidatDonemi, AidatOdemesi, Villa } from '../turler/malikKart';
 import { sahteSunucu, saatiSabitle } from '../../../test/testOrtami';
 
 const R = paletler.acik;

@@ -1,6 +1,15 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Pressable, Text, View } from 'react-native';
-import { odemeDuzelt, odemeIptal, odemeIptalGeri, odemeIsaretle } from '../../../api';
+import {
+  GIRIS_YONTEMLERI,
+  odemeDuzelt,
+  odemeIptal,
+  odemeIptalGeri,
+  odemeIsaretle,
+  type AidatDonemi,
+  type AidatOdemesi,
+  type Villa,
+} from '../../../api';
 import { Alert } from '../../../platform/uyari';
 import { bugunUtc, paraOku, paraYaz, tarihKisa, tl } from '../../../ui/bicim';
 import { Alan, Cip } from '../../../ui/FormParcalari';
@@ -9,8 +18,6 @@ import { Ikon } from '../../../ui/Ikon';
 import { AnaDugme, Etiket, Metin, UstCubuk } from '../../../ui/kit';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
 import { donemSonu, hataMesaji, odemeSiniri, tarihGecerli, tutarDurumu } from './odemeGirKurallari';
-import type { AidatDonemi, AidatOdemesi, Villa } from '../turler/malikKart';
-import { GIRIS_YONTEMLERI } from '../turler/odeme';
 
 export { donemSonu, hataMesaji } from './odemeGirKurallari';
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { donemSonu, odemeSiniri, tarihGecerli, tutarDurumu } from './odemeGirKurallari';
-import type { AidatDonemi, AidatOdemesi } from '../turler/malikKart';
+import type { AidatDonemi, AidatOdemesi } from '../../../api';
 
 // East of UTC, where a local-time month end lands on the day before.
 const eskiTz = process.env.TZ;

@@ -1,7 +1,6 @@
 // The payment form's rules, apart from the drawing so they are tested as tables.
-import { istekHatasiMi } from '../../../api';
+import { istekHatasiMi, type AidatDonemi, type AidatOdemesi } from '../../../api';
 import { bugunUtc, tl } from '../../../ui/bicim';
-import type { AidatDonemi, AidatOdemesi } from '../turler/malikKart';
 
 const iki = (n: number) => String(n).padStart(2, '0');
 

@@ -10,10 +10,9 @@ vi.mock('../../../platform/yenile', () => ({
   ),
 }));
 
-import { SUNUCU } from '../../../api';
+import { SUNUCU, type MaliklerCevabi, type MalikSatiri } from '../../../api';
 import { paletler } from '../../../ui/tema';
 import { Malik } from './Malik';
-import type { MalikSatiri, MaliklerCevabi } from '../turler/malikler';
 import { sahteSunucu } from '../../../test/testOrtami';
 
 const R = paletler.acik;

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { malikler, type Kimlik } from '../../../api';
+import { malikler, type Kimlik, type MalikSatiri } from '../../../api';
 import { YenileKontrol } from '../../../platform/yenile';
 import { donemAdi, tarihKisa, tl } from '../../../ui/bicim';
 import {
@@ -19,7 +19,6 @@ import { olcu, yazi, type Palet } from '../../../ui/tema';
 import { useYukle } from '../../../ui/useYukle';
 import { Halka } from './Halka';
 import { gecikenler, odeyenler, yuzdeBul } from './malikKurallari';
-import type { MalikSatiri, MaliklerCevabi } from '../turler/malikler';
 
 export type MalikProps = {
   R: Palet;
@@ -28,7 +27,7 @@ export type MalikProps = {
 
 /** The "Evler" tab: the current period house by house. */
 export function Malik({ R, onMalik }: MalikProps) {
-  const yukleme = useYukle(() => malikler<MaliklerCevabi>(), []);
+  const yukleme = useYukle(() => malikler(), []);
   const cevap = yukleme.veri;
 
   if (yukleme.durum === 'hata') return <Bos R={R} ad="Sunucuya ulaşamadım." />;

@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SUNUCU } from '../../../api';
+import { SUNUCU, type MaliklerCevabi, type MalikSatiri } from '../../../api';
 import { Alert } from '../../../platform/uyari';
 import { paletler } from '../../../ui/tema';
 import { Tahsilat } from './Tahsilat';
-import type { MalikSatiri, MaliklerCevabi } from '../turler/malikler';
 import { sahteSunucu } from '../../../test/testOrtami';
 
 const R = paletler.acik;

@@ -1,6 +1,12 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { malikler, odemeDagit, odemeIsaretle, topluHatirlatma } from '../../../api';
+import {
+  malikler,
+  odemeDagit,
+  odemeIsaretle,
+  topluHatirlatma,
+  type MalikSatiri,
+} from '../../../api';
 import { Alert } from '../../../platform/uyari';
 import { paraOku, paraYaz, tl } from '../../../ui/bicim';
 import { Ikon } from '../../../ui/Ikon';
@@ -30,7 +36,6 @@ import {
   yuzdeBul,
 } from './malikKurallari';
 import { TahsilatGiris, type Yontem } from './TahsilatGiris';
-import type { HatirlatmaSonucu, MalikSatiri, MaliklerCevabi } from '../turler/malikler';
 
 export type TahsilatProps = {
   R: Palet;
@@ -41,7 +46,7 @@ const BEYAZ = 'white';
 
 /** The manager's collection of the current period, with the bulk dues reminder. */
 export function Tahsilat({ R, onGeri }: TahsilatProps) {
-  const yukleme = useYukle(() => malikler<MaliklerCevabi>(), []);
+  const yukleme = useYukle(() => malikler(), []);
   const [secili, setSecili] = useState<MalikSatiri | null>(null);
   const [yontem, setYontem] = useState<Yontem>('Havale');
   const [tutarMetni, setTutarMetni] = useState('');
@@ -104,7 +109,7 @@ export function Tahsilat({ R, onGeri }: TahsilatProps) {
     hatirlatmaSuruyor.current = true;
     setHatirlatiyor(true);
     try {
-      const sonuc = await topluHatirlatma<HatirlatmaSonucu>();
+      const sonuc = await topluHatirlatma();
       const { baslik, mesaj } = hatirlatmaUyarisi(sonuc);
       Alert.alert(baslik, mesaj);
     } catch {

@@ -4,7 +4,7 @@ import { Ikon } from '../../../ui/Ikon';
 import { AnaDugme, Etiket, Metin } from '../../../ui/kit';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
 import { gecmisBorc, gecmisDonemSayisi, tavan, tutarIpucu } from './malikKurallari';
-import type { MalikSatiri } from '../turler/malikler';
+import type { MalikSatiri } from '../../../api';
 
 /** The choices offered; the word sent is the choice lower-cased. */
 export const YONTEMLER = ['Havale', 'Nakit', 'Kısmi'] as const;

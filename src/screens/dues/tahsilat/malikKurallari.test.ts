@@ -10,7 +10,7 @@ import {
   tutarIpucu,
   yuzdeBul,
 } from './malikKurallari';
-import type { MalikSatiri } from '../turler/malikler';
+import type { MalikSatiri } from '../../../api';
 
 const satir = (ek: Partial<MalikSatiri>): MalikSatiri => ({
   villaId: 'v',

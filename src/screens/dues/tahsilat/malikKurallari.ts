@@ -1,6 +1,5 @@
-import { istekHatasiMi } from '../../../api';
+import { istekHatasiMi, type HatirlatmaSonucu, type MalikSatiri } from '../../../api';
 import { donemAdi, paraYaz, tl } from '../../../ui/bicim';
-import type { HatirlatmaSonucu, MalikSatiri } from '../turler/malikler';
 
 const sayi = (x: unknown): number => (typeof x === 'number' && Number.isFinite(x) ? x : 0);
 
