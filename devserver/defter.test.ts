@@ -1,8 +1,25 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { odemeIptal } from './alanlar/aidat/kurallar';
-import { borclular, hareketler, kasaOzetiHesapla, villaDonemi } from './defter';
-import { Y, ornekTohum } from './ornekDeneme';
+import {
+  borclular,
+  donemSorumlusu,
+  hareketler,
+  kasaOzetiHesapla,
+  kisininEvleri,
+  malikAdi,
+  villaDonemi,
+} from './defter';
+import {
+  Y,
+  bosTohum,
+  hesapYap,
+  kisiYap,
+  malikliVilla,
+  odemeYap,
+  ornekTohum,
+  villaYap,
+} from './ornekDeneme';
 import { sunucuOlustur } from './sunucu';
 import type { Tohum } from './tohum';
 
@@ -46,6 +63,36 @@ describe('derived figures', () => {
     expect(
       hareketler(v, '2025-03', '2025-03').find((h) => h.id === kayit.id)?.iptal,
     ).not.toBeNull();
+  });
+});
+
+describe('owner persons', () => {
+  it('charges an owner person through its first account, and nobody when it has none', () => {
+    const v = bosTohum();
+    const hesapsiz = kisiYap(v, 'Hesapsız Malik');
+    villaYap(v, { malikId: hesapsiz.id });
+    const ikiHesapli = kisiYap(v, 'İki Hesaplı');
+    villaYap(v, { malikId: ikiHesapli.id, oturan: 'bos' });
+    const ilk = hesapYap(v, { kisiId: ikiHesapli.id });
+    const ikinci = hesapYap(v, { kisiId: ikiHesapli.id });
+    // A let villa: the tenant owes the dues, the owner person the project contribution.
+    const { malik } = malikliVilla(v);
+    const kiraci = hesapYap(v, { tur: 'kiraci', villaId: 'v3' });
+    Object.assign(v.villalar[2]!, { oturan: 'kiraci', kiraciId: kiraci.id });
+    v.proje.projeler.push({ id: 'p1', ad: 'Kamera', villaBasi: 100, iptal: null, katkilar: [] });
+    odemeYap(v, { villaId: 'v1', donem: '2025-01', tutar: 1500 });
+
+    expect(malikAdi(v, 'v1')).toBe('Hesapsız Malik');
+    expect(donemSorumlusu(v, 'v1', '2025-02')).toBeNull();
+    expect(donemSorumlusu(v, 'v2', '2025-02')).toBe(ilk.id);
+    expect(kisininEvleri(v, ikinci).map((x) => x.id)).toEqual(['v2']);
+    expect(borclular(v).map((b) => [b.kullaniciId, b.aidat, b.proje])).toEqual([
+      [ilk.id, 4500, 100],
+      [kiraci.id, 4500, 0],
+      [malik.id, 0, 100],
+    ]);
+    expect(kasaOzetiHesapla(v).toplamAlacak).toBe(9200);
+    expect(hareketler(v, '2025-01', '2025-01')[0]).toMatchObject({ baslik: 'A1 · Hesapsız Malik' });
   });
 });
 

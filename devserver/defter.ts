@@ -8,7 +8,7 @@ import type { FaturaKaydi } from './alanlar/fatura/kayitlar';
 import { faturaToplami, payDurumu } from './alanlar/fatura/kurallar';
 import { katkiDurumu } from './alanlar/proje/kurallar';
 import type { KullaniciKaydi, VillaKaydi } from './alanlar/site/kayitlar';
-import { kapiAdi, kullaniciBul, villaBul } from './alanlar/site/kurallar';
+import { kapiAdi, kisiBul, kisiHesabi, kullaniciBul, villaBul } from './alanlar/site/kurallar';
 import type { Durum } from './ortak';
 import { donemAdi, gecerli, kurus, topla } from './para';
 import type { Tohum } from './tohum';
@@ -19,7 +19,7 @@ export function simdikiDonem(v: Tohum): string {
 }
 
 export function malikAdi(v: Tohum, villaId: string): string {
-  return kullaniciBul(v, villaBul(v, villaId)?.malikId)?.ad ?? '';
+  return kisiBul(v, villaBul(v, villaId)?.malikId)?.ad ?? '';
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -92,7 +92,8 @@ export function villaAidati(v: Tohum, villaId: string, ust?: string): VillaAidat
 // Who owes what
 
 /** The person a villa period's dues and invoice shares are owed by: the resident of that
- * period who has an account (latest move-in first), else the current tenant, else the owner. */
+ * period who has an account (latest move-in first), else the current tenant, else the owner
+ * person's account. */
 export function donemSorumlusu(v: Tohum, villaId: string, donem: string): string | null {
   const oturan = v.aidat.sakinler
     .filter(
@@ -106,11 +107,15 @@ export function donemSorumlusu(v: Tohum, villaId: string, donem: string): string
     .sort((a, b) => b.bas.localeCompare(a.bas))[0];
   if (oturan) return oturan.kullaniciId;
   const x = villaBul(v, villaId);
-  return x?.kiraciId ?? x?.malikId ?? null;
+  return x?.kiraciId ?? kisiHesabi(v, x?.malikId)?.id ?? null;
 }
 
+/** The villas an account answers for: its person's, the one it rents, the one it lives in. */
 export function kisininEvleri(v: Tohum, k: KullaniciKaydi): VillaKaydi[] {
-  return v.villalar.filter((x) => x.malikId === k.id || x.kiraciId === k.id || x.id === k.villaId);
+  return v.villalar.filter(
+    (x) =>
+      (k.kisiId !== null && x.malikId === k.kisiId) || x.kiraciId === k.id || x.id === k.villaId,
+  );
 }
 
 export type BorcKalemi = {
@@ -220,8 +225,8 @@ export function kisiDefteri(v: Tohum, kullaniciId: string): KisiDefteri {
         });
       }
     }
-    // Project contributions are the owner's.
-    if (x.malikId !== kullaniciId) continue;
+    // Project contributions are the owner person's.
+    if (kisiHesabi(v, x.malikId)?.id !== kullaniciId) continue;
     for (const p of v.proje.projeler) {
       if (p.iptal) continue;
       const s = katkiDurumu(p, x.id);

@@ -4,7 +4,7 @@ import type { OdemeKaydi } from './alanlar/aidat/kayitlar';
 import type { ElleBorcKaydi, TahsilatKaydi } from './alanlar/borc/kayitlar';
 import type { FaturaKaydi } from './alanlar/fatura/kayitlar';
 import type { OdemeBildirimKaydi } from './alanlar/odemeBildirimi/kayitlar';
-import type { KullaniciKaydi, OrnekHesaplar, VillaKaydi } from './alanlar/site/kayitlar';
+import type { KisiKaydi, KullaniciKaydi, OrnekHesaplar, VillaKaydi } from './alanlar/site/kayitlar';
 import { tohumKur, type Tohum } from './tohum';
 import type { Yapan } from './yazim';
 
@@ -30,6 +30,7 @@ export function bosTohum(): Tohum {
   return {
     site: { ...ORNEK.site, villaSayisi: 0 },
     villalar: [],
+    kisiler: [],
     kullanicilar: [],
     basvurular: [],
     oturumlar: new Map(),
@@ -76,8 +77,15 @@ export function villaYap(v: Tohum, ek: Partial<VillaKaydi> = {}): VillaKaydi {
   return x;
 }
 
-/** An owner's account `k<n>`, active and without a password. */
-export function kisiYap(v: Tohum, ek: Partial<KullaniciKaydi> = {}): KullaniciKaydi {
+/** An owner person `ks<n>`, without an account. */
+export function kisiYap(v: Tohum, ad = `Malik ${v.kisiler.length + 1}`): KisiKaydi {
+  const k: KisiKaydi = { id: `ks${v.kisiler.length + 1}`, ad };
+  v.kisiler.push(k);
+  return k;
+}
+
+/** An account `k<n>`, active, without a password and without a person. */
+export function hesapYap(v: Tohum, ek: Partial<KullaniciKaydi> = {}): KullaniciKaydi {
   const no = v.kullanicilar.length + 1;
   const k: KullaniciKaydi = {
     id: `k${no}`,
@@ -88,6 +96,7 @@ export function kisiYap(v: Tohum, ek: Partial<KullaniciKaydi> = {}): KullaniciKa
     tur: 'malsahibi',
     izleyici: false,
     villaId: null,
+    kisiId: null,
     parolaOzeti: null,
     durum: 'aktif',
     ...ek,
@@ -96,11 +105,11 @@ export function kisiYap(v: Tohum, ek: Partial<KullaniciKaydi> = {}): KullaniciKa
   return k;
 }
 
-/** An owner with one villa of their own. */
+/** A villa whose owner person lives there with an account of their own. */
 export function malikliVilla(v: Tohum): { villa: VillaKaydi; malik: KullaniciKaydi } {
-  const malik = kisiYap(v);
-  const villa = villaYap(v, { malikId: malik.id });
-  malik.villaId = villa.id;
+  const kisi = kisiYap(v);
+  const villa = villaYap(v, { malikId: kisi.id });
+  const malik = hesapYap(v, { ad: kisi.ad, villaId: villa.id, kisiId: kisi.id });
   return { villa, malik };
 }
 

@@ -15,6 +15,7 @@ export const ESKI_KIRACI: Omit<KullaniciKaydi, 'parolaOzeti'> = {
   tur: 'kiraci',
   izleyici: false,
   villaId: null,
+  kisiId: null,
   durum: 'aktif',
 };
 
@@ -96,7 +97,7 @@ export function aidatTohumu(temel: TemelTohum, t: OrnekTakvim): AidatTohumu {
   if (nakit) nakit.yontem = 'nakit';
 
   const sakinler: SakinKaydi[] = temel.villalar.flatMap((v): SakinKaydi[] => {
-    const malik = temel.kullanicilar.find((k) => k.id === v.malikId);
+    const malik = temel.kullanicilar.find((k) => k.kisiId !== null && k.kisiId === v.malikId);
     const kiraci = temel.kullanicilar.find((k) => k.id === v.kiraciId);
     if (v.id === 'v7') {
       return [

@@ -83,7 +83,10 @@ function malikKarti(d: Durum, k: KullaniciKaydi, villaId: string) {
       };
     });
   const hesaplar = v.kullanicilar.filter(
-    (u) => u.villaId === villaId || u.id === x.malikId || u.id === x.kiraciId,
+    (u) =>
+      u.villaId === villaId ||
+      (x.malikId !== null && u.kisiId === x.malikId) ||
+      u.id === x.kiraciId,
   );
   const kiraci = v.kullanicilar.find((u) => u.id === x.kiraciId);
   return {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { borclular, kisiDefteri } from '../../defter';
-import { IPTAL, Y, bosTohum, elleBorcYap, kisiYap, tahsilat } from '../../ornekDeneme';
+import { IPTAL, Y, bosTohum, elleBorcYap, hesapYap, tahsilat } from '../../ornekDeneme';
 import type { Tohum } from '../../tohum';
 import { borcDuzelt, borcIptal, borcTahsilat } from './kurallar';
 
@@ -10,7 +10,7 @@ let v: Tohum;
 
 beforeEach(() => {
   v = bosTohum();
-  kisiYap(v);
+  hesapYap(v);
   elleBorcYap(v, {
     kullaniciId: 'k1',
     tutar: 1500.75,

@@ -198,9 +198,9 @@ export const oturumYollari: AlanModulu = (api, d) => {
     const k = kullanici(c);
     const yoneticiler = d.veri.kullanicilar.filter((x) => x.rol === 'yonetici');
     if (k.rol === 'yonetici' && yoneticiler.length <= 1) return hata(c, 409, 'son-yonetici');
-    // The villa's records stay with the villa; only the person goes.
+    // The villa's records stay with the villa, and an owner person stays the owner without the
+    // account; only the account goes.
     for (const v of d.veri.villalar) {
-      if (v.malikId === k.id) v.malikId = null;
       if (v.kiraciId === k.id) {
         v.kiraciId = null;
         v.oturan = 'bos';

@@ -1,4 +1,4 @@
-// The estate itself: the site record, the villas, the people with accounts and the sign-up
+// The estate itself: the site record, the villas, the owner persons, the accounts and the sign-up
 // applications.
 export type HesapTuru = 'malsahibi' | 'kiraci' | 'izleyici';
 export type HesapDurumu = 'aktif' | 'askida';
@@ -19,10 +19,14 @@ export type SiteKaydi = {
   hesap: { iban: string; adSoyad: string; banka: string };
 };
 
+/** An owner person: owns villas, may have no account or several. */
+export type KisiKaydi = { id: string; ad: string };
+
 export type VillaKaydi = {
   id: string;
   /** Door label, as on the gate plan. */
   kapi: string;
+  /** The owner person; null while the villa has no owner. */
   malikId: string | null;
   /** Who lives there: the owner, a tenant, or nobody. */
   oturan: 'malik' | 'kiraci' | 'bos';
@@ -43,6 +47,8 @@ export type KullaniciKaydi = {
   izleyici: boolean;
   /** The villa the user lives in or answers for; null for a viewer. */
   villaId: string | null;
+  /** The owner person an owner account belongs to; null for every other account. */
+  kisiId: string | null;
   /** scrypt digest "salt:hash" (hex); null while the account has no password of its own. */
   parolaOzeti: string | null;
   durum: HesapDurumu;

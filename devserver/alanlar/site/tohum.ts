@@ -1,5 +1,5 @@
-// The base estate: the site, the villas, the people with accounts and the session records the
-// other areas' pieces are built beside.
+// The base estate: the site, the villas, the owner persons, the accounts and the session records
+// the other areas' pieces are built beside.
 import { parolaOzetiSenkron } from '../../parola';
 import type { CihazKaydi, DenemeKaydi, KodKaydi, OturumKaydi } from '../oturum/kayitlar';
 import type {
@@ -8,12 +8,14 @@ import type {
   KullaniciKaydi,
   OrnekHesaplar,
   SiteKaydi,
+  KisiKaydi,
   VillaKaydi,
 } from './kayitlar';
 
 export type TemelTohum = {
   site: SiteKaydi;
   villalar: VillaKaydi[];
+  kisiler: KisiKaydi[];
   kullanicilar: KullaniciKaydi[];
   basvurular: BasvuruKaydi[];
   oturumlar: Map<string, OturumKaydi>;
@@ -37,6 +39,11 @@ export const KAPILAR: readonly string[] = Array.from(
 
 function villaId(no: number): string {
   return `v${no}`;
+}
+
+/** The sample's owner person of the account `k<n>` is `ks<n>`. */
+function kisiIdsi(kullaniciId: string): string {
+  return `ks${kullaniciId.slice(1)}`;
 }
 
 // Owners of villas 4..14, one each; 1 and 2 belong to the sample resident, 3 to the manager.
@@ -73,6 +80,8 @@ export function temelTohum(hesaplar: OrnekHesaplar): TemelTohum {
     tur,
     izleyici: tur === 'izleyici',
     villaId: villa === null ? null : villaId(villa),
+    // Every owner account of the sample is its own person's only account.
+    kisiId: tur === 'malsahibi' ? kisiIdsi(id) : null,
     parolaOzeti: ozet,
     durum: 'aktif',
     ...ek,
@@ -97,9 +106,13 @@ export function temelTohum(hesaplar: OrnekHesaplar): TemelTohum {
     }),
   ];
 
+  const kisiler: KisiKaydi[] = kullanicilar
+    .filter((k) => k.kisiId !== null)
+    .map((k) => ({ id: k.kisiId!, ad: k.ad }));
+
   const villalar: VillaKaydi[] = KAPILAR.map((kapi, i) => {
     const no = i + 1;
-    const malikId = no <= 2 ? 'k2' : no === 3 ? 'k1' : `k${no + 1}`;
+    const malikId = kisiIdsi(no <= 2 ? 'k2' : no === 3 ? 'k1' : `k${no + 1}`);
     const kiraci = kullanicilar.find((k) => k.tur === 'kiraci' && k.villaId === villaId(no));
     return {
       id: villaId(no),
@@ -132,6 +145,7 @@ export function temelTohum(hesaplar: OrnekHesaplar): TemelTohum {
       },
     },
     villalar,
+    kisiler,
     kullanicilar,
     basvurular: [
       {

@@ -1,6 +1,6 @@
 // The management area: the treasury summary of the manager's menu and the pending sign-up
 // applications with what approving one needs (the villas and the owner persons).
-import { kasaOzeti as defterKasaOzeti } from '../../defter';
+import { kasaOzeti as defterKasaOzeti, malikAdi } from '../../defter';
 import type { AlanModulu, Durum } from '../../ortak';
 
 /** The summary's figures: the ledger's treasury summary (rules in the README). */
@@ -20,7 +20,7 @@ export const yonetimYollari: AlanModulu = (api, d) => {
   api.get('/ozet', (c) => c.json(kasaOzeti(d)));
 
   api.get('/yonetim/basvurular', (c) => {
-    const { basvurular, villalar, kullanicilar } = d.veri;
+    const { basvurular, villalar, kisiler, kullanicilar } = d.veri;
     const ad = (id: string | null) => kullanicilar.find((k) => k.id === id)?.ad ?? '';
     return c.json({
       liste: basvurular
@@ -29,20 +29,18 @@ export const yonetimYollari: AlanModulu = (api, d) => {
       villalar: villalar.map((v) => ({
         id: v.id,
         kapi: v.kapi,
-        malik: ad(v.malikId),
+        malik: malikAdi(d.veri, v.id),
         durum: v.oturan,
         oturan: v.oturan === 'kiraci' ? ad(v.kiraciId) : '',
         kayitli: kullanicilar
           .filter((k) => k.villaId === v.id)
           .map((k) => ({ id: k.id, ad: k.ad })),
       })),
-      kisiler: kullanicilar
-        .filter((k) => k.tur === 'malsahibi')
-        .map((k) => ({
-          id: k.id,
-          ad: k.ad,
-          villalar: villalar.filter((v) => v.malikId === k.id).map((v) => v.kapi),
-        })),
+      kisiler: kisiler.map((k) => ({
+        id: k.id,
+        ad: k.ad,
+        villalar: villalar.filter((v) => v.malikId === k.id).map((v) => v.kapi),
+      })),
     });
   });
 };
