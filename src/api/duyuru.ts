@@ -1,18 +1,6 @@
 import { al, gonder } from './istemci';
 import { yol, type Kimlik, type Tamam } from './turler';
 
-/**
- * An announcement as GET /duyurular lists it, as far as the feed reads it; the announcement
- * screens give it its other fields.
- */
-export type DuyuruKaydi = {
-  id: Kimlik;
-  baslik?: string;
-  sabit?: boolean;
-  okundu?: boolean;
-  [alan: string]: unknown;
-};
-
 /** The announcement categories, in the order the chips show them. */
 export type DuyuruKategorisi = 'Ödeme' | 'Bakım' | 'Toplantı' | 'Genel';
 

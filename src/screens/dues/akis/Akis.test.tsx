@@ -103,10 +103,16 @@ const aylarCevabi: AylarCevabi = {
   ],
 };
 
+const duyuru = (ek: Pick<DuyuruKaydi, 'id' | 'baslik' | 'sabit' | 'okundu'>): DuyuruKaydi => ({
+  metin: '',
+  kategori: 'Genel',
+  tarih: '2026-04-01',
+  ...ek,
+});
 const duyuruListesi: DuyuruKaydi[] = [
-  { id: 'd1', baslik: 'Su kesintisi', sabit: false, okundu: false },
-  { id: 'd2', baslik: 'Genel kurul toplantısı', sabit: true, okundu: true },
-  { id: 'd3', baslik: 'Bahçe ilaçlaması', sabit: false, okundu: false },
+  duyuru({ id: 'd1', baslik: 'Su kesintisi', sabit: false, okundu: false }),
+  duyuru({ id: 'd2', baslik: 'Genel kurul toplantısı', sabit: true, okundu: true }),
+  duyuru({ id: 'd3', baslik: 'Bahçe ilaçlaması', sabit: false, okundu: false }),
 ];
 
 const anketListesi: Anket[] = [
