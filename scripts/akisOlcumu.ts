@@ -1,9 +1,18 @@
 // The list budget: the feed drawn from a fixed answer of 2000 movements against the same page with
-// 20, in time from the answer to the first drawn frame and in DOM nodes once the list has settled.
+// 20, in paired rounds, in time from the answer to the first drawn frame and in DOM nodes once the
+// list has settled.
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { BUTCE } from './butce';
-import { kisitliSayfada, oranSatiri, ortanca, seri, TEKRAR, YAVASLATMA } from './olcumAraclari';
+import {
+  dagilim,
+  dagilimYaz,
+  eslesikOranSatiri,
+  eslesikSeri,
+  kisitliSayfada,
+  TUR_BILGISI,
+  type Olcum,
+} from './olcumAraclari';
 import { sunumBaslat } from './sunum';
 import { KOK, sayfaYap } from './yapim';
 
@@ -27,33 +36,36 @@ function tur(tarayici: Browser, adres: string): Promise<Tur> {
   });
 }
 
-async function seriOrtancasi(tarayici: Browser, adres: string): Promise<Tur> {
-  const turlar = await seri(() => tur(tarayici, adres));
-  return { sure: ortanca(turlar.map((t) => t.sure)), dugum: ortanca(turlar.map((t) => t.dugum)) };
-}
-
-/** Builds and serves the page itself; gives the benchmark's two printed lines. */
-export async function akisListesiOlc(tarayici: Browser): Promise<string[]> {
-  await akisSayfasiYap();
-  const sunum = await sunumBaslat({ kok: AKIS_CIKTISI });
-  try {
-    const az = await seriOrtancasi(tarayici, `${sunum.adres}/?n=20`);
-    const cok = await seriOrtancasi(tarayici, `${sunum.adres}/?n=2000`);
-    return [
-      oranSatiri(
-        'feed of 2000 movements, time',
-        cok.sure / az.sure,
-        BUTCE.listeSuresi,
-        `median of ${TEKRAR}, ${YAVASLATMA}x CPU throttling, answer to first frame: ${cok.sure.toFixed(0)} ms vs ${az.sure.toFixed(0)} ms for 20`,
-      ),
-      oranSatiri(
-        'feed of 2000 movements, DOM nodes',
-        cok.dugum / az.dugum,
-        BUTCE.listeDugumu,
-        `${cok.dugum} vs ${az.dugum} for 20`,
-      ),
-    ];
-  } finally {
-    await sunum.kapat();
-  }
-}
+/** Builds and serves the page itself; prints the time and the DOM nodes. */
+export const akisOlcumu: Olcum = {
+  ad: 'feed list of 2000 movements',
+  olc: async (o) => {
+    await akisSayfasiYap();
+    const sunum = await sunumBaslat({ kok: AKIS_CIKTISI });
+    try {
+      const { a: az, b: cok } = await eslesikSeri(
+        () => tur(o.tarayici, `${sunum.adres}/?n=20`),
+        () => tur(o.tarayici, `${sunum.adres}/?n=2000`),
+      );
+      const oran = (alan: keyof Tur) => cok.map((c, i) => c[alan] / az[i]![alan]);
+      const yaz = (t: Tur[], alan: keyof Tur, birim: string) =>
+        dagilimYaz(dagilim(t.map((x) => x[alan])), birim);
+      return [
+        eslesikOranSatiri(
+          'feed of 2000 movements, time',
+          oran('sure'),
+          BUTCE.listeSuresi,
+          `${TUR_BILGISI}, answer to first frame: ${yaz(cok, 'sure', ' ms')} vs ${yaz(az, 'sure', ' ms')} for 20`,
+        ),
+        eslesikOranSatiri(
+          'feed of 2000 movements, DOM nodes',
+          oran('dugum'),
+          BUTCE.listeDugumu,
+          `${yaz(cok, 'dugum', '')} vs ${yaz(az, 'dugum', '')} for 20`,
+        ),
+      ];
+    } finally {
+      await sunum.kapat();
+    }
+  },
+};

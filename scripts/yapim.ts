@@ -46,30 +46,69 @@ export async function sayfaYap(klasor: string, baslik: string, cikti: string): P
 export const uygulamaYap = () => yap(KOK, UYGULAMA_CIKTISI);
 export const bosSayfaYap = () => sayfaYap('bos', 'Boş sayfa', BOS_CIKTISI);
 
-type ManifestKaydi = { file: string; isEntry?: boolean; imports?: string[] };
+type ManifestKaydi = {
+  file: string;
+  name?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+};
+type Manifest = Record<string, ManifestKaydi>;
 
-/** The JavaScript files the page loads before anything lazy: the entry and its static imports. */
-export async function ilkEkranDosyalari(cikti: string): Promise<string[]> {
-  const manifest = JSON.parse(
-    await readFile(path.join(cikti, '.vite', 'manifest.json'), 'utf8'),
-  ) as Record<string, ManifestKaydi>;
+async function manifestOku(cikti: string): Promise<Manifest> {
+  return JSON.parse(await readFile(path.join(cikti, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+}
+
+/** The JavaScript files that loading `girisler` brings: they and their static imports. */
+function kapanis(manifest: Manifest, girisler: string[]): Set<string> {
   const gorulen = new Set<string>();
   const gez = (anahtar: string) => {
     if (gorulen.has(anahtar)) return;
     gorulen.add(anahtar);
     for (const alt of manifest[anahtar]?.imports ?? []) gez(alt);
   };
-  for (const [anahtar, kayit] of Object.entries(manifest)) if (kayit.isEntry) gez(anahtar);
-  return [...gorulen]
-    .map((a) => manifest[a]?.file)
-    .filter((f): f is string => !!f && f.endsWith('.js'));
+  for (const g of girisler) gez(g);
+  return new Set(
+    [...gorulen].map((a) => manifest[a]?.file).filter((f): f is string => !!f && f.endsWith('.js')),
+  );
+}
+
+const ilkGirisler = (manifest: Manifest) =>
+  Object.keys(manifest).filter((a) => manifest[a]?.isEntry);
+
+/** The JavaScript files the page loads before anything lazy: the entry and its static imports. */
+export async function ilkEkranDosyalari(cikti: string): Promise<string[]> {
+  const manifest = await manifestOku(cikti);
+  return [...kapanis(manifest, ilkGirisler(manifest))];
+}
+
+async function gzipBoyutu(cikti: string, dosyalar: Iterable<string>): Promise<number> {
+  let toplam = 0;
+  for (const dosya of dosyalar) {
+    toplam += gzipSync(await readFile(path.join(cikti, dosya)), { level: 9 }).length;
+  }
+  return toplam;
 }
 
 /** Gzipped bytes of the first screen's JavaScript. */
 export async function ilkEkranBoyutu(cikti: string): Promise<number> {
-  let toplam = 0;
-  for (const dosya of await ilkEkranDosyalari(cikti)) {
-    toplam += gzipSync(await readFile(path.join(cikti, dosya)), { level: 9 }).length;
+  return gzipBoyutu(cikti, await ilkEkranDosyalari(cikti));
+}
+
+export type TembelParca = { ad: string; boyut: number };
+
+/**
+ * Each lazily loaded chunk with the gzipped JavaScript that opening it first brings on top of the
+ * first screen's: its own file and every file it needs that the first screen did not load.
+ */
+export async function tembelParcalar(cikti: string): Promise<TembelParca[]> {
+  const manifest = await manifestOku(cikti);
+  const ilk = kapanis(manifest, ilkGirisler(manifest));
+  const parcalar: TembelParca[] = [];
+  for (const [anahtar, kayit] of Object.entries(manifest)) {
+    if (!kayit.isDynamicEntry) continue;
+    const yeni = [...kapanis(manifest, [anahtar])].filter((f) => !ilk.has(f));
+    parcalar.push({ ad: kayit.name ?? anahtar, boyut: await gzipBoyutu(cikti, yeni) });
   }
-  return toplam;
+  return parcalar.sort((a, b) => b.boyut - a.boyut);
 }

@@ -1,0 +1,68 @@
+// Start to the first drawn screen against the blank page, in paired rounds, and the font files
+// that arrived before that drawing (a face fetched after it redraws text that was already shown).
+import { BUTCE } from './butce';
+import {
+  dagilim,
+  dagilimYaz,
+  eslesikOranSatiri,
+  eslesikSeri,
+  kisitliSayfada,
+  TUR_BILGISI,
+  type Olcum,
+  type Ortam,
+} from './olcumAraclari';
+
+/** What marks each page's first drawn screen. */
+export const ILK_EKRAN = {
+  uygulama: 'input[aria-label="E-posta adresi"]',
+  bos: '[data-testid="bos-hazir"]',
+};
+
+type Yazilar = { once: number; onceSayi: number; sonra: string[] };
+type Tur = { sure: number; yazilar: Yazilar };
+
+function tur(o: Ortam, adres: string, isaret: string): Promise<Tur> {
+  return kisitliSayfada(o.tarayici, adres, isaret, async (sayfa, cizildi) => {
+    // Long enough for a face that the drawn text asks for to be requested.
+    await sayfa.waitForTimeout(300);
+    // Against the moment the screen was first in the page, before its frame: a face asked for
+    // after it was asked for by the text being drawn, which shows in another font meanwhile.
+    const yazilar = (await sayfa.evaluate(`(() => {
+      const an = window.__cizildiOnce;
+      const yazilar = performance.getEntriesByType('resource')
+        .filter((k) => /\\.woff2$/.test(k.name));
+      const once = yazilar.filter((k) => k.startTime < an && k.responseEnd <= an);
+      return {
+        once: once.reduce((t, k) => t + k.encodedBodySize, 0),
+        onceSayi: once.length,
+        sonra: yazilar.filter((k) => !once.includes(k)).map((k) => k.name.replace(/^.*\\//, '')),
+      };
+    })()`)) as Yazilar;
+    return { sure: cizildi, yazilar };
+  });
+}
+
+export const baslangicOlcumu: Olcum = {
+  ad: 'start to first drawn screen',
+  olc: async (o) => {
+    const { a: bos, b: uygulama } = await eslesikSeri(
+      () => tur(o, o.bos.adres, ILK_EKRAN.bos),
+      () => tur(o, o.uygulama.adres, ILK_EKRAN.uygulama),
+    );
+    const oranlar = uygulama.map((u, i) => u.sure / bos[i]!.sure);
+    const sure = (t: Tur[]) => dagilimYaz(dagilim(t.map((x) => x.sure)), ' ms');
+    const once = dagilim(uygulama.map((u) => u.yazilar.once / 1024));
+    const sonra = [...new Set(uygulama.flatMap((u) => u.yazilar.sonra))];
+    return [
+      eslesikOranSatiri(
+        'start to first drawn screen',
+        oranlar,
+        BUTCE.ilkCizim,
+        `${TUR_BILGISI}: app ${sure(uygulama)} vs blank ${sure(bos)}`,
+      ),
+      `fonts before the first drawing: ${dagilimYaz(once, ' KiB', 1)} in ` +
+        `${uygulama[0]?.yazilar.onceSayi ?? 0} files; fetched after it: ` +
+        (sonra.length ? sonra.join(', ') : 'none'),
+    ];
+  },
+};
