@@ -31,6 +31,7 @@ const {
   yetkisizOlunca,
   istekHatasiMi,
   projeRaporuHtml,
+  gonderiIcinde,
   SUNUCU,
 } = await import('./istemci');
 
@@ -178,6 +179,58 @@ describe('request shape', () => {
       ['POST', '{}'],
       ['PATCH', '{"a":null,"c":1}'],
     ]);
+  });
+});
+
+describe('idempotency key', () => {
+  const anahtari = (i: number) => baslik(i)['Idempotency-Key'];
+
+  it.each([
+    ['POST', '/odeme', true],
+    ['PATCH', '/odeme/7', true],
+    ['DELETE', '/gider/3?neden=x', true],
+    ['GET', '/odeme', false],
+    ['POST', '/giris', false],
+    ['POST', '/cikis', false],
+    ['POST', '/kayit/kod', false],
+    ['POST', '/dogrula', false],
+    ['POST', '/parola', false],
+    ['POST', '/parola-unuttum', false],
+    ['POST', '/parola-yenile', false],
+    ['POST', '/kayit', true],
+  ])('%s %s sends one: %s', async (method, yol, gider) => {
+    await gonderiIcinde({ anahtar: 'k', sira: 0 }, () => iste(yol, { method }));
+    expect(anahtari(0)).toBe(gider ? 'k-1' : undefined);
+  });
+
+  it('a submission numbers its writes in the order they start, across scopes; reads take no number', async () => {
+    const g = { anahtar: 'g', sira: 0 };
+    await gonderiIcinde(g, () => Promise.all([gonder('/a'), al('/b'), gonder('/c')]));
+    await gonderiIcinde(g, () => gonder('/d', {}, 'DELETE'));
+    expect([0, 1, 2, 3].map(anahtari)).toStrictEqual(['g-1', undefined, 'g-2', 'g-3']);
+  });
+
+  it('outside a submission each write gets its own fresh key; a key given per call wins', async () => {
+    await gonder('/a');
+    await gonder('/a');
+    await gonderiIcinde({ anahtar: 'g', sira: 0 }, () =>
+      iste('/b', { method: 'POST', anahtar: 'el' }),
+    );
+    const [bir, iki] = [anahtari(0), anahtari(1)];
+    expect(bir).toMatch(/^[0-9a-f]{32}$/);
+    expect(iki).toMatch(/^[0-9a-f]{32}$/);
+    expect(bir).not.toBe(iki);
+    expect(anahtari(2)).toBe('el');
+  });
+
+  it('a write started after the scope closed is not part of the submission', async () => {
+    const g = { anahtar: 'g', sira: 0 };
+    await gonderiIcinde(g, async () => {
+      await gonder('/a');
+      await gonder('/b');
+    });
+    expect(anahtari(0)).toBe('g-1');
+    expect(anahtari(1)).not.toMatch(/^g-/);
   });
 });
 

@@ -32,6 +32,8 @@ export type IsteSecenekleri = {
   headers?: Record<string, string>;
   /** Time-out in ms; missing or 0 means the default. */
   sure?: number;
+  /** The write's idempotency key; when absent, the submission's next one or a fresh one. */
+  anahtar?: string;
 };
 
 const base: unknown = import.meta.env.VITE_API_URL;
@@ -123,6 +125,58 @@ export function yetkisizOlunca(is: () => void): void {
   yetkisizIsi = is;
 }
 
+// --- idempotency keys ---
+
+// The session's own calls are not repeatable requests but steps of a sign-in or a password
+// change: the server takes no key for them.
+const OTURUM_YOLLARI = new Set([
+  '/giris',
+  '/cikis',
+  '/kayit/kod',
+  '/dogrula',
+  '/parola',
+  '/parola-unuttum',
+  '/parola-yenile',
+]);
+const YAZIMLAR = new Set(['POST', 'PATCH', 'PUT', 'DELETE']);
+
+/** One submission of a form: its key, and how many requests it has made so far. */
+export type Gonderi = { readonly anahtar: string; sira: number };
+
+let gonderi: Gonderi | null = null;
+
+/** A fresh random key; getRandomValues works outside secure contexts too, randomUUID does not. */
+export function yeniAnahtar(): string {
+  const baytlar = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(baytlar);
+  return Array.from(baytlar, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Runs `calis` with `g` as the ambient submission: each write that `calis` starts before it
+ * returns (before its first await) sends `<anahtar>-<n>`, n counting that submission's requests
+ * from 1. Synchronous on purpose: a scope cannot follow an await, so an action that makes its
+ * requests one after another opens the scope around each.
+ */
+export function gonderiIcinde<T>(g: Gonderi, calis: () => T): T {
+  const onceki = gonderi;
+  gonderi = g;
+  try {
+    return calis();
+  } finally {
+    gonderi = onceki;
+  }
+}
+
+function yazimAnahtari(yol: string, secenek: IsteSecenekleri): string | undefined {
+  if (!YAZIMLAR.has((secenek.method ?? 'GET').toUpperCase())) return undefined;
+  if (OTURUM_YOLLARI.has(yol.split('?')[0] ?? yol)) return undefined;
+  if (secenek.anahtar !== undefined) return secenek.anahtar;
+  if (gonderi === null) return yeniAnahtar();
+  gonderi.sira += 1;
+  return `${gonderi.anahtar}-${gonderi.sira}`;
+}
+
 // --- requests ---
 
 /** Runs `calis` under a time-out that also covers reading the body; a late answer is ignored. */
@@ -165,13 +219,19 @@ function basliklar(ek: Record<string, string> | undefined): Record<string, strin
 }
 
 export async function iste<T = unknown>(yol: string, secenek: IsteSecenekleri = {}): Promise<T> {
+  // Read before the first await, while the caller's submission scope is still open.
+  const anahtar = yazimAnahtari(yol, secenek);
   try {
     if (jeton === null) await jetonYukle();
     const gonderilen = jeton;
     const { status, govde } = await sureli(secenek.sure || VARSAYILAN_SURE, async (signal) => {
       const cevap: Cevap = await tasima().fetch(SUNUCU + yol, {
         method: secenek.method ?? 'GET',
-        headers: basliklar(secenek.headers),
+        headers: basliklar(
+          anahtar !== undefined
+            ? { 'Idempotency-Key': anahtar, ...secenek.headers }
+            : secenek.headers,
+        ),
         ...(secenek.body !== undefined ? { body: secenek.body } : {}),
         signal,
       });

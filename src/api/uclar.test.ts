@@ -50,6 +50,8 @@ describe('endpoint wrappers', () => {
       'jetonAl',
       'yetkisizOlunca',
       'istekHatasiMi',
+      'yeniAnahtar',
+      'gonderiIcinde',
     ];
     const islemler = Object.entries(api)
       .filter(([ad, deger]) => typeof deger === 'function' && !istemciIslevleri.includes(ad))

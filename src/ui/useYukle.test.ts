@@ -108,6 +108,39 @@ describe('useYukle', () => {
     expect(result.current).toMatchObject({ durum: 'hata', hata, veri: 'yeni', yenileniyor: false });
   });
 
+  it('after a write, a failed reload marks the view stale until a load succeeds; a pull alone does not', async () => {
+    const y = elleYukleyici();
+    const { result } = renderHook(() => useYukle(y.yukle, []));
+    await y.cevapla(0, 'eski');
+
+    let sonraki!: Promise<void>;
+    act(() => {
+      sonraki = result.current.yenile();
+    });
+    await y.reddet(1, new Error('ag'));
+    await sonraki;
+    expect(result.current).toMatchObject({ durum: 'hata', veri: 'eski', eskimis: false });
+
+    act(() => {
+      sonraki = result.current.yazildi();
+    });
+    await y.reddet(2, new Error('ag'));
+    await expect(sonraki).resolves.toBeUndefined();
+    expect(result.current).toMatchObject({ durum: 'hata', veri: 'eski', eskimis: true });
+
+    // A pull that fails too leaves it stale; the first load that succeeds clears it.
+    act(() => {
+      sonraki = result.current.yenile();
+    });
+    await y.reddet(3, new Error('ag'));
+    expect(result.current.eskimis).toBe(true);
+    act(() => {
+      sonraki = result.current.yenile();
+    });
+    await y.cevapla(4, 'yeni');
+    expect(result.current).toMatchObject({ durum: 'tamam', veri: 'yeni', eskimis: false });
+  });
+
   it('calls the latest loader function', async () => {
     const ilk = vi.fn(async () => 'ilk');
     const son = vi.fn(async () => 'son');

@@ -10,9 +10,16 @@ export type Yukleme<T> = {
   /** Pull-to-refresh: loads again, keeping `durum` and `veri` until the answer; never rejects. */
   yenile(): Promise<void>;
   yenileniyor: boolean;
+  /**
+   * After a write that worked: loads again as `yenile` does. Never rejects; when that load
+   * fails, `eskimis` says the change was saved though the view could not be refreshed.
+   */
+  yazildi(): Promise<void>;
+  /** A write worked but no load since has succeeded: `veri` predates it. */
+  eskimis: boolean;
 };
 
-type Hal<T> = Omit<Yukleme<T>, 'yenile'>;
+type Hal<T> = Omit<Yukleme<T>, 'yenile' | 'yazildi'>;
 
 /**
  * Loads on mount and whenever `bagimliliklar` change. Only the latest load may change the state:
@@ -24,17 +31,21 @@ export function useYukle<T>(yukle: () => Promise<T>, bagimliliklar: unknown[]): 
     veri: undefined,
     hata: undefined,
     yenileniyor: false,
+    eskimis: false,
   });
   const sonYukle = useRef(yukle);
   const sira = useRef(0);
   const bagli = useRef(false);
+  // A write worked and no load has succeeded since: whichever load fails next, the view is stale.
+  const yazimSonrasi = useRef(false);
 
   // Declared before the load effect so the load below always calls the latest function.
   useEffect(() => {
     sonYukle.current = yukle;
   });
 
-  const calistir = useCallback(async (yenileme: boolean): Promise<void> => {
+  const calistir = useCallback(async (yenileme: boolean, yazim = false): Promise<void> => {
+    if (yazim) yazimSonrasi.current = true;
     const benim = ++sira.current;
     const gecerli = () => bagli.current && sira.current === benim;
     halYaz((h) => {
@@ -45,9 +56,20 @@ export function useYukle<T>(yukle: () => Promise<T>, bagimliliklar: unknown[]): 
     });
     try {
       const veri = await sonYukle.current();
-      if (gecerli()) halYaz({ durum: 'tamam', veri, hata: undefined, yenileniyor: false });
+      if (gecerli()) {
+        yazimSonrasi.current = false;
+        halYaz({ durum: 'tamam', veri, hata: undefined, yenileniyor: false, eskimis: false });
+      }
     } catch (hata) {
-      if (gecerli()) halYaz((h) => ({ ...h, durum: 'hata', hata, yenileniyor: false }));
+      if (gecerli()) {
+        halYaz((h) => ({
+          ...h,
+          durum: 'hata',
+          hata,
+          yenileniyor: false,
+          eskimis: yazimSonrasi.current,
+        }));
+      }
     }
   }, []);
 
@@ -62,6 +84,7 @@ export function useYukle<T>(yukle: () => Promise<T>, bagimliliklar: unknown[]): 
   }, bagimliliklar);
 
   const yenile = useCallback(() => calistir(true), [calistir]);
+  const yazildi = useCallback(() => calistir(true, true), [calistir]);
 
-  return { ...hal, yenile };
+  return { ...hal, yenile, yazildi };
 }
