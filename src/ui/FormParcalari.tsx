@@ -61,6 +61,8 @@ export function Alan({
             color: R.yz,
             backgroundColor: R.zem,
           },
+          // The browser's focus ring would otherwise hide the warning while the field is focused.
+          uyari && { outlineColor: R.vur },
           girdiStili,
         ]}
       />

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderHook } from '@testing-library/react';
 import { Appearance } from 'react-native';
-import { buyukHarf, kucukHarf, paletler, useTema } from './tema';
+import { buyukHarf, kucukHarf, paletler, stilOlustur, useTema } from './tema';
 
 type Sema = 'light' | 'dark' | null;
 
@@ -47,5 +47,17 @@ describe('Turkish case', () => {
     ['ÇİĞDEM ÖZÜ', 'çiğdem özü'],
   ])('kucukHarf(%s) → %s', (girdi, beklenen) => {
     expect(kucukHarf(girdi)).toBe(beklenen);
+  });
+});
+
+describe('stilOlustur', () => {
+  it('builds the styles once per palette and hands the same object back', () => {
+    const yap = vi.fn((R: (typeof paletler)['acik']) => ({ kart: { backgroundColor: R.zem2 } }));
+    const stiller = stilOlustur(yap);
+    const acik = stiller(paletler.acik);
+    expect(stiller(paletler.acik)).toBe(acik);
+    expect(stiller(paletler.koyu).kart.backgroundColor).toBe(paletler.koyu.zem2);
+    expect(acik.kart.backgroundColor).toBe(paletler.acik.zem2);
+    expect(yap).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,28 +1,51 @@
-import { useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 
 export type Palet = {
+  /** The palette's own name; the frame picks the status bar's content by it. */
   mod: 'acik' | 'koyu';
+  /** Screen background; text on a brand-coloured fill. */
   zem: string;
+  /** Cards and boxes: the document card, forms, summaries. */
   zem2: string;
+  /** Hairlines and borders, the dimmed main button, the switch's off track, a bar's empty part. */
   hat: string;
+  /** Section bands, image placeholders, door badges. */
   hat2: string;
+  /** Main text. */
   yz: string;
+  /** Secondary text and icons. */
   yz2: string;
+  /** Labels, hints and empty-state messages. */
   yz3: string;
+  /** Accent: main buttons, the switch on, debts, warnings, highlighted amounts. */
   vur: string;
+  /** Accent tint: highlighted icon box, debtor avatar, highlighted door badge. */
   vurZ: string;
+  /** Faint accent tint: a highlighted list row. */
   vurZ2: string;
+  /** Brand colour: links, chosen chips and options, paid and settled marks. */
   marka: string;
+  /** Brand tint: the fill of a chosen chip or picker row. */
   markaZem: string;
+  /** Dark brand shade. */
   markaKoyu: string;
+  /** Background of icon boxes and avatars. */
   ikonZ: string;
+  /** Inverted surface: the manager pills. */
   ters: string;
+  /** Text on the inverted surface. */
   tersYz: string;
+  /** First stop of the feed's summary-card gradient. */
   hero1: string;
+  /** Second stop of that gradient. */
   hero2: string;
+  /** Text on the summary card. */
   heroYz: string;
+  /** The chart's money-in curve and its legend mark. */
   cizgi: string;
+  /** The chart's money-out curve and its legend mark. */
   cizgi2: string;
+  /** The veil behind dialogs. */
   perde: string;
 };
 
@@ -139,6 +162,25 @@ export function paletSec(tercih: string | undefined, sistem: string | null | und
 /** Any preference other than "acik" or "koyu" follows the system colour scheme. */
 export function useTema(tercih: string = 'sistem'): Palet {
   return paletSec(tercih, useColorScheme());
+}
+
+/**
+ * Styles that depend on the palette, built once per palette rather than on every drawing:
+ * `const stiller = stilOlustur((R) => ({ kart: { backgroundColor: R.zem2 } }))`, then
+ * `stiller(R).kart` in the drawing.
+ */
+export function stilOlustur<T extends StyleSheet.NamedStyles<T>>(
+  yap: (R: Palet) => T,
+): (R: Palet) => T {
+  const onbellek = new WeakMap<Palet, T>();
+  return (R) => {
+    let stil = onbellek.get(R);
+    if (!stil) {
+      stil = StyleSheet.create(yap(R));
+      onbellek.set(R, stil);
+    }
+    return stil;
+  };
 }
 
 // The engine's locale data is not trusted for Turkish dotted and dotless i.

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Ikon } from '../Ikon';
 import { buyukHarf, olcu, yazi, type Palet } from '../tema';
-import { genisDokunma } from './dugmeler';
-import { Etiket, Rakam } from './yazi';
+import { Basilir } from './dugmeler';
+import { Etiket, Metin, Rakam } from './yazi';
 
 const GERI_BOY = 22;
 
@@ -21,15 +21,9 @@ export function UstCubuk({
   return (
     <View style={[s.ust, { borderBottomColor: R.hat }]}>
       {onGeri ? (
-        <Pressable
-          role="button"
-          aria-label="Geri"
-          onPress={() => onGeri()}
-          hitSlop={12}
-          style={genisDokunma(12)}
-        >
+        <Basilir ad="Geri" onPress={onGeri} genis={12}>
           <Ikon ad="geri" boy={GERI_BOY} renk={R.yz2} />
-        </Pressable>
+        </Basilir>
       ) : (
         // Keeps the title where it stands on screens that have a back button.
         <View style={s.geriYeri} />
@@ -122,14 +116,36 @@ export function Satir({
   ];
   if (!onPress) return <View style={zemin}>{icerik}</View>;
   return (
-    <Pressable
-      role="button"
-      aria-label={ad}
-      onPress={() => onPress()}
-      style={({ pressed }) => [zemin, pressed && s.satirBasili]}
-    >
+    <Basilir ad={ad} onPress={onPress} stil={(basili) => [zemin, basili && s.satirBasili]}>
       {icerik}
-    </Pressable>
+    </Basilir>
+  );
+}
+
+/** A label and value row: the label faint on the left, the value in the figures font on the right. */
+export function Kunye({
+  R,
+  ad,
+  deger,
+  renk,
+  son,
+}: {
+  R: Palet;
+  ad: string;
+  deger: string;
+  renk?: string;
+  /** The last row: no hairline under it. */
+  son?: boolean;
+}) {
+  return (
+    <View style={[s.kunye, !son && { borderBottomColor: R.hat, borderBottomWidth: 1 }]}>
+      <Metin R={R} boy={13} renk={R.yz3}>
+        {ad}
+      </Metin>
+      <Metin R={R} boy={13} renk={renk ?? R.yz} stil={s.kunyeDeger}>
+        {deger}
+      </Metin>
+    </View>
   );
 }
 
@@ -210,4 +226,6 @@ const s = StyleSheet.create({
   tutarSutun: { alignItems: 'flex-end', marginLeft: 12 },
   altTutar: { marginTop: 2, fontFamily: yazi.rakam, fontSize: 9.5, letterSpacing: 0.6 },
   olcek: { flexDirection: 'row', overflow: 'hidden', alignSelf: 'stretch' },
+  kunye: { flexDirection: 'row', justifyContent: 'space-between', gap: 16, paddingVertical: 10 },
+  kunyeDeger: { flexShrink: 1, textAlign: 'right', fontFamily: yazi.rakamOrta },
 });

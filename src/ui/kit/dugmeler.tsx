@@ -1,12 +1,67 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { yazi, type Palet } from '../tema';
 
 const BEYAZ = '#fff';
 
-// The web ignores hitSlop, so the wider touch area is padding that a matching negative margin
-// takes back out of the layout.
-export function genisDokunma(n: number): ViewStyle {
-  return { padding: n, margin: -n };
+export type BasilirRolu = 'button' | 'link' | 'switch' | 'radio' | 'checkbox';
+
+export type BasilirProps = {
+  /** The accessibility label. */
+  ad: string;
+  rol?: BasilirRolu;
+  /** A chosen state: pressed on a button, checked on a switch, radio or checkbox. */
+  secili?: boolean;
+  /** Dimmed: taps do nothing, and assistive technology hears it. */
+  sonuk?: boolean;
+  /** Widens the touch area by this much on every side, without moving anything. */
+  genis?: number;
+  onPress?: () => void;
+  stil?: StyleProp<ViewStyle> | ((basili: boolean) => StyleProp<ViewStyle>);
+  testID?: string;
+  children?: ReactNode;
+};
+
+/**
+ * The kit's one pressable: it names its role and state once, and widens its touch area itself,
+ * since the web ignores `hitSlop`: a transparent layer reaching `genis` past the edges takes the
+ * taps around the control, while the layout stays as it is.
+ */
+export function Basilir({
+  ad,
+  rol = 'button',
+  secili,
+  sonuk,
+  genis,
+  onPress,
+  stil,
+  testID,
+  children,
+}: BasilirProps) {
+  const durum =
+    secili === undefined
+      ? {}
+      : rol === 'button' || rol === 'link'
+        ? { 'aria-pressed': secili }
+        : { 'aria-checked': secili };
+  return (
+    <Pressable
+      role={rol}
+      aria-label={ad}
+      {...durum}
+      {...(sonuk ? { 'aria-disabled': true, disabled: true } : {})}
+      testID={testID}
+      onPress={() => {
+        if (!sonuk) onPress?.();
+      }}
+      style={({ pressed }) => (typeof stil === 'function' ? stil(pressed) : stil)}
+    >
+      {genis !== undefined && genis > 0 && (
+        <View style={[s.genis, { top: -genis, right: -genis, bottom: -genis, left: -genis }]} />
+      )}
+      {children}
+    </Pressable>
+  );
 }
 
 export function AnaDugme({
@@ -25,23 +80,19 @@ export function AnaDugme({
   renk?: string;
 }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={ad}
-      aria-disabled={!!sonuk}
-      disabled={!!sonuk}
-      onPress={() => {
-        if (!sonuk) onPress?.();
-      }}
-      style={({ pressed }) => [
+    <Basilir
+      ad={ad}
+      sonuk={!!sonuk}
+      onPress={onPress}
+      stil={(basili) => [
         s.ana,
         { backgroundColor: sonuk ? R.hat : (renk ?? R.vur) },
-        pressed && !sonuk && s.anaBasili,
+        basili && !sonuk && s.anaBasili,
         stil,
       ]}
     >
       <Text style={[s.anaYazi, { color: sonuk ? R.yz3 : BEYAZ }]}>{ad}</Text>
-    </Pressable>
+    </Basilir>
   );
 }
 
@@ -57,13 +108,7 @@ export function KucukDugme({
   dolu?: boolean;
 }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={ad}
-      onPress={() => onPress?.()}
-      hitSlop={8}
-      style={({ pressed }) => [genisDokunma(8), pressed && s.kucukBasili]}
-    >
+    <Basilir ad={ad} onPress={onPress} genis={8} stil={(basili) => basili && s.kucukBasili}>
       <View
         style={[
           s.kucuk,
@@ -72,7 +117,7 @@ export function KucukDugme({
       >
         <Text style={[s.kucukYazi, { color: dolu ? BEYAZ : R.yz2 }]}>{ad}</Text>
       </View>
-    </Pressable>
+    </Basilir>
   );
 }
 
@@ -87,17 +132,10 @@ export function Anahtar({
   acik: boolean;
   onPress?: () => void;
   /** Name for accessibility services. */
-  ad?: string;
+  ad: string;
 }) {
   return (
-    <Pressable
-      role="switch"
-      aria-checked={acik}
-      aria-label={ad}
-      onPress={() => onPress?.()}
-      hitSlop={8}
-      style={genisDokunma(8)}
-    >
+    <Basilir ad={ad} rol="switch" secili={acik} onPress={onPress} genis={8}>
       <View
         style={[
           s.iz,
@@ -109,11 +147,12 @@ export function Anahtar({
       >
         <View style={s.topuz} />
       </View>
-    </Pressable>
+    </Basilir>
   );
 }
 
 const s = StyleSheet.create({
+  genis: { position: 'absolute' },
   ana: { alignSelf: 'stretch', borderRadius: 14, paddingVertical: 15, alignItems: 'center' },
   anaBasili: { opacity: 0.85 },
   anaYazi: { fontFamily: yazi.kalin, fontSize: 15, textAlign: 'center' },

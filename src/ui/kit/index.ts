@@ -1,5 +1,6 @@
 export { Bas, Metin, Rakam, Etiket, etiketMetni, type EtiketParcasi } from './yazi';
-export { AnaDugme, KucukDugme, Anahtar } from './dugmeler';
-export { UstCubuk, Ara, Satir, Olcek, type Dilim } from './cubuklar';
-export { IkonKutu, Avatar, KapiRozet, SabitRozet, basHarfler } from './rozetler';
+export { AnaDugme, KucukDugme, Anahtar, Basilir, type BasilirProps } from './dugmeler';
+export { Cip, Cipler, type CipRolu } from './cipler';
+export { UstCubuk, Ara, Satir, Kunye, Olcek, type Dilim } from './cubuklar';
+export { IkonKutu, Avatar, KapiRozet, SabitRozet, YoneticiHapi, basHarfler } from './rozetler';
 export { Bos, Yukleniyor } from './mesajlar';

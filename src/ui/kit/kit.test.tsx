@@ -8,7 +8,10 @@ import {
   Ara,
   Avatar,
   Bas,
+  Basilir,
   Bos,
+  Cip,
+  Cipler,
   Etiket,
   IkonKutu,
   KapiRozet,
@@ -20,6 +23,8 @@ import {
   Satir,
   UstCubuk,
   Yukleniyor,
+  YoneticiHapi,
+  type BasilirProps,
   type Dilim,
   type EtiketParcasi,
 } from './index';
@@ -171,6 +176,70 @@ describe('buttons and switch', () => {
   });
 });
 
+describe('Basilir', () => {
+  it.each<[string, Partial<BasilirProps>, Record<string, string | null>]>([
+    ['a plain button', {}, { role: 'button', 'aria-pressed': null, 'aria-checked': null }],
+    ['a chosen button reads as pressed', { secili: true }, { 'aria-pressed': 'true' }],
+    ['a switch reads as checked', { rol: 'switch', secili: false }, { 'aria-checked': 'false' }],
+    ['a radio reads as checked', { rol: 'radio', secili: true }, { 'aria-checked': 'true' }],
+    ['dimmed', { sonuk: true }, { 'aria-disabled': 'true' }],
+  ])('%s', (_ad, props, beklenen) => {
+    render(<Basilir ad="Seç" {...props} />);
+    const el = screen.getByLabelText('Seç');
+    for (const [ad, deger] of Object.entries(beklenen)) expect(el.getAttribute(ad)).toBe(deger);
+  });
+
+  it('a tap on the widened area presses it; dimmed, nothing does', async () => {
+    const bas = vi.fn();
+    const { rerender } = render(
+      <Basilir ad="Geri" genis={12} onPress={bas}>
+        <Metin R={R}>‹</Metin>
+      </Basilir>,
+    );
+    const katman = screen.getByRole('button').firstElementChild as HTMLElement;
+    expect(katman.textContent).toBe('');
+    await userEvent.click(katman);
+    expect(bas).toHaveBeenCalledTimes(1);
+    rerender(<Basilir ad="Geri" genis={12} onPress={bas} sonuk />);
+    await userEvent.click(screen.getByRole('button'), { pointerEventsCheck: 0 });
+    expect(bas).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Cip', () => {
+  it('radio chips are a named radio group, each checked or not', async () => {
+    const sec = vi.fn();
+    render(
+      <Cipler ad="Nasıl ödendi" rol="radio">
+        <Cip R={R} rol="radio" ad="havale" secili onPress={sec} />
+        <Cip R={R} rol="radio" ad="elden" secili={false} onPress={sec} />
+      </Cipler>,
+    );
+    const grup = screen.getByRole('radiogroup', { name: 'Nasıl ödendi' });
+    expect(
+      Array.from(grup.children).map((c) => [
+        c.getAttribute('role'),
+        c.getAttribute('aria-checked'),
+      ]),
+    ).toEqual([
+      ['radio', 'true'],
+      ['radio', 'false'],
+    ]);
+    await userEvent.click(screen.getByRole('radio', { name: 'elden' }));
+    expect(sec).toHaveBeenCalledTimes(1);
+  });
+
+  it('a toggle chip is a button that reads as pressed, in no group', () => {
+    render(
+      <Cipler ad="Tarih" rol="toggle">
+        <Cip R={R} rol="toggle" dolgu="yazi" ad="Bugün" secili onPress={() => {}} />
+      </Cipler>,
+    );
+    expect(screen.queryByRole('radiogroup')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Bugün' }).getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
 describe.each([
   ['acik', paletler.acik],
   ['koyu', paletler.koyu],
@@ -206,9 +275,19 @@ describe.each([
         <KucukDugme R={P} ad="Tümü" onPress={() => {}} />
         <Bos R={P} ad="Kayıt yok." />
         <Yukleniyor R={P} />
+        <YoneticiHapi R={P} />
       </>,
     );
-    for (const m of ['OCAK', '3 KAYIT', 'SABİT', 'CA', 'A4', 'Kayıt yok.', 'Yükleniyor…']) {
+    for (const m of [
+      'OCAK',
+      '3 KAYIT',
+      'SABİT',
+      'CA',
+      'A4',
+      'Kayıt yok.',
+      'Yükleniyor…',
+      'YÖNETİCİ',
+    ]) {
       expect(screen.getByText(m)).toBeTruthy();
     }
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([

@@ -98,6 +98,15 @@ export function SabitRozet({ R }: { R: Palet }) {
   );
 }
 
+/** The filled pill that marks a manager's form in its top bar. */
+export function YoneticiHapi({ R }: { R: Palet }) {
+  return (
+    <View style={[s.hap, { backgroundColor: R.ters }]}>
+      <Text style={[s.hapYazi, { color: R.tersYz }]}>YÖNETİCİ</Text>
+    </View>
+  );
+}
+
 const s = StyleSheet.create({
   orta: { alignItems: 'center', justifyContent: 'center' },
   basHarf: { fontFamily: yazi.kalin },
@@ -105,4 +114,6 @@ const s = StyleSheet.create({
   kapiYazi: { fontFamily: yazi.rakamOrta, fontSize: 10.5 },
   sabit: { marginLeft: 6, borderWidth: 1, borderRadius: 4, paddingHorizontal: 5 },
   sabitYazi: { fontFamily: yazi.rakam, fontSize: 9, letterSpacing: 1 },
+  hap: { borderRadius: 999, paddingHorizontal: 9, paddingVertical: 4 },
+  hapYazi: { fontFamily: yazi.rakam, fontSize: 9.5, letterSpacing: 1.2 },
 });

@@ -1,0 +1,112 @@
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { YenileKontrol } from '../platform/yenile';
+import type { Palet } from './tema';
+
+export type ListeProps<T> = {
+  R: Palet;
+  veri: readonly T[];
+  anahtar: (oge: T) => string;
+  ciz: (oge: T) => ReactElement;
+  /**
+   * The height each row is drawn at, when every row has a fixed one: then the list places any
+   * row without drawing the rows before it.
+   */
+  boy?: (oge: T) => number;
+  /** Scrolls with the rows, above them. */
+  ust?: ReactElement;
+  /** Scrolls with the rows, under them. */
+  alt?: ReactElement;
+  /** Drawn in place of the rows when there are none. */
+  bos?: ReactElement;
+  onYenile?: () => void;
+  yenileniyor?: boolean;
+  /** A tap reaches the controls while the keyboard is up. */
+  form?: boolean;
+  icerikStili?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * A list that grows with the estate or its history, virtualised: the first frame draws the same
+ * few rows however long the list is, the rest follow in batches, and only those near the screen.
+ */
+export function Liste<T>({
+  R,
+  veri,
+  anahtar,
+  ciz,
+  boy,
+  ust,
+  alt,
+  bos,
+  onYenile,
+  yenileniyor,
+  form,
+  icerikStili,
+  testID,
+}: ListeProps<T>) {
+  const [ustBoyu, setUstBoyu] = useState(0);
+
+  const konumlar = useMemo(() => {
+    if (!boy) return undefined;
+    const konum: number[] = [];
+    let y = 0;
+    for (const o of veri) {
+      konum.push(y);
+      y += boy(o);
+    }
+    return konum;
+  }, [veri, boy]);
+
+  // Offsets count from the top of the scrolled content, so the header's height comes first.
+  const getItemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => {
+      const o = veri[index];
+      return {
+        index,
+        offset: ustBoyu + (konumlar?.[index] ?? 0),
+        length: o !== undefined && boy ? boy(o) : 0,
+      };
+    },
+    [veri, boy, konumlar, ustBoyu],
+  );
+
+  const ustOlc = (e: LayoutChangeEvent) => {
+    const h = Math.round(e.nativeEvent.layout.height);
+    setUstBoyu((eski) => (eski === h ? eski : h));
+  };
+
+  return (
+    <FlatList
+      testID={testID}
+      data={veri}
+      keyExtractor={anahtar}
+      renderItem={({ item }) => ciz(item)}
+      {...(boy ? { getItemLayout } : {})}
+      initialNumToRender={20}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      ListHeaderComponent={ust ? <View onLayout={ustOlc}>{ust}</View> : undefined}
+      ListFooterComponent={alt}
+      ListEmptyComponent={bos}
+      {...(form ? { keyboardShouldPersistTaps: 'handled' as const } : {})}
+      refreshControl={
+        onYenile ? (
+          <YenileKontrol refreshing={!!yenileniyor} onRefresh={onYenile} tintColor={R.yz3} />
+        ) : undefined
+      }
+      style={s.dolu}
+      contentContainerStyle={icerikStili}
+    />
+  );
+}
+
+const s = StyleSheet.create({ dolu: { flex: 1 } });

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { yazi, type Palet } from '../tema';
+import { Basilir } from './dugmeler';
+
+export type CipRolu = 'radio' | 'toggle';
+
+/**
+ * A pill chip. `radio`: one choice among options, inside `Cipler` with the same role; `toggle`:
+ * a chip that is on or off by itself. Chosen, it is filled with the brand tint (`marka`) or with
+ * the text colour (`yazi`).
+ */
+export function Cip({
+  R,
+  ad,
+  secili,
+  onPress,
+  rol,
+  dolgu = 'marka',
+}: {
+  R: Palet;
+  ad: string;
+  secili: boolean;
+  onPress: () => void;
+  rol: CipRolu;
+  dolgu?: 'marka' | 'yazi';
+}) {
+  const renk = !secili
+    ? { zem: 'transparent', cerceve: R.hat, yazi: R.yz2 }
+    : dolgu === 'yazi'
+      ? { zem: R.yz, cerceve: R.yz, yazi: R.zem }
+      : { zem: R.markaZem, cerceve: R.marka, yazi: R.marka };
+  return (
+    <Basilir
+      ad={ad}
+      rol={rol === 'radio' ? 'radio' : 'button'}
+      secili={secili}
+      onPress={onPress}
+      stil={(basili) => [
+        s.cip,
+        { backgroundColor: renk.zem, borderColor: renk.cerceve },
+        basili && s.basili,
+      ]}
+    >
+      <Text style={[s.yazi, { color: renk.yazi }]}>{ad}</Text>
+    </Basilir>
+  );
+}
+
+/** A wrapping row of chips; for `radio` chips it is their radio group, named `ad`. */
+export function Cipler({
+  ad,
+  rol,
+  stil,
+  children,
+}: {
+  ad: string;
+  rol: CipRolu;
+  stil?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <View
+      {...(rol === 'radio' ? { role: 'radiogroup' as const, 'aria-label': ad } : {})}
+      style={[s.sira, stil]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  cip: { borderWidth: 1, borderRadius: 999, paddingVertical: 7, paddingHorizontal: 13 },
+  yazi: { fontFamily: yazi.orta, fontSize: 12.5 },
+  basili: { opacity: 0.7 },
+  sira: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});
