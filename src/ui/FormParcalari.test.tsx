@@ -1,0 +1,17 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Alan } from './FormParcalari';
+import { paletler } from './tema';
+
+const R = paletler.acik;
+
+describe('Alan', () => {
+  // The browser draws its own focus ring over the border unless it is told the colour.
+  it.each([
+    ['in error: the focus ring is the warning colour', true, 'rgb(198, 55, 31)'],
+    ['otherwise the browser’s own', false, ''],
+  ])('%s', (_ad, uyari, halka) => {
+    render(<Alan R={R} etiket="Tutar" uyari={uyari} value="" onChangeText={() => {}} />);
+    expect(screen.getByLabelText('Tutar').style.outlineColor).toBe(halka);
+  });
+});
