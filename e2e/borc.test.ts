@@ -37,7 +37,7 @@ describe('borç', () => {
     // Back on the list, the debt is part of the row.
     await s.getByText('SİTENİN TOPLAM ALACAĞI').waitFor();
     await ece(s)
-      .getByText(/ · Devreden 1\.251$/)
+      .getByText(/ · Devreden 1\.250,50$/)
       .waitFor();
     await ece(s).tap();
     await s.getByText('Borç detayı', { exact: true }).waitFor();

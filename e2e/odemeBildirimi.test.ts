@@ -2,6 +2,7 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { girisYap, HESAPLAR, TELEFON, yolculuklar, yoneticiOlarakGir } from './yolculuk';
+import { paraOku } from '../src/ui/bicim';
 
 const yolculuk = yolculuklar();
 
@@ -43,10 +44,11 @@ function makbuzPng(): Buffer {
   ]);
 }
 
-const lira = (metin: string) => Number(metin.replace(/[^\d]/g, ''));
-/** The dues band's right text, "2.000 ₺ borç" or "borç yok", as whole lira. */
+/** A shown amount ("2.757,25 ₺ BORÇ") in kuruş, so sums compare exactly. */
+const kurus = (metin: string) => Math.round(paraOku(metin) * 100);
+/** The dues band's right text, "2.000 ₺ borç" or "borç yok", in kuruş. */
 const aidatBorcu = async (s: Page) =>
-  lira(
+  kurus(
     (await s
       .getByText(/^(\S+ ₺ BORÇ|BORÇ YOK)$/)
       .first()
@@ -127,7 +129,7 @@ describe('ödeme bildirimi', () => {
     await s.getByRole('button', { name: 'Geri' }).tap();
     await s.getByRole('button', { name: 'Hesabım', exact: true }).tap();
     await s.getByText(/ · onaylandı$/).waitFor();
-    expect(await aidatBorcu(s)).toBe(onceki - Math.round(tutar));
+    expect(await aidatBorcu(s)).toBe(onceki - Math.round(tutar * 100));
     await resim('hesabim-onaylandi');
   });
 });

@@ -25,7 +25,7 @@ describe('yönetim', () => {
       .getByText(/^\d+ bekleyen$/)
       .waitFor();
     await satir('Kayıt başvuruları').getByText('3 bekleyen').waitFor();
-    await sayfa.getByText(/^Kasa [\d.]+ ₺ · alacak [\d.]+ ₺ · bu ay \d+\/14 ödedi$/).waitFor();
+    await sayfa.getByText(/^Kasa [\d.,]+ ₺ · alacak [\d.,]+ ₺ · bu ay \d+\/14 ödedi$/).waitFor();
     expect(await sayfa.getByRole('tab').count()).toBe(6);
     expect(await sekmeSecili(sayfa, 'Yönetim')).toBe('true');
     await resim('yonetim');

@@ -38,9 +38,13 @@ function turkceYaz(n: number, basamak: 0 | 2): string {
   return `${isaret}${grupla(birim / 100n)},${kurus}`;
 }
 
-/** Whole lira with Turkish grouping, no currency sign: 12000 → "12.000". */
+/**
+ * An amount with Turkish grouping, no currency sign: whole lira when it is whole to the kuruş
+ * (12000 → "12.000"), else with its kuruş (1000.75 → "1.000,75"), so figures never show rounded.
+ */
 export function tl(deger: unknown): string {
-  return turkceYaz(sayiya(deger), 0);
+  const n = sayiya(deger);
+  return turkceYaz(n, birimSayisi(Math.abs(n), 2) % 100n === 0n ? 0 : 2);
 }
 
 /** Reads a typed amount; never negative, at most two decimals. */
@@ -71,7 +75,7 @@ export function paraYaz(deger: unknown): string {
   return turkceYaz(n, Number.isInteger(n) ? 0 : 2);
 }
 
-/** Whole lira with a leading "+" or "−" (U+2212); the sign is taken before rounding. */
+/** An amount as `tl` writes it, with a leading "+" or "−" (U+2212) taken from the value. */
 export function isaretli(deger: number | null | undefined): string {
   const n = sayiya(deger);
   const isaret = n > 0 ? '+' : n < 0 ? '−' : '';

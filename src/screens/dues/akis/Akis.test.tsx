@@ -54,7 +54,7 @@ const suFaturasi: AkisFaturasi = {
   tur: 'Su',
   saglayici: '',
   tarih: '2026-03-10',
-  birim: 38,
+  birim: 42.5,
   birimAd: '₺/m³',
   toplamTutar: 2400,
   odeyen: 1,
@@ -487,7 +487,7 @@ describe('FaturaBolumu share marking', () => {
   it('groups shares, leaves out an empty one and marks the own share', async () => {
     sunucuKur();
     const { kullanici, onFatura } = await acFatura({ yonetici: false });
-    expect(screen.getByText('Su · 10 Mar · 38 ₺/m³')).toBeTruthy();
+    expect(screen.getByText('Su · 10 Mar · 42,50 ₺/m³')).toBeTruthy();
     expect(screen.getByText('1/3 ödedi')).toBeTruthy();
     expect(screen.getByText('ÖDEMEYENLER · 2')).toBeTruthy();
     expect(screen.getByText('ÖDEYENLER · 1')).toBeTruthy();

@@ -51,7 +51,7 @@ describe('Borclular', () => {
     const p = ac();
     expect(await screen.findByText('4.300,75 ₺')).toBeTruthy();
     expect(screen.getByText('2 kişi')).toBeTruthy();
-    expect(screen.getByText('A3, B5 · Aidat 1.501 · Devreden 2.000')).toBeTruthy();
+    expect(screen.getByText('A3, B5 · Aidat 1.500,75 · Devreden 2.000')).toBeTruthy();
     expect(screen.getByText('Devreden 800')).toBeTruthy();
     expect(screen.getByText('3.500,75')).toBeTruthy();
     expect(screen.getByText('· hesap kapalı', { exact: false })).toBeTruthy();

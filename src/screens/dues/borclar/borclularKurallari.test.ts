@@ -40,7 +40,7 @@ describe('a debtor row’s sub-line', () => {
       'Fatura 320 · Proje 900',
     ],
     ['only a manual debt', { evler: ['C1'], elle: 750 }, 'C1 · Devreden 750'],
-    ['kinds in whole lira', { aidat: 1500.75 }, 'Aidat 1.501'],
+    ['kinds with their kuruş', { aidat: 1500.75 }, 'Aidat 1.500,75'],
     ['a negative kind is dropped', { evler: ['A1'], aidat: -10 }, 'A1'],
   ])('%s', (_ad, ek, beklenen) => {
     expect(borcluAltSatiri(borclu(ek))).toBe(beklenen);

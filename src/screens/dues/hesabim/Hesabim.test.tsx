@@ -87,11 +87,11 @@ describe('Hesabim', () => {
     ac();
     expect(await screen.findByText('Toplam ödenmemiş borcun')).toBeTruthy();
     expect(screen.getByText('A-3, B-1')).toBeTruthy();
-    expect(renk(screen.getAllByText('12.001')[0])).toBe(rgb(R.vur));
+    expect(renk(screen.getAllByText('12.000,50')[0])).toBe(rgb(R.vur));
     expect(screen.getByText("Son ödeme günü: ayın 15'i · Mart 2026")).toBeTruthy();
-    // Open items in whole lira, the same amount paid with its kuruş.
+    // Every amount with its kuruş, open or paid.
     expect(screen.getByText('A-3 · Mart 2026')).toBeTruthy();
-    expect(screen.getByText('12.000,50')).toBeTruthy();
+    expect(screen.getAllByText('12.000,50')).toHaveLength(3);
     expect(screen.getAllByText('12.000,50 ₺')).toHaveLength(2);
     // A paid strip only where `odenen` has items, whatever the paid total says.
     expect(screen.queryByText('Bugüne kadar ödediğin aidat')).toBeNull();

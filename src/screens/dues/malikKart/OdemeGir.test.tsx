@@ -117,6 +117,19 @@ describe('OdemeGir amounts', () => {
   });
 
   it.each([
+    // Kuruş left are shown as they are, so the figure the form names is one it accepts.
+    [749.5, '750', 'Bu dönemde en çok 749,50 ₺ girilebilir.', '750 ₺ ödendi işaretle'],
+    [749.5, '749,5', 'Tamamı ödendi olarak işaretlenecek.', '749,50 ₺ ödendi işaretle'],
+    [0.4, '0,4', 'Tamamı ödendi olarak işaretlenecek.', '0,40 ₺ ödendi işaretle'],
+    [1000.75, '1000', 'Parçalı ödeme · bu dönemde 0,75 ₺ borç kalır.', '1.000 ₺ parçalı işle'],
+  ])('with %s left, %s reads "%s" on "%s"', async (kalan, metin, satir, dugme) => {
+    const { kullanici } = kur(donem({ kalan }));
+    await yaz(kullanici, 'Tutar (₺)', metin);
+    expect(var_(satir)).toBe(true);
+    expect(ana().getAttribute('aria-label')).toBe(dugme);
+  });
+
+  it.each([
     ['new, kalan null: the dues', donem({ kalan: null }), undefined, '1.500', '1500', '1501'],
     ['correct, kalan 250: plus the record', donem({ kalan: 250 }), KAYIT, '500', '750', '751'],
     ['correct, kalan null', donem({ kalan: null }), KAYIT, '500', '500', '501'],
@@ -180,8 +193,7 @@ describe('OdemeGir saving', () => {
     await yaz(kullanici, 'Tutar (₺)', '750,5');
     await kullanici.click(screen.getByRole('button', { name: 'elden' }));
     await yaz(kullanici, 'Not (isteğe bağlı)', '  kapıda  ');
-    // The label rounds to whole lira; the amount sent does not.
-    expect(ana().getAttribute('aria-label')).toBe('751 ₺ parçalı işle');
+    expect(ana().getAttribute('aria-label')).toBe('750,50 ₺ parçalı işle');
     await kullanici.click(ana());
     await kullanici.click(ana());
     await waitFor(() => expect(onKaydedildi).toHaveBeenCalledTimes(1));
@@ -238,7 +250,7 @@ describe('OdemeGir saving', () => {
     [
       'kalandan-fazla',
       hata({ hata: 'kalandan-fazla', kalan: 1250.4 }),
-      'Kalan borçtan fazla giremezsin. Kalan 1.250 ₺.',
+      'Kalan borçtan fazla giremezsin. Kalan 1.250,40 ₺.',
     ],
     [
       'gerekce-gerekli',
