@@ -2,7 +2,6 @@
 // a switchboard (`pano`) through which tests delay or force answers, move the minimum version,
 // revoke tokens and start again from a fresh seed.
 import { Hono, type Context } from 'hono';
-import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { aidatYollari } from './alanlar/aidat/yollar';
 import { akisYollari } from './alanlar/akis/yollar';
@@ -21,7 +20,10 @@ import {
 import { oturumYollari } from './alanlar/oturum/yollar';
 import type { OrnekHesaplar } from './alanlar/site/kayitlar';
 import { yonetimYollari } from './alanlar/yonetim/yollar';
+import { govdeSiniri } from './govdeSiniri';
+import { hataCevabi } from './hataCevabi';
 import type { AlanModulu, Api, Durum, Ortam, SunucuAyari } from './ortak';
+import { tekrarKoruyucu } from './tekrarAnahtari';
 import { tohumKur, type Tohum } from './tohum';
 
 // Area modules, one line each. To add one: `import { giderYollari } from './alanlar/gider/yollar';`
@@ -129,10 +131,8 @@ function bekle(ms: number): Promise<void> {
   return new Promise((coz) => setTimeout(coz, ms));
 }
 
-function hataCevabi(e: Error, c: Context) {
-  if (e instanceof HTTPException) return e.getResponse();
-  console.error('[sunucu]', e);
-  return c.json({ hata: 'sunucu-ici-hata' }, 500);
+function apiYolu(c: Context): string {
+  return c.req.path.slice(API_ONEKI.length) || '/';
 }
 
 export function sunucuOlustur(secenek: Partial<SunucuAyari> = {}): { app: Hono; pano: Pano } {
@@ -140,12 +140,16 @@ export function sunucuOlustur(secenek: Partial<SunucuAyari> = {}): { app: Hono; 
   const d: Durum = { veri: tohumKur(ayar.hesaplar), ayar, surum: { enAz: VARSAYILAN_EN_AZ } };
   const gecikmeler = new Map<string, { kural: Kural; ms: number }>();
   const zorlananlar = new Map<string, { kural: Kural; cevap: ZorlananCevap }>();
+  const tekrar = tekrarKoruyucu(
+    ayar.simdi,
+    (c) => (c.get('kullanici') as { id: string } | undefined)?.id,
+  );
 
   const api: Api = new Hono<Ortam>();
 
   // Switchboard first, so a forced answer stands in even for a refused session.
   api.use('*', async (c, next) => {
-    const yol = c.req.path.slice(API_ONEKI.length) || '/';
+    const yol = apiYolu(c);
     const yontem = c.req.method;
     for (const { kural, ms } of gecikmeler.values()) {
       if (uyar(kural, yontem, yol)) await bekle(ms);
@@ -159,11 +163,14 @@ export function sunucuOlustur(secenek: Partial<SunucuAyari> = {}): { app: Hono; 
     await next();
   });
 
+  api.use('*', govdeSiniri(apiYolu));
+
   api.use('*', async (c, next) => {
-    const yol = c.req.path.slice(API_ONEKI.length) || '/';
+    const yol = apiYolu(c);
     if (ACIK_YOLLAR.has(yol)) return next();
-    const baslik = c.req.header('Authorization') ?? '';
-    const jeton = baslik.startsWith('Bearer ') ? baslik.slice(7).trim() : '';
+    // The scheme's name is case-insensitive.
+    const baslik = /^bearer\s+(\S+)\s*$/i.exec(c.req.header('Authorization') ?? '');
+    const jeton = baslik?.[1] ?? '';
     if (jeton === '') return c.json({ hata: 'oturum-yok' }, 401);
     const oturum = d.veri.oturumlar.get(jeton);
     const k = oturum && d.veri.kullanicilar.find((x) => x.id === oturum.kullaniciId);
@@ -175,6 +182,8 @@ export function sunucuOlustur(secenek: Partial<SunucuAyari> = {}): { app: Hono; 
     c.set('kullanici', k);
     return next();
   });
+
+  api.use('*', tekrar.ara);
 
   for (const alan of ALANLAR) alan(api, d);
 
@@ -223,6 +232,7 @@ export function sunucuOlustur(secenek: Partial<SunucuAyari> = {}): { app: Hono; 
     sifirla() {
       d.veri = tohumKur(ayar.hesaplar);
       d.surum = { enAz: VARSAYILAN_EN_AZ };
+      tekrar.temizle();
       pano.serbest();
     },
     get veri() {
