@@ -4,6 +4,7 @@
 import { zValidator } from '@hono/zod-validator';
 import type { Context } from 'hono';
 import { z } from 'zod';
+import { DONEM_DESENI, takvimGunu, tutarGecerli } from './para';
 
 export { z };
 
@@ -12,8 +13,6 @@ export const TARIH_GECERSIZ = 'tarih-gecersiz';
 export const TUTAR_GECERSIZ = 'tutar-gecersiz';
 export const DONEM_GECERSIZ = 'donem-gecersiz';
 
-/** An amount must stay below this (in lira). */
-export const EN_BUYUK_TUTAR = 1e9;
 /** Longest names, titles, methods and other one-line texts. */
 export const KISA_YAZI = 200;
 /** Longest notes, descriptions, reasons and messages. */
@@ -28,41 +27,7 @@ function kodlu(kod: string) {
 }
 
 /** A positive amount below the cap with at most two decimals. */
-export function tutarUygun(x: number): boolean {
-  return (
-    Number.isFinite(x) &&
-    x > 0 &&
-    x < EN_BUYUK_TUTAR &&
-    Math.abs(Math.round(x * 100) / 100 - x) < 1e-9
-  );
-}
-
-function artikYil(yil: number): boolean {
-  return yil % 4 === 0 && (yil % 100 !== 0 || yil % 400 === 0);
-}
-
-function ayinGunleri(yil: number, ay: number): number {
-  if (ay === 2) return artikYil(yil) ? 29 : 28;
-  return [4, 6, 9, 11].includes(ay) ? 30 : 31;
-}
-
-/** "YYYY-MM": a month 01–12 of a year from 1 on. */
-export function donemUygun(x: string): boolean {
-  const m = /^(\d{4})-(\d{2})$/.exec(x);
-  if (!m) return false;
-  const ay = Number(m[2]);
-  return Number(m[1]) >= 1 && ay >= 1 && ay <= 12;
-}
-
-/** "YYYY-MM-DD" naming a day that exists: no 30 February, no month 13, no day 0. */
-export function takvimGunu(x: string): boolean {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(x);
-  if (!m || !donemUygun(x.slice(0, 7))) return false;
-  const gun = Number(m[3]);
-  return gun >= 1 && gun <= ayinGunleri(Number(m[1]), Number(m[2]));
-}
-
-export const tutar = z.number(kodlu(TUTAR_GECERSIZ)).refine(tutarUygun, kodlu(TUTAR_GECERSIZ));
+export const tutar = z.number(kodlu(TUTAR_GECERSIZ)).refine(tutarGecerli, kodlu(TUTAR_GECERSIZ));
 
 export const tarih = z.string(kodlu(TARIH_GECERSIZ)).refine(takvimGunu, kodlu(TARIH_GECERSIZ));
 
@@ -71,18 +36,25 @@ export const tarihYaDaBos = z
   .string(kodlu(TARIH_GECERSIZ))
   .refine((x) => x === '' || takvimGunu(x), kodlu(TARIH_GECERSIZ));
 
-export const donem = z.string(kodlu(DONEM_GECERSIZ)).refine(donemUygun, kodlu(DONEM_GECERSIZ));
+/** "YYYY-MM", months 01–12. */
+export const donem = z.string(kodlu(DONEM_GECERSIZ)).regex(DONEM_DESENI, kodlu(DONEM_GECERSIZ));
 
-/** A text of at most `enFazla` characters. */
-export function yazi(enFazla: number = KISA_YAZI) {
-  return z.string(kodlu(GECERSIZ_ISTEK)).max(enFazla, kodlu(GECERSIZ_ISTEK));
+/** A period that may be left empty. */
+export const donemYaDaBos = z
+  .string(kodlu(DONEM_GECERSIZ))
+  .refine((x) => x === '' || DONEM_DESENI.test(x), kodlu(DONEM_GECERSIZ));
+
+/** A text of at most `enFazla` characters; a wrong type or a longer text answers `kod`. */
+export function yazi(enFazla: number = KISA_YAZI, kod = GECERSIZ_ISTEK) {
+  return z.string(kodlu(kod)).max(enFazla, kodlu(kod));
 }
 
-/** A record's id as a body names it. */
-export const kimlik = z
-  .string(kodlu(GECERSIZ_ISTEK))
-  .min(1, kodlu(GECERSIZ_ISTEK))
-  .max(KIMLIK_BOYU, kodlu(GECERSIZ_ISTEK));
+/** A record's id as a body names it: a text (perhaps empty, for the rules to refuse as they do)
+ * or a whole number, read as text. */
+export const kimlik = z.union(
+  [yazi(KIMLIK_BOYU), z.number().int().nonnegative().transform(String)],
+  kodlu(GECERSIZ_ISTEK),
+);
 
 /** One of the given words; anything else answers `kod`. */
 export function secim<const T extends readonly [string, ...string[]]>(
@@ -96,6 +68,9 @@ export function secim<const T extends readonly [string, ...string[]]>(
 export const gerekce = z.string(kodlu('gerekce-gerekli')).max(UZUN_YAZI, kodlu(GECERSIZ_ISTEK));
 
 export const evetHayir = z.boolean(kodlu(GECERSIZ_ISTEK));
+
+/** The body of a route that takes none: any JSON record, its fields unread. */
+export const bosGovde = z.object({});
 
 /** The code that names why a request failed its schema. */
 export function hataKodu(hata: z.core.$ZodError): string {

@@ -1,8 +1,7 @@
 // What every area module of the stand-in shares: its state, the request environment, the result of
-// a rule (`Sonuc`) and the small helpers for reading bodies and answering refusals.
+// a rule (`Sonuc`) and the small helpers for reading requests and answering refusals.
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { OturumKaydi } from './alanlar/oturum/kayitlar';
 import type { KullaniciKaydi, OrnekHesaplar } from './alanlar/site/kayitlar';
@@ -75,24 +74,6 @@ export function hata(
   ek: Record<string, unknown> = {},
 ) {
   return c.json({ ...ek, hata: kod }, durum);
-}
-
-/** The JSON body as a record; an empty body is an empty record, anything else not a record is 400. */
-export async function govde(c: Context): Promise<Record<string, unknown>> {
-  const metin_ = await c.req.text();
-  if (metin_.trim() === '') return {};
-  let deger: unknown;
-  try {
-    deger = JSON.parse(metin_);
-  } catch {
-    deger = undefined;
-  }
-  if (typeof deger !== 'object' || deger === null || Array.isArray(deger)) {
-    throw new HTTPException(400, {
-      res: Response.json({ hata: 'gecersiz-istek' }, { status: 400 }),
-    });
-  }
-  return deger as Record<string, unknown>;
 }
 
 export function metin(x: unknown): string {

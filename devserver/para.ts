@@ -47,15 +47,37 @@ export function donemKaydir(donem: string, ay: number): string {
 }
 
 export const DONEM_DESENI = /^\d{4}-(0[1-9]|1[0-2])$/;
-const TARIH_DESENI = /^\d{4}-\d{2}-\d{2}$/;
 
-export function tarihGecerli(t: unknown, bugun: string): t is string {
-  return typeof t === 'string' && TARIH_DESENI.test(t) && t <= bugun;
+/** An amount must stay below this (in lira). */
+export const EN_BUYUK_TUTAR = 1e9;
+
+function ayinGunleri(yil: number, ay: number): number {
+  if (ay === 2) return yil % 4 === 0 && (yil % 100 !== 0 || yil % 400 === 0) ? 29 : 28;
+  return [4, 6, 9, 11].includes(ay) ? 30 : 31;
 }
 
-/** A positive amount with at most two decimals. */
+/** "YYYY-MM-DD" naming a day that exists: no 30 February, no month 13, no day 0. */
+export function takvimGunu(t: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(t);
+  if (!m || !DONEM_DESENI.test(t.slice(0, 7))) return false;
+  const gun = Number(m[3]);
+  return gun >= 1 && gun <= ayinGunleri(Number(m[1]), Number(m[2]));
+}
+
+/** A real calendar day, not after today. */
+export function tarihGecerli(t: unknown, bugun: string): t is string {
+  return typeof t === 'string' && takvimGunu(t) && t <= bugun;
+}
+
+/** A positive amount below the cap with at most two decimals. */
 export function tutarGecerli(x: unknown): x is number {
-  return typeof x === 'number' && Number.isFinite(x) && x > 0 && Math.abs(kurus(x) - x) < 1e-9;
+  return (
+    typeof x === 'number' &&
+    Number.isFinite(x) &&
+    x > 0 &&
+    x < EN_BUYUK_TUTAR &&
+    Math.abs(kurus(x) - x) < 1e-9
+  );
 }
 
 /** The records that stand: not cancelled. */

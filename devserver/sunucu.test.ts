@@ -25,12 +25,19 @@ beforeEach(() => {
   }));
 });
 
-async function istek(yol: string, govde?: unknown, jeton?: string, method?: string) {
+async function istek(
+  yol: string,
+  govde?: unknown,
+  jeton?: string,
+  method?: string,
+  basliklar: Record<string, string> = {},
+) {
   const cevap = await app.request(`/api${yol}`, {
     method: method ?? (govde === undefined ? 'GET' : 'POST'),
     headers: {
       'Content-Type': 'application/json',
       ...(jeton ? { Authorization: `Bearer ${jeton}` } : {}),
+      ...basliklar,
     },
     ...(govde === undefined ? {} : { body: JSON.stringify(govde) }),
   });
@@ -187,9 +194,64 @@ describe('parola kodu', () => {
       (await istek('/parola-yenile', { eposta: EPOSTA, kod, yeniParola: 'yeni-parola' })).govde
         .hata,
     ).toBe('kod-suresi-doldu');
+    // Answered as a known address is, so the answer tells nobody who lives here.
     expect((await istek('/parola-unuttum', { eposta: 'kimse@vovoza.test' })).govde).toEqual({
-      postaGitti: false,
+      postaGitti: true,
     });
+    expect(pano.sonKod('kimse@vovoza.test')).toBeUndefined();
+  });
+
+  it('gives an address one code a minute and ten wrong codes an hour across its codes', async () => {
+    const yenile = (kod: string | undefined) =>
+      istek('/parola-yenile', { eposta: EPOSTA, kod, yeniParola: 'yeni-parola' });
+    for (const eposta of [EPOSTA, 'kimse@vovoza.test']) {
+      expect((await istek('/parola-unuttum', { eposta })).durum).toBe(200);
+    }
+    saat += 20_000;
+    for (const eposta of [EPOSTA, 'kimse@vovoza.test']) {
+      expect(await istek('/parola-unuttum', { eposta })).toMatchObject({
+        durum: 429,
+        govde: { hata: 'cok-sik', saniye: 40 },
+      });
+    }
+    // Three wrong tries spend a code; a new code a minute later brings no new guesses.
+    let yanlis = 0;
+    while (yanlis < 10) {
+      const kod = pano.sonKod(EPOSTA)!;
+      for (let i = 0; i < 3 && yanlis < 10; i += 1, yanlis += 1) {
+        expect((await yenile(kod === '000000' ? '111111' : '000000')).govde.hata).toBe(
+          'kod-hatali',
+        );
+      }
+      saat += 60_000;
+      expect((await istek('/parola-unuttum', { eposta: EPOSTA })).durum).toBe(200);
+    }
+    expect(await yenile(pano.sonKod(EPOSTA))).toMatchObject({
+      durum: 429,
+      govde: { hata: 'cok-deneme' },
+    });
+    saat += 3_600_000;
+    await istek('/parola-unuttum', { eposta: EPOSTA });
+    expect((await yenile(pano.sonKod(EPOSTA))).durum).toBe(200);
+  });
+});
+
+describe('parola', () => {
+  it('counts wrong current passwords against the sign-in tries and lock', async () => {
+    const jeton = pano.oturumAc(SAKIN);
+    const degistir = (eskiParola: string) =>
+      istek('/parola', { eskiParola, yeniParola: 'yeni-parola' }, jeton);
+    for (const kalan of [4, 3]) {
+      expect((await degistir('yanlis')).govde).toEqual({
+        hata: 'eski-parola-hatali',
+        kalanDeneme: kalan,
+      });
+    }
+    expect((await gir(SAKIN, 'yanlis')).govde.kalanDeneme).toBe(2);
+    await degistir('yanlis');
+    await degistir('yanlis');
+    expect(await degistir(PAROLA)).toMatchObject({ durum: 429, govde: { hata: 'cok-deneme' } });
+    expect((await gir(SAKIN)).govde.hata).toBe('cok-deneme');
   });
 });
 
@@ -236,6 +298,56 @@ describe('kayit', () => {
     [{ telefon: '0532 200 30 01' }, 'telefon-kayitli'],
   ])('refuses %o with %s', async (degisen, kod) => {
     expect((await istek('/kayit', { ...BASVURU, kod: '123456', ...degisen })).govde.hata).toBe(kod);
+  });
+});
+
+describe('kayit yarisi', () => {
+  it('makes one application of sign-ups for one address sent at once', async () => {
+    ({ app, pano } = sunucuOlustur({ ...pano.ayar, smsKoduGerekli: false }));
+    const once = pano.veri.basvurular.length;
+    const hepsi = await Promise.all(
+      ['555 100 00 01', '555 100 00 02', '555 100 00 03'].map((telefon) =>
+        istek('/kayit', { ad: 'Yeni Komşu', eposta: 'yeni@vovoza.test', telefon, parola: PAROLA }),
+      ),
+    );
+    expect(hepsi.map((c) => c.govde.hata ?? c.durum).sort()).toEqual([
+      201,
+      'basvuru-var',
+      'basvuru-var',
+    ]);
+    expect(pano.veri.basvurular).toHaveLength(once + 1);
+  });
+});
+
+describe('Idempotency-Key', () => {
+  async function acikVilla(jeton: string) {
+    const { govde } = await istek('/malikler', undefined, jeton);
+    const satir = (govde.liste as { villaId: string; buAyKalan: number }[]).find(
+      (x) => x.buAyKalan >= 100,
+    )!;
+    return { villaId: satir.villaId, donem: String(govde.donem) };
+  }
+
+  it('applies a write once and answers every repeat, also one sent meanwhile, the first answer', async () => {
+    const jeton = pano.oturumAc(YONETICI);
+    const { villaId, donem } = await acikVilla(jeton);
+    const kayitlar = () => pano.veri.aidat.odemeler.filter((o) => o.villaId === villaId).length;
+    const once = kayitlar();
+    const odeme = (tutar: number) =>
+      istek('/yonetim/odeme', { villaId, donem, tutar, yontem: 'havale' }, jeton, 'POST', {
+        'Idempotency-Key': 'gonderim-1',
+      });
+
+    const [ilk, ayniAnda] = await Promise.all([odeme(100), odeme(100)]);
+    const sonra = await odeme(100);
+    expect(ilk.durum).toBe(201);
+    expect(ayniAnda).toEqual(ilk);
+    expect(sonra).toEqual(ilk);
+    expect(kayitlar()).toBe(once + 1);
+
+    // The same key for another request is refused, and applies nothing either.
+    expect(await odeme(50)).toMatchObject({ durum: 422, govde: { hata: 'anahtar-baska-istek' } });
+    expect(kayitlar()).toBe(once + 1);
   });
 });
 

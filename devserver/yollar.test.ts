@@ -44,3 +44,32 @@ it('every route of the stand-in is a request that a wrapper sends', async () => 
   expect(yollar.length).toBeGreaterThan(40);
   expect(karsiliksiz).toStrictEqual([]);
 });
+
+it('answers every request of a wrapper with a field made malformed with a code, never with 500', async () => {
+  const { app, pano } = sunucuOlustur({ ilet: () => {} });
+  const bozuk: unknown[] = [{ toString: 1 }, [], null, -1, 1e308, 'x'.repeat(3000)];
+  const kotu: string[] = [];
+  for (const [, , yontem, yol, govde] of satirlar) {
+    if (yontem === 'GET') continue;
+    const alanlar = Object.keys((govde ?? {}) as object);
+    const govdeler = [
+      '[]',
+      '"x"',
+      '{',
+      ...alanlar.flatMap((a) => bozuk.map((b) => JSON.stringify({ ...(govde as object), [a]: b }))),
+    ];
+    for (const body of govdeler) {
+      const c = await app.request(`${API_ONEKI}${yol}`, {
+        method: yontem,
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${pano.oturumAc(pano.ayar.hesaplar.yoneticiEposta)}`,
+        },
+        body,
+      });
+      const hata = c.status >= 400 ? ((await c.json()) as { hata?: unknown }).hata : 'yok';
+      if (c.status >= 500 || typeof hata !== 'string') kotu.push(`${yontem} ${yol} ${body}`);
+    }
+  }
+  expect(kotu).toStrictEqual([]);
+});

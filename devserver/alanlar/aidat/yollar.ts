@@ -14,8 +14,23 @@ import {
   villaDonemleri,
   type DonemDurumu,
 } from '../../defter';
-import { govde, hata, kullanici, yanitla, type AlanModulu, type Durum } from '../../ortak';
-import { DONEM_DESENI, donemAdi, gecerli, kurus } from '../../para';
+import {
+  UZUN_YAZI,
+  bosGovde,
+  donem,
+  donemYaDaBos,
+  gerekce,
+  govdeDogrula,
+  kimlik,
+  sorguDogrula,
+  tarih,
+  tarihYaDaBos,
+  tutar,
+  yazi,
+  z,
+} from '../../dogrulama';
+import { hata, kullanici, yanitla, type AlanModulu, type Durum } from '../../ortak';
+import { donemAdi, gecerli, kurus } from '../../para';
 import { yapan } from '../../yazim';
 import { payDurumu } from '../fatura/kurallar';
 import { bildirimCevabi } from '../odemeBildirimi/kurallar';
@@ -181,6 +196,29 @@ function hesabimCevabi(d: Durum, k: KullaniciKaydi) {
   };
 }
 
+const MaliklerSorgusu = z.object({ donem: donemYaDaBos.optional() });
+
+const OdemeGovdesi = z.object({
+  villaId: kimlik,
+  donem,
+  tutar,
+  yontem: yazi().optional(),
+  tarih: tarihYaDaBos.optional(),
+  not: yazi(UZUN_YAZI).optional(),
+});
+
+const DuzeltmeGovdesi = z.object({
+  tutar: tutar.optional(),
+  tarih: tarih.optional(),
+  yontem: yazi().optional(),
+  not: yazi(UZUN_YAZI).optional(),
+  gerekce: yazi(UZUN_YAZI).optional(),
+});
+
+const IptalGovdesi = z.object({ gerekce });
+
+const DagitimGovdesi = z.object({ villaId: kimlik, tutar, yontem: yazi().optional() });
+
 export const aidatYollari: AlanModulu = (api, d) => {
   api.get('/malik/:villaId', (c) => {
     const villaId = c.req.param('villaId');
@@ -188,15 +226,14 @@ export const aidatYollari: AlanModulu = (api, d) => {
     return c.json(malikKarti(d, kullanici(c), villaId));
   });
 
-  api.get('/malikler', (c) => {
-    const donem = c.req.query('donem') || simdikiDonem(d.veri);
-    if (!DONEM_DESENI.test(donem)) return hata(c, 400, 'donem-gecersiz');
-    if (!d.veri.aidat.donemler.some((x) => x.donem === donem)) return hata(c, 404, 'donem-yok');
-    return c.json(maliklerCevabi(d, donem));
+  api.get('/malikler', sorguDogrula(MaliklerSorgusu), (c) => {
+    const donem_ = c.req.valid('query').donem || simdikiDonem(d.veri);
+    if (!d.veri.aidat.donemler.some((x) => x.donem === donem_)) return hata(c, 404, 'donem-yok');
+    return c.json(maliklerCevabi(d, donem_));
   });
 
-  api.post('/yonetim/odeme', async (c) => {
-    const g = await govde(c);
+  api.post('/yonetim/odeme', govdeDogrula(OdemeGovdesi), (c) => {
+    const g = c.req.valid('json');
     const s = odemeIsle(d.veri, g, yapan(d, kullanici(c).ad));
     return yanitla(
       c,
@@ -209,26 +246,25 @@ export const aidatYollari: AlanModulu = (api, d) => {
     );
   });
 
-  api.patch('/yonetim/odeme/:id', async (c) => {
-    const g = await govde(c);
+  api.patch('/yonetim/odeme/:id', govdeDogrula(DuzeltmeGovdesi), (c) => {
+    const g = c.req.valid('json');
     const s = odemeDuzelt(d.veri, c.req.param('id'), g, yapan(d, kullanici(c).ad));
     return yanitla(c, s, (o) => ({ kayit: odemeCevabi(o) }));
   });
 
-  api.post('/yonetim/odeme/:id/iptal', async (c) => {
-    const g = await govde(c);
+  api.post('/yonetim/odeme/:id/iptal', govdeDogrula(IptalGovdesi), (c) => {
+    const g = c.req.valid('json');
     const s = odemeIptal(d.veri, c.req.param('id'), g.gerekce, yapan(d, kullanici(c).ad));
     return yanitla(c, s, (o) => ({ kayit: odemeCevabi(o) }));
   });
 
-  api.post('/yonetim/odeme/:id/iptal-geri', async (c) => {
-    await govde(c);
+  api.post('/yonetim/odeme/:id/iptal-geri', govdeDogrula(bosGovde), (c) => {
     const s = odemeIptalGeri(d.veri, c.req.param('id'), yapan(d, kullanici(c).ad));
     return yanitla(c, s, (o) => ({ kayit: odemeCevabi(o) }));
   });
 
-  api.post('/yonetim/odeme-dagit', async (c) => {
-    const g = await govde(c);
+  api.post('/yonetim/odeme-dagit', govdeDogrula(DagitimGovdesi), (c) => {
+    const g = c.req.valid('json');
     const s = odemeDagit(d.veri, g, yapan(d, kullanici(c).ad));
     return yanitla(
       c,
@@ -238,8 +274,7 @@ export const aidatYollari: AlanModulu = (api, d) => {
     );
   });
 
-  api.post('/yonetim/hatirlatma', async (c) => {
-    await govde(c);
+  api.post('/yonetim/hatirlatma', govdeDogrula(bosGovde), (c) => {
     // Nothing is sent: the reminder is recorded for the debtors of dues, and counted as reaching
     // those who have a registered device.
     const kisiler = borclular(d.veri).filter((b) => b.aidat > 0);

@@ -7,29 +7,42 @@ import {
   kasaOzeti,
   simdikiDonem,
 } from '../../defter';
+import { donem as donemAlani, sorguDogrula, z } from '../../dogrulama';
 import { hata, type AlanModulu } from '../../ortak';
-import { DONEM_DESENI, gecerli, kurus } from '../../para';
+import { gecerli, kurus } from '../../para';
 import { faturaToplami } from '../fatura/kurallar';
 
+const AkisSorgusu = z.object({
+  donem: donemAlani.optional(),
+  bas: donemAlani.optional(),
+  bit: donemAlani.optional(),
+});
+
+const AylarSorgusu = z.object({
+  yil: z
+    .string()
+    .regex(/^\d{4}$/, { error: 'yil-gecersiz' })
+    .optional(),
+});
+
 export const akisYollari: AlanModulu = (api, d) => {
-  api.get('/akis', (c) => {
+  api.get('/akis', sorguDogrula(AkisSorgusu), (c) => {
     const v = d.veri;
-    const q = c.req.query();
+    const q = c.req.valid('query');
     const donem = simdikiDonem(v);
     let bas = donem;
     let bit = donem;
     // The plain form answers the current period and leaves the range summary to `ozet`.
     let aralikVar = false;
     if (q.donem !== undefined) {
-      if (!DONEM_DESENI.test(q.donem)) return hata(c, 400, 'donem-gecersiz');
       bas = bit = q.donem;
       aralikVar = true;
     } else if (q.bas !== undefined || q.bit !== undefined) {
-      if (!DONEM_DESENI.test(q.bas ?? '') || !DONEM_DESENI.test(q.bit ?? '') || q.bas! > q.bit!) {
+      if (q.bas === undefined || q.bit === undefined || q.bas > q.bit) {
         return hata(c, 400, 'donem-gecersiz');
       }
-      bas = q.bas!;
-      bit = q.bit!;
+      bas = q.bas;
+      bit = q.bit;
       aralikVar = true;
     }
     const faturalar = v.fatura.faturalar.filter((f) => f.donem >= bas && f.donem <= bit);
@@ -43,9 +56,7 @@ export const akisYollari: AlanModulu = (api, d) => {
     });
   });
 
-  api.get('/aylar', (c) => {
-    const yil = c.req.query('yil');
-    if (yil !== undefined && !/^\d{4}$/.test(yil)) return hata(c, 400, 'yil-gecersiz');
-    return c.json({ aylar: aylar(d.veri, yil) });
+  api.get('/aylar', sorguDogrula(AylarSorgusu), (c) => {
+    return c.json({ aylar: aylar(d.veri, c.req.valid('query').yil) });
   });
 };

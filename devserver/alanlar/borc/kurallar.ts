@@ -21,7 +21,7 @@ export function borcDurumu(b: ElleBorcKaydi) {
   return { odenen, kalan: kurus(b.tutar - odenen) };
 }
 
-const BORC_TURLERI = ['aidat', 'fatura', 'proje', 'diger'] as const;
+export const BORC_TURLERI = ['aidat', 'fatura', 'proje', 'diger'] as const;
 
 export function borcEkle(v: Tohum, g: Record<string, unknown>, y: Yapan): Sonuc<ElleBorcKaydi> {
   const k = kullaniciBul(v, yaziOku(g.kullaniciId));

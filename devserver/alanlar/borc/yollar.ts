@@ -1,10 +1,24 @@
 // Debts: who owes what, one person's debts item by item, the manager's hand-entered debts with
 // their collections, and the account list the debt form picks a person from.
 import { borclular, kisiDefteri, kisininEvleri } from '../../defter';
-import { govde, hata, kullanici, yanitla, type AlanModulu, type Durum } from '../../ortak';
+import {
+  UZUN_YAZI,
+  bosGovde,
+  donemYaDaBos,
+  gerekce,
+  govdeDogrula,
+  kimlik,
+  secim,
+  tarihYaDaBos,
+  tutar,
+  yazi,
+  z,
+} from '../../dogrulama';
+import { hata, kullanici, yanitla, type AlanModulu, type Durum } from '../../ortak';
 import { yapan } from '../../yazim';
 import type { ElleBorcKaydi } from './kayitlar';
 import {
+  BORC_TURLERI,
   borcDurumu,
   borcDuzelt,
   borcEkle,
@@ -23,6 +37,32 @@ function borcCevabi(d: Durum, b: ElleBorcKaydi) {
     ...borcDurumu(b),
   };
 }
+
+const BorcAlanlari = {
+  baslik: yazi(),
+  aciklama: yazi(UZUN_YAZI).optional(),
+  tutar,
+  donem: donemYaDaBos.optional(),
+  tarih: tarihYaDaBos.optional(),
+};
+
+const YeniBorcGovdesi = z.object({
+  ...BorcAlanlari,
+  kullaniciId: kimlik.nullish(),
+  villaId: kimlik.nullish(),
+  tur: secim(BORC_TURLERI, 'tur-gecersiz'),
+});
+
+const DuzeltmeGovdesi = z.object(BorcAlanlari).partial().extend({ gerekce });
+
+const IptalGovdesi = z.object({ gerekce });
+
+const TahsilatGovdesi = z.object({
+  tutar,
+  tarih: tarihYaDaBos.optional(),
+  yontem: yazi().optional(),
+  not: yazi(UZUN_YAZI).optional(),
+});
 
 export const borcYollari: AlanModulu = (api, d) => {
   api.get('/borclular', (c) => {
@@ -50,38 +90,37 @@ export const borcYollari: AlanModulu = (api, d) => {
     });
   });
 
-  api.post('/yonetim/borc', async (c) => {
-    const g = await govde(c);
+  api.post('/yonetim/borc', govdeDogrula(YeniBorcGovdesi), (c) => {
+    const g = c.req.valid('json');
     const s = borcEkle(d.veri, g, yapan(d, kullanici(c).ad));
     return yanitla(c, s, (b) => borcCevabi(d, b), 201);
   });
 
-  api.post('/yonetim/borc/:id/duzelt', async (c) => {
-    const g = await govde(c);
+  api.post('/yonetim/borc/:id/duzelt', govdeDogrula(DuzeltmeGovdesi), (c) => {
+    const g = c.req.valid('json');
     const s = borcDuzelt(d.veri, c.req.param('id'), g, yapan(d, kullanici(c).ad));
     return yanitla(c, s, (b) => borcCevabi(d, b));
   });
 
-  api.post('/yonetim/borc/:id/iptal', async (c) => {
-    const g = await govde(c);
+  api.post('/yonetim/borc/:id/iptal', govdeDogrula(IptalGovdesi), (c) => {
+    const g = c.req.valid('json');
     const s = borcIptal(d.veri, c.req.param('id'), g.gerekce, yapan(d, kullanici(c).ad));
     return yanitla(c, s, (b) => borcCevabi(d, b));
   });
 
-  api.post('/yonetim/borc/:id/iptal-geri', async (c) => {
-    await govde(c);
+  api.post('/yonetim/borc/:id/iptal-geri', govdeDogrula(bosGovde), (c) => {
     const s = borcIptalGeri(d.veri, c.req.param('id'), yapan(d, kullanici(c).ad));
     return yanitla(c, s, (b) => borcCevabi(d, b));
   });
 
-  api.post('/yonetim/borc/:id/odeme', async (c) => {
-    const g = await govde(c);
+  api.post('/yonetim/borc/:id/odeme', govdeDogrula(TahsilatGovdesi), (c) => {
+    const g = c.req.valid('json');
     const s = borcTahsilat(d.veri, c.req.param('id'), g, yapan(d, kullanici(c).ad));
     return yanitla(c, s, (b) => borcCevabi(d, b), 201);
   });
 
-  api.post('/yonetim/borc/:id/odeme/:odemeId/iptal', async (c) => {
-    const g = await govde(c);
+  api.post('/yonetim/borc/:id/odeme/:odemeId/iptal', govdeDogrula(IptalGovdesi), (c) => {
+    const g = c.req.valid('json');
     const s = tahsilatIptal(
       d.veri,
       c.req.param('id'),

@@ -1,6 +1,7 @@
 // The account area's rules: the inbox as the stand-in's clock dates it, and keeping an uploaded
 // file (a document or a receipt).
-import { govde, hata, kullanici, metin, yeniKimlik, type Baglam, type Durum } from '../../ortak';
+import { z } from '../../dogrulama';
+import { hata, kullanici, yeniKimlik, type Baglam, type Durum } from '../../ortak';
 import type { BildirimKaydi } from './kayitlar';
 import { ornekBildirimler } from './tohum';
 
@@ -41,12 +42,45 @@ export function belgeAdi(ad: string): string {
   return ad.replace(/[^\p{L}\p{N}._-]+/gu, '_').slice(0, 120) || 'belge';
 }
 
+/** Where a kept document is served: the address its upload answers. */
+export function belgeAdresi(id: string, ad: string): string {
+  return `/belge/${id}/${encodeURIComponent(belgeAdi(ad))}`;
+}
+
+/** Whether `url` is the address of a document of the store, exactly as its upload answered it. */
+export function belgeVar(d: Durum, url: string): boolean {
+  const id = /^\/belge\/([^/]+)\/[^/]+$/.exec(url)?.[1];
+  const belge = id === undefined ? undefined : d.veri.hesap.belgeler.get(id);
+  return belge !== undefined && belgeAdresi(belge.id, belge.ad) === url;
+}
+
+const BELGE_GECERSIZ = { error: 'belge-gecersiz' };
+
+/** A record's `belge` field: only a document of this store; anything else is "belge-gecersiz". */
+export function belgeAlani(d: Durum) {
+  return z.object(
+    {
+      url: z.string(BELGE_GECERSIZ).refine((url) => belgeVar(d, url), BELGE_GECERSIZ),
+      ad: z.string(BELGE_GECERSIZ).max(200, BELGE_GECERSIZ).optional(),
+      boyut: z.number(BELGE_GECERSIZ).int(BELGE_GECERSIZ).nonnegative(BELGE_GECERSIZ).optional(),
+      resim: z.boolean(BELGE_GECERSIZ).optional(),
+    },
+    BELGE_GECERSIZ,
+  );
+}
+
+/** An upload's body: the file in base64, its type and its name. */
+export const YuklemeGovdesi = z.object({
+  veri: z.string({ error: 'gecersiz-istek' }),
+  tur: z.string({ error: 'desteklenmeyen-tur' }).max(100, { error: 'desteklenmeyen-tur' }),
+  ad: z.string({ error: 'gecersiz-istek' }).max(200, { error: 'gecersiz-istek' }),
+});
+
 /** Keeps an uploaded file (a document or a receipt) under a new id with the given prefix. */
-export async function belgeKaydet(c: Baglam, d: Durum, onEk: string) {
-  const g = await govde(c);
-  const veri = metin(g.veri);
-  const tur = metin(g.tur).toLowerCase();
-  const ad = metin(g.ad).trim();
+export function belgeKaydet(c: Baglam, d: Durum, onEk: string, g: z.infer<typeof YuklemeGovdesi>) {
+  const veri = g.veri;
+  const tur = g.tur.toLowerCase();
+  const ad = g.ad.trim();
   if (veri === '' || ad === '' || !base64Gecerli(veri)) return hata(c, 400, 'gecersiz-istek');
   if (!KABUL_EDILEN_TURLER.has(tur)) return hata(c, 415, 'desteklenmeyen-tur');
   const dosya = Buffer.from(veri, 'base64');
@@ -60,7 +94,7 @@ export async function belgeKaydet(c: Baglam, d: Durum, onEk: string) {
     yukleyenId: kullanici(c).id,
   });
   return c.json({
-    url: `/belge/${kimlik}/${encodeURIComponent(belgeAdi(ad))}`,
+    url: belgeAdresi(kimlik, ad),
     ad,
     boyut: dosya.length,
     resim: tur !== 'application/pdf',

@@ -1,9 +1,20 @@
 // The account area: the notification inbox and preferences, and document uploads with their
 // (token-guarded) download addresses.
-import { govde, hata, kullanici, type AlanModulu } from '../../ortak';
+import { bosGovde, evetHayir, govdeDogrula, z } from '../../dogrulama';
+import { hata, kullanici, type AlanModulu } from '../../ortak';
 import { TERCIH_ANAHTARLARI, type TercihAnahtari } from './kayitlar';
-import { belgeKaydet, kutuCevabi, kutu } from './kurallar';
+import { YuklemeGovdesi, belgeKaydet, kutuCevabi, kutu } from './kurallar';
 import { VARSAYILAN_TERCIH } from './tohum';
+
+// Only the known switches, each true or false, and at least one of them.
+const TercihGovdesi = z
+  .strictObject(
+    Object.fromEntries(TERCIH_ANAHTARLARI.map((k) => [k, evetHayir.optional()])) as Record<
+      TercihAnahtari,
+      z.ZodOptional<typeof evetHayir>
+    >,
+  )
+  .refine((g) => Object.keys(g).length > 0);
 
 export const hesapYollari: AlanModulu = (api, d) => {
   api.get('/bildirimler', (c) => {
@@ -16,7 +27,7 @@ export const hesapYollari: AlanModulu = (api, d) => {
     });
   });
 
-  api.post('/bildirim/temizle', (c) => {
+  api.post('/bildirim/temizle', govdeDogrula(bosGovde), (c) => {
     d.veri.hesap.bildirimler.set(kullanici(c).id, []);
     return c.json({ tamam: true });
   });
@@ -25,25 +36,19 @@ export const hesapYollari: AlanModulu = (api, d) => {
     return c.json(d.veri.hesap.tercihler.get(kullanici(c).id) ?? VARSAYILAN_TERCIH);
   });
 
-  api.post('/bildirim/ayar', async (c) => {
-    const g = await govde(c);
-    const degisen = Object.entries(g);
-    if (
-      degisen.length === 0 ||
-      degisen.some(
-        ([k, v]) => !TERCIH_ANAHTARLARI.includes(k as TercihAnahtari) || typeof v !== 'boolean',
-      )
-    ) {
-      return hata(c, 400, 'gecersiz-istek');
-    }
+  api.post('/bildirim/ayar', govdeDogrula(TercihGovdesi), (c) => {
     const id = kullanici(c).id;
     const yeni = { ...(d.veri.hesap.tercihler.get(id) ?? VARSAYILAN_TERCIH) };
-    for (const [k, v] of degisen) yeni[k as TercihAnahtari] = v as boolean;
+    for (const [k, v] of Object.entries(c.req.valid('json'))) {
+      if (v !== undefined) yeni[k as TercihAnahtari] = v;
+    }
     d.veri.hesap.tercihler.set(id, yeni);
     return c.json(yeni);
   });
 
-  api.post('/yonetim/belge', (c) => belgeKaydet(c, d, 'bl'));
+  api.post('/yonetim/belge', govdeDogrula(YuklemeGovdesi), (c) =>
+    belgeKaydet(c, d, 'bl', c.req.valid('json')),
+  );
 
   // Reached only through the session check like every other path: documents are not public.
   api.get('/belge/:id/:ad', (c) => {

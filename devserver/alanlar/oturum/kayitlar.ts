@@ -13,4 +13,11 @@ export type CihazKaydi = {
 /** An e-mailed code for setting a password, or an SMS code for a sign-up. */
 export type KodKaydi = { kod: string; bitis: number; kalanDeneme: number; gonderim: number };
 
-export type DenemeKaydi = { hatali: number; kilitBitis: number };
+/** What has been tried for one address: wrong passwords (at sign-in and when changing it) with
+ * their lock, and for password-reset codes when the last was asked and when wrong ones came. */
+export type DenemeKaydi = {
+  hatali: number;
+  kilitBitis: number;
+  kodIstegi?: number;
+  kodHatalari?: number[];
+};

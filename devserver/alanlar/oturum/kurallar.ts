@@ -2,15 +2,21 @@
 // opening and ending sessions, and the signed-in user as the app reads it.
 import { randomBytes } from 'node:crypto';
 import { altiHane, metin, type Durum } from '../../ortak';
+import { parolaDogruMu } from '../../parola';
 import type { KullaniciKaydi } from '../site/kayitlar';
-import type { KodKaydi } from './kayitlar';
+import type { DenemeKaydi, KodKaydi } from './kayitlar';
 
 export const GIRIS_HAKKI = 5;
 export const KILIT_SURESI = 900_000;
 export const PAROLA_KODU_OMRU = 3_600_000;
 export const SMS_KODU_OMRU = 600_000;
 export const SMS_ARALIGI = 60_000;
+/** One new password-reset code a minute per address. */
+export const PAROLA_KODU_ARALIGI = 60_000;
 export const KOD_HAKKI = 3;
+/** Wrong reset codes one address may send within an hour, whichever codes they were for. */
+export const SAATLIK_KOD_HATASI = 10;
+const SAAT = 3_600_000;
 export const EN_KISA_PAROLA = 8;
 
 export function epostaNormal(x: unknown): string {
@@ -51,6 +57,68 @@ export function kodDenetle(d: Durum, kayit: KodKaydi, kod: string): KodSonucu {
   if (kayit.kod === kod) return 'tamam';
   kayit.kalanDeneme -= 1;
   return 'kod-hatali';
+}
+
+/** The address's record of tries, kept in place so that requests sent at once share it. */
+export function denemeKaydi(d: Durum, eposta: string): DenemeKaydi {
+  let deneme = d.veri.girisDenemeleri.get(eposta);
+  if (!deneme) {
+    deneme = { hatali: 0, kilitBitis: 0 };
+    d.veri.girisDenemeleri.set(eposta, deneme);
+  }
+  return deneme;
+}
+
+export type ParolaSinamasi =
+  | { sonuc: 'dogru' }
+  | { sonuc: 'kilitli'; saniye: number }
+  | { sonuc: 'yanlis'; kalanDeneme: number };
+
+/**
+ * Checks a password of the account with this address, counting a wrong one against the
+ * address's tries: the fifth locks it for 15 minutes. Sign-in and the password change share it.
+ */
+export async function parolaSina(
+  d: Durum,
+  eposta: string,
+  parola: string,
+  ozet: string,
+): Promise<ParolaSinamasi> {
+  const deneme = denemeKaydi(d, eposta);
+  const kilit = (): ParolaSinamasi | null => {
+    const kalan = deneme.kilitBitis - d.ayar.simdi();
+    return kalan > 0 ? { sonuc: 'kilitli', saniye: saniye(kalan) } : null;
+  };
+  const once = kilit();
+  if (once) return once;
+  const dogru = await parolaDogruMu(parola, ozet);
+  // Another try may have used up the last attempt while this one was being checked.
+  const sonra = kilit();
+  if (sonra) return sonra;
+  if (dogru) {
+    deneme.hatali = 0;
+    deneme.kilitBitis = 0;
+    return { sonuc: 'dogru' };
+  }
+  deneme.hatali = deneme.kilitBitis > 0 ? 1 : deneme.hatali + 1;
+  deneme.kilitBitis = 0;
+  const kalan = GIRIS_HAKKI - deneme.hatali;
+  if (kalan <= 0) deneme.kilitBitis = d.ayar.simdi() + KILIT_SURESI;
+  return { sonuc: 'yanlis', kalanDeneme: Math.max(0, kalan) };
+}
+
+/** Seconds to wait before the address may send another reset code, 0 when it may. */
+export function kodHatasiBekle(d: Durum, eposta: string): number {
+  const simdi = d.ayar.simdi();
+  const deneme = denemeKaydi(d, eposta);
+  const hatalar = (deneme.kodHatalari ?? []).filter((t) => t > simdi - SAAT);
+  deneme.kodHatalari = hatalar;
+  return hatalar.length >= SAATLIK_KOD_HATASI ? saniye(hatalar[0]! + SAAT - simdi) : 0;
+}
+
+export function kodHatasiSay(d: Durum, eposta: string): void {
+  const deneme = denemeKaydi(d, eposta);
+  deneme.kodHatalari = [...(deneme.kodHatalari ?? []), d.ayar.simdi()];
 }
 
 /** Opens a session for the user and gives its opaque token. */

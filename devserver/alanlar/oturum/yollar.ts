@@ -1,26 +1,60 @@
 // Sessions and accounts: version, sign-in, password codes, sign-up, the signed-in user,
 // sign-out, device registration, the own password and account deletion.
-import { bugun, govde, hata, kullanici, metin, yeniKimlik, type AlanModulu } from '../../ortak';
-import { parolaDogruMu, parolaOzeti } from '../../parola';
+import { bosGovde, govdeDogrula, yazi, z } from '../../dogrulama';
+import { bugun, hata, kullanici, yeniKimlik, type AlanModulu, type Baglam } from '../../ortak';
+import { parolaOzeti } from '../../parola';
 import {
   EN_KISA_PAROLA,
-  GIRIS_HAKKI,
-  KILIT_SURESI,
+  PAROLA_KODU_ARALIGI,
   PAROLA_KODU_OMRU,
   SMS_ARALIGI,
   SMS_KODU_OMRU,
   benCevabi,
+  denemeKaydi,
   epostaGecerli,
   epostaNormal,
   kodDenetle,
+  kodHatasiBekle,
+  kodHatasiSay,
   kodUret,
   oturumAc,
   oturumlariKapat,
   oturumuBitir,
+  parolaSina,
   saniye,
   telefonGecerli,
   telefonRakamlari,
+  type ParolaSinamasi,
 } from './kurallar';
+
+const eposta = yazi(254, 'eposta-gecersiz');
+const parola = yazi(256);
+const kod = yazi(16);
+const telefon = yazi(32, 'telefon-gecersiz');
+
+const GirisGovdesi = z.object({ eposta, parola: parola.optional() });
+const KodIstegi = z.object({ eposta });
+const YenilemeGovdesi = z.object({ eposta, kod, yeniParola: parola });
+const TelefonGovdesi = z.object({ telefon });
+const KayitGovdesi = z.object({
+  ad: yazi(200, 'ad-gecersiz'),
+  eposta,
+  telefon,
+  parola,
+  kod: kod.optional(),
+});
+const CihazGovdesi = z.object({
+  jeton: yazi(4096, 'jeton-gecersiz'),
+  platform: yazi(32).optional(),
+});
+const ParolaGovdesi = z.object({ eskiParola: parola.optional(), yeniParola: parola });
+
+/** A refused password: the wrong one with the tries left, or the lock with its wait. */
+function parolaReddi(c: Baglam, s: Exclude<ParolaSinamasi, { sonuc: 'dogru' }>, kod_: string) {
+  return s.sonuc === 'kilitli'
+    ? hata(c, 429, 'cok-deneme', { saniye: s.saniye })
+    : hata(c, 400, kod_, { kalanDeneme: s.kalanDeneme });
+}
 
 export const oturumYollari: AlanModulu = (api, d) => {
   api.get('/surum', (c) =>
@@ -31,79 +65,72 @@ export const oturumYollari: AlanModulu = (api, d) => {
     }),
   );
 
-  api.post('/giris', async (c) => {
-    const g = await govde(c);
-    const eposta = epostaNormal(g.eposta);
-    const k = d.veri.kullanicilar.find((x) => x.eposta === eposta);
+  api.post('/giris', govdeDogrula(GirisGovdesi), async (c) => {
+    const g = c.req.valid('json');
+    const adres = epostaNormal(g.eposta);
+    const k = d.veri.kullanicilar.find((x) => x.eposta === adres);
     if (!k) {
-      const bekleyen = d.veri.basvurular.some((b) => b.eposta === eposta && b.durum === 'bekliyor');
+      const bekleyen = d.veri.basvurular.some((b) => b.eposta === adres && b.durum === 'bekliyor');
       return bekleyen ? hata(c, 403, 'onay-bekliyor') : hata(c, 404, 'kayitli-degil');
     }
     if (k.durum === 'askida') return hata(c, 403, 'hesap-askida');
     if (k.parolaOzeti === null) return hata(c, 409, 'parola-yok');
     // Asked without a password: only tells whether one is needed.
-    if (!('parola' in g)) return c.json({ parolaVar: true });
-
-    // One record per address, kept in place before the digest is awaited, so that tries sent
-    // at once all count against the same tries and the same lock.
-    const deneme = d.veri.girisDenemeleri.get(eposta) ?? { hatali: 0, kilitBitis: 0 };
-    d.veri.girisDenemeleri.set(eposta, deneme);
-    const kilitli = () => {
-      const kalan = deneme.kilitBitis - d.ayar.simdi();
-      return kalan > 0 ? hata(c, 429, 'cok-deneme', { saniye: saniye(kalan) }) : null;
-    };
-    const once = kilitli();
-    if (once) return once;
-    const dogru = await parolaDogruMu(metin(g.parola), k.parolaOzeti);
-    // Another try may have used up the last attempt while this one was being checked.
-    const sonra = kilitli();
-    if (sonra) return sonra;
-    if (!dogru) {
-      deneme.hatali = deneme.kilitBitis > 0 ? 1 : deneme.hatali + 1;
-      deneme.kilitBitis = 0;
-      const kalan = GIRIS_HAKKI - deneme.hatali;
-      if (kalan <= 0) deneme.kilitBitis = d.ayar.simdi() + KILIT_SURESI;
-      return hata(c, 400, 'parola-hatali', { kalanDeneme: Math.max(0, kalan) });
-    }
-    d.veri.girisDenemeleri.delete(eposta);
+    if (g.parola === undefined) return c.json({ parolaVar: true });
+    const s = await parolaSina(d, adres, g.parola, k.parolaOzeti);
+    if (s.sonuc !== 'dogru') return parolaReddi(c, s, 'parola-hatali');
     return c.json({ jeton: oturumAc(d, k.id), kullanici: benCevabi(d, k) });
   });
 
-  api.post('/parola-unuttum', async (c) => {
-    const eposta = epostaNormal((await govde(c)).eposta);
-    if (!epostaGecerli(eposta)) return hata(c, 400, 'eposta-gecersiz');
-    const k = d.veri.kullanicilar.find((x) => x.eposta === eposta && x.durum === 'aktif');
-    // Unknown addresses get the same kind of answer, so the form tells nobody who lives here.
-    if (!k) return c.json({ postaGitti: false });
-    const kayit = kodUret(d, PAROLA_KODU_OMRU);
-    d.veri.parolaKodlari.set(eposta, kayit);
-    d.ayar.ilet('eposta', eposta, kayit.kod);
+  // Known or not, every address is answered alike and held to one code a minute, so the form
+  // tells nobody who lives here.
+  api.post('/parola-unuttum', govdeDogrula(KodIstegi), (c) => {
+    const adres = epostaNormal(c.req.valid('json').eposta);
+    if (!epostaGecerli(adres)) return hata(c, 400, 'eposta-gecersiz');
+    const deneme = denemeKaydi(d, adres);
+    const bekle = (deneme.kodIstegi ?? -Infinity) + PAROLA_KODU_ARALIGI - d.ayar.simdi();
+    if (bekle > 0) return hata(c, 429, 'cok-sik', { saniye: saniye(bekle) });
+    deneme.kodIstegi = d.ayar.simdi();
+    const k = d.veri.kullanicilar.find((x) => x.eposta === adres && x.durum === 'aktif');
+    if (k) {
+      const kayit = kodUret(d, PAROLA_KODU_OMRU);
+      d.veri.parolaKodlari.set(adres, kayit);
+      d.ayar.ilet('eposta', adres, kayit.kod);
+    }
     return c.json({ postaGitti: true });
   });
 
-  api.post('/parola-yenile', async (c) => {
-    const g = await govde(c);
-    const eposta = epostaNormal(g.eposta);
-    const yeni = metin(g.yeniParola);
-    if (yeni.length < EN_KISA_PAROLA) return hata(c, 400, 'parola-kisa');
-    const kayit = d.veri.parolaKodlari.get(eposta);
-    const k = d.veri.kullanicilar.find((x) => x.eposta === eposta && x.durum === 'aktif');
-    if (!kayit || !k) return hata(c, 400, 'kod-hatali');
-    const sonuc = kodDenetle(d, kayit, metin(g.kod).trim());
-    if (sonuc === 'kod-hatali') return hata(c, 400, sonuc, { kalanDeneme: kayit.kalanDeneme });
+  api.post('/parola-yenile', govdeDogrula(YenilemeGovdesi), async (c) => {
+    const g = c.req.valid('json');
+    const adres = epostaNormal(g.eposta);
+    if (g.yeniParola.length < EN_KISA_PAROLA) return hata(c, 400, 'parola-kisa');
+    // Wrong codes count per address across its codes, so new codes do not bring new guesses.
+    const bekle = kodHatasiBekle(d, adres);
+    if (bekle > 0) return hata(c, 429, 'cok-deneme', { saniye: bekle });
+    const kayit = d.veri.parolaKodlari.get(adres);
+    const k = d.veri.kullanicilar.find((x) => x.eposta === adres && x.durum === 'aktif');
+    if (!kayit || !k) {
+      kodHatasiSay(d, adres);
+      return hata(c, 400, 'kod-hatali');
+    }
+    const sonuc = kodDenetle(d, kayit, g.kod.trim());
+    if (sonuc === 'kod-hatali') {
+      kodHatasiSay(d, adres);
+      return hata(c, 400, sonuc, { kalanDeneme: kayit.kalanDeneme });
+    }
     if (sonuc !== 'tamam') {
-      d.veri.parolaKodlari.delete(eposta);
+      d.veri.parolaKodlari.delete(adres);
       return hata(c, sonuc === 'cok-deneme' ? 429 : 400, sonuc);
     }
     // Spent before the digest is awaited, so a second request with the same code finds none.
-    d.veri.parolaKodlari.delete(eposta);
-    k.parolaOzeti = await parolaOzeti(yeni);
-    d.veri.girisDenemeleri.delete(eposta);
+    d.veri.parolaKodlari.delete(adres);
+    k.parolaOzeti = await parolaOzeti(g.yeniParola);
+    d.veri.girisDenemeleri.delete(adres);
     return c.json({ jeton: oturumAc(d, k.id), kullanici: benCevabi(d, k) });
   });
 
-  api.post('/kayit/kod', async (c) => {
-    const telefon = metin((await govde(c)).telefon).trim();
+  api.post('/kayit/kod', govdeDogrula(TelefonGovdesi), (c) => {
+    const telefon = c.req.valid('json').telefon.trim();
     if (!telefonGecerli(telefon)) return hata(c, 400, 'telefon-gecersiz');
     const rakam = telefonRakamlari(telefon);
     if (d.veri.kullanicilar.some((k) => telefonRakamlari(k.telefon) === rakam)) {
@@ -119,19 +146,21 @@ export const oturumYollari: AlanModulu = (api, d) => {
     return c.json({ gerekli: true });
   });
 
-  api.post('/kayit', async (c) => {
-    const g = await govde(c);
-    const ad = metin(g.ad).trim();
-    const eposta = epostaNormal(g.eposta);
-    const telefon = metin(g.telefon).trim();
-    const parola = metin(g.parola);
-    const kod = metin(g.kod).trim();
+  api.post('/kayit', govdeDogrula(KayitGovdesi), async (c) => {
+    const g = c.req.valid('json');
+    const ad = g.ad.trim();
+    const adres = epostaNormal(g.eposta);
+    const telefon = g.telefon.trim();
+    const kod_ = (g.kod ?? '').trim();
     if (ad.length < 3) return hata(c, 400, 'ad-gecersiz');
-    if (!epostaGecerli(eposta)) return hata(c, 400, 'eposta-gecersiz');
+    if (!epostaGecerli(adres)) return hata(c, 400, 'eposta-gecersiz');
     if (!telefonGecerli(telefon)) return hata(c, 400, 'telefon-gecersiz');
-    if (parola.length < EN_KISA_PAROLA) return hata(c, 400, 'parola-kisa');
-    if (d.veri.kullanicilar.some((k) => k.eposta === eposta)) return hata(c, 409, 'zaten-kayitli');
-    if (d.veri.basvurular.some((b) => b.eposta === eposta && b.durum === 'bekliyor')) {
+    if (g.parola.length < EN_KISA_PAROLA) return hata(c, 400, 'parola-kisa');
+    // The digest is awaited before anything is checked against the records: from the first check
+    // to the insert nothing waits, so sign-ups sent at once cannot both pass.
+    const parolaOzeti_ = await parolaOzeti(g.parola);
+    if (d.veri.kullanicilar.some((k) => k.eposta === adres)) return hata(c, 409, 'zaten-kayitli');
+    if (d.veri.basvurular.some((b) => b.eposta === adres && b.durum === 'bekliyor')) {
       return hata(c, 409, 'basvuru-var');
     }
     const rakam = telefonRakamlari(telefon);
@@ -140,8 +169,8 @@ export const oturumYollari: AlanModulu = (api, d) => {
     }
     if (d.ayar.smsKoduGerekli) {
       const kayit = d.veri.smsKodlari.get(rakam);
-      if (!kayit || kod === '') return hata(c, 400, 'kod-gerekli');
-      const sonuc = kodDenetle(d, kayit, kod);
+      if (!kayit || kod_ === '') return hata(c, 400, 'kod-gerekli');
+      const sonuc = kodDenetle(d, kayit, kod_);
       if (sonuc === 'kod-hatali') return hata(c, 400, sonuc, { kalanDeneme: kayit.kalanDeneme });
       if (sonuc !== 'tamam') return hata(c, sonuc === 'cok-deneme' ? 429 : 400, sonuc);
       d.veri.smsKodlari.delete(rakam);
@@ -149,9 +178,9 @@ export const oturumYollari: AlanModulu = (api, d) => {
     const basvuru = {
       id: yeniKimlik('b'),
       ad,
-      eposta,
+      eposta: adres,
       telefon,
-      parolaOzeti: await parolaOzeti(parola),
+      parolaOzeti: parolaOzeti_,
       tarih: bugun(d),
       durum: 'bekliyor' as const,
     };
@@ -161,40 +190,41 @@ export const oturumYollari: AlanModulu = (api, d) => {
 
   api.get('/ben', (c) => c.json(benCevabi(d, kullanici(c))));
 
-  api.post('/cikis', (c) => {
+  api.post('/cikis', govdeDogrula(bosGovde), (c) => {
     oturumuBitir(d, c.get('oturum').jeton);
     return c.json({ tamam: true });
   });
 
-  api.post('/bildirim/cihaz', async (c) => {
-    const g = await govde(c);
-    const jeton = metin(g.jeton).trim();
+  api.post('/bildirim/cihaz', govdeDogrula(CihazGovdesi), (c) => {
+    const g = c.req.valid('json');
+    const jeton = g.jeton.trim();
     if (jeton === '' || jeton.length > 4096) return hata(c, 400, 'jeton-gecersiz');
     const oturum = c.get('oturum');
     // A device token belongs to the one session that registered it last.
     d.veri.cihazlar = d.veri.cihazlar.filter((x) => x.jeton !== jeton);
     d.veri.cihazlar.push({
       jeton,
-      platform: metin(g.platform) || 'bilinmiyor',
+      platform: g.platform || 'bilinmiyor',
       kullaniciId: oturum.kullaniciId,
       oturum: oturum.jeton,
     });
     return c.json({ tamam: true });
   });
 
-  api.post('/parola', async (c) => {
-    const g = await govde(c);
+  api.post('/parola', govdeDogrula(ParolaGovdesi), async (c) => {
+    const g = c.req.valid('json');
     const k = kullanici(c);
-    const yeni = metin(g.yeniParola);
-    if (k.parolaOzeti !== null && !(await parolaDogruMu(metin(g.eskiParola), k.parolaOzeti))) {
-      return hata(c, 400, 'eski-parola-hatali');
+    // A wrong current password counts against the same tries and lock as at sign-in.
+    if (k.parolaOzeti !== null) {
+      const s = await parolaSina(d, k.eposta, g.eskiParola ?? '', k.parolaOzeti);
+      if (s.sonuc !== 'dogru') return parolaReddi(c, s, 'eski-parola-hatali');
     }
-    if (yeni.length < EN_KISA_PAROLA) return hata(c, 400, 'parola-kisa');
-    k.parolaOzeti = await parolaOzeti(yeni);
+    if (g.yeniParola.length < EN_KISA_PAROLA) return hata(c, 400, 'parola-kisa');
+    k.parolaOzeti = await parolaOzeti(g.yeniParola);
     return c.json({ tamam: true, parolaVar: true });
   });
 
-  api.post('/hesabimi-sil', (c) => {
+  api.post('/hesabimi-sil', govdeDogrula(bosGovde), (c) => {
     const k = kullanici(c);
     const yoneticiler = d.veri.kullanicilar.filter((x) => x.rol === 'yonetici');
     if (k.rol === 'yonetici' && yoneticiler.length <= 1) return hata(c, 409, 'son-yonetici');
