@@ -122,6 +122,19 @@ describe('through the API', () => {
     expect((await iste(SAKIN, '/borclu/k99')).durum).toBe(404);
   });
 
+  it('serves no figure from before a write, also one a handler makes itself', async () => {
+    const borclu = async (id: string) =>
+      (
+        (await iste(YON, '/borclular')).govde.liste as { kullaniciId: string; aidat: number }[]
+      ).find((b) => b.kullaniciId === id);
+    // A9's tenant owes the current period; once her account is gone the owner does.
+    expect(await borclu('k16')).toMatchObject({ aidat: 1500 });
+    expect(await borclu('k10')).toBeUndefined();
+    expect((await iste('ece.tan@vovoza.test', '/hesabimi-sil', {})).durum).toBe(200);
+    expect(await borclu('k16')).toBeUndefined();
+    expect(await borclu('k10')).toMatchObject({ aidat: 1500 });
+  });
+
   it('shows a share marked paid on the next feed load', async () => {
     const pay = async () => {
       const { govde } = await iste(YON, '/akis');

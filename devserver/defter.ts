@@ -1,6 +1,7 @@
 // The ledger: every figure the stand-in answers about dues, invoice shares, projects,
 // hand-entered debts and the treasury is derived here by plain rules (written down in
-// devserver/README.md) from the records the areas keep in devserver/alanlar/.
+// devserver/README.md) from the records the areas keep in devserver/alanlar/, and kept until the
+// next write.
 import type { OdemeKaydi } from './alanlar/aidat/kayitlar';
 import type { ElleBorcKaydi } from './alanlar/borc/kayitlar';
 import { borcDurumu } from './alanlar/borc/kurallar';
@@ -12,7 +13,27 @@ import { kapiAdi, kisiBul, kisiHesabi, kullaniciBul, villaBul } from './alanlar/
 import type { Durum } from './ortak';
 import { donemAdi, gecerli, kurus, topla } from './para';
 import type { Tohum } from './tohum';
-import type { IptalIzi } from './yazim';
+import { kayitSurumu, type IptalIzi } from './yazim';
+
+// Every figure below is kept until the records change: the write path (`yaz`) gives the records a
+// new state, and a figure is derived again on its first read in that state. Callers must not
+// change what they are given.
+type Onbellek = { surum: number; degerler: Map<string, unknown> };
+const onbellekler = new WeakMap<Tohum, Onbellek>();
+
+function akilda<T>(v: Tohum, anahtar: string, hesapla: () => T): T {
+  const surum = kayitSurumu(v);
+  if (surum === null) return hesapla();
+  let o = onbellekler.get(v);
+  if (!o || o.surum !== surum) {
+    o = { surum, degerler: new Map() };
+    onbellekler.set(v, o);
+  }
+  if (o.degerler.has(anahtar)) return o.degerler.get(anahtar) as T;
+  const deger = hesapla();
+  o.degerler.set(anahtar, deger);
+  return deger;
+}
 
 export function simdikiDonem(v: Tohum): string {
   return v.aidat.donemler[v.aidat.donemler.length - 1]?.donem ?? '';
@@ -43,29 +64,31 @@ export type DonemDurumu = {
 };
 
 export function villaDonemi(v: Tohum, villaId: string, donem: string): DonemDurumu | undefined {
-  const d = v.aidat.donemler.find((x) => x.donem === donem);
-  if (!d) return undefined;
-  const kayitlar = v.aidat.odemeler.filter((o) => o.villaId === villaId && o.donem === donem);
-  const duran = gecerli(kayitlar);
-  const odenen = topla(duran.map((o) => o.tutar));
-  const beklenen = d.aidat;
-  const belirsiz = v.aidat.tahakkukYok.some((t) => t.villaId === villaId && t.donem === donem);
-  const acik = kurus(Math.max(beklenen - odenen, 0));
-  const odendi = odenen >= beklenen;
-  const son = [...duran].sort((a, b) => a.tarih.localeCompare(b.tarih)).pop();
-  return {
-    donem,
-    ad: donemAdi(donem),
-    durum: odendi ? 'tamam' : belirsiz ? 'belirsiz' : odenen > 0 ? 'eksik' : 'odenmedi',
-    odendi,
-    odenen,
-    beklenen,
-    kalan: belirsiz && !odendi ? null : acik,
-    acik,
-    yontem: son?.yontem ?? '',
-    tarih: son?.tarih ?? '',
-    kayitlar,
-  };
+  return akilda(v, `donem|${villaId}|${donem}`, () => {
+    const d = v.aidat.donemler.find((x) => x.donem === donem);
+    if (!d) return undefined;
+    const kayitlar = v.aidat.odemeler.filter((o) => o.villaId === villaId && o.donem === donem);
+    const duran = gecerli(kayitlar);
+    const odenen = topla(duran.map((o) => o.tutar));
+    const beklenen = d.aidat;
+    const belirsiz = v.aidat.tahakkukYok.some((t) => t.villaId === villaId && t.donem === donem);
+    const acik = kurus(Math.max(beklenen - odenen, 0));
+    const odendi = odenen >= beklenen;
+    const son = [...duran].sort((a, b) => a.tarih.localeCompare(b.tarih)).pop();
+    return {
+      donem,
+      ad: donemAdi(donem),
+      durum: odendi ? 'tamam' : belirsiz ? 'belirsiz' : odenen > 0 ? 'eksik' : 'odenmedi',
+      odendi,
+      odenen,
+      beklenen,
+      kalan: belirsiz && !odendi ? null : acik,
+      acik,
+      yontem: son?.yontem ?? '',
+      tarih: son?.tarih ?? '',
+      kayitlar,
+    };
+  });
 }
 
 /** Oldest first, up to and including `ust` (the current period when not given). */
@@ -176,119 +199,132 @@ export type KisiDefteri = {
 
 /** One person's debts and payments, every kind; a viewer owes nothing. */
 export function kisiDefteri(v: Tohum, kullaniciId: string): KisiDefteri {
-  const aidatBorc: BorcKalemi[] = [];
-  const aidatOdenen: OdenenKalem[] = [];
-  const faturaBorc: BorcKalemi[] = [];
-  const faturaOdenen: OdenenKalem[] = [];
-  const projeBorc: BorcKalemi[] = [];
-  const projeOdenen: OdenenKalem[] = [];
-  const gecmis: GecmisOdeme[] = [];
+  return akilda(v, `kisi|${kullaniciId}`, () => {
+    const aidatBorc: BorcKalemi[] = [];
+    const aidatOdenen: OdenenKalem[] = [];
+    const faturaBorc: BorcKalemi[] = [];
+    const faturaOdenen: OdenenKalem[] = [];
+    const projeBorc: BorcKalemi[] = [];
+    const projeOdenen: OdenenKalem[] = [];
+    const gecmis: GecmisOdeme[] = [];
 
-  for (const x of v.villalar) {
-    for (const d of villaDonemleri(v, x.id)) {
-      if (donemSorumlusu(v, x.id, d.donem) !== kullaniciId) continue;
-      if ((d.kalan ?? 0) > 0) {
-        aidatBorc.push({ tutar: d.kalan ?? 0, ad: `${d.ad} aidatı`, donem: d.donem, kapi: x.kapi });
+    for (const x of v.villalar) {
+      for (const d of villaDonemleri(v, x.id)) {
+        if (donemSorumlusu(v, x.id, d.donem) !== kullaniciId) continue;
+        if ((d.kalan ?? 0) > 0) {
+          aidatBorc.push({
+            tutar: d.kalan ?? 0,
+            ad: `${d.ad} aidatı`,
+            donem: d.donem,
+            kapi: x.kapi,
+          });
+        }
+        if (d.odenen > 0) aidatOdenen.push({ tutar: d.odenen, donem: d.donem, kapi: x.kapi });
+        for (const o of gecerli(d.kayitlar)) {
+          gecmis.push({
+            id: o.id,
+            tarih: o.tarih,
+            tutar: o.tutar,
+            donem: d.donem,
+            tur: 'aidat',
+            kapi: x.kapi,
+            yontem: o.yontem,
+          });
+        }
       }
-      if (d.odenen > 0) aidatOdenen.push({ tutar: d.odenen, donem: d.donem, kapi: x.kapi });
-      for (const o of gecerli(d.kayitlar)) {
+      for (const f of v.fatura.faturalar) {
+        if (f.iptal || donemSorumlusu(v, x.id, f.donem) !== kullaniciId) continue;
+        const p = f.paylar.find((y) => y.villaId === x.id);
+        if (!p) continue;
+        const s = payDurumu(p);
+        if (s.kalan > 0)
+          faturaBorc.push({
+            tutar: s.kalan,
+            ad: f.ad,
+            donem: f.donem,
+            kapi: x.kapi,
+            faturaId: f.id,
+          });
+        if (s.odenen > 0)
+          faturaOdenen.push({ tutar: s.odenen, ad: f.ad, donem: f.donem, kapi: x.kapi });
+        for (const o of p.odemeler) {
+          gecmis.push({
+            id: o.id,
+            tarih: o.tarih,
+            tutar: o.tutar,
+            ad: f.ad,
+            donem: f.donem,
+            tur: 'fatura',
+            kapi: x.kapi,
+            yontem: o.yontem,
+          });
+        }
+      }
+      // Project contributions are the owner person's.
+      if (kisiHesabi(v, x.malikId)?.id !== kullaniciId) continue;
+      for (const p of v.proje.projeler) {
+        if (p.iptal) continue;
+        const s = katkiDurumu(p, x.id);
+        if (s.eksik > 0) projeBorc.push({ tutar: s.eksik, ad: p.ad, kapi: x.kapi, projeId: p.id });
+        if (s.verdigi > 0) projeOdenen.push({ tutar: s.verdigi, ad: p.ad, kapi: x.kapi });
+        for (const k of gecerli(p.katkilar.filter((y) => y.villaId === x.id))) {
+          gecmis.push({
+            id: k.id,
+            tarih: k.tarih,
+            tutar: k.tutar,
+            ad: p.ad,
+            tur: 'proje',
+            kapi: x.kapi,
+          });
+        }
+      }
+    }
+
+    const borclar = v.borc.borclar.filter((b) => b.kullaniciId === kullaniciId && !b.iptal);
+    const elleBorc: BorcKalemi[] = [];
+    const elleOdenen: OdenenKalem[] = [];
+    for (const b of borclar) {
+      const s = borcDurumu(b);
+      const k = kapiAdi(v, b.villaId);
+      if (s.kalan > 0) {
+        elleBorc.push({
+          tutar: s.kalan,
+          ad: b.baslik,
+          ...(b.donem ? { donem: b.donem } : {}),
+          ...(k ? { kapi: k } : {}),
+          borcId: b.id,
+          tur: b.tur,
+        });
+      }
+      for (const o of gecerli(b.odemeler)) {
+        elleOdenen.push({ tutar: o.tutar, ad: b.baslik, kapi: k, tarih: o.tarih });
         gecmis.push({
           id: o.id,
           tarih: o.tarih,
           tutar: o.tutar,
-          donem: d.donem,
-          tur: 'aidat',
-          kapi: x.kapi,
+          ad: b.baslik,
+          tur: 'devreden',
+          kapi: k,
           yontem: o.yontem,
         });
       }
     }
-    for (const f of v.fatura.faturalar) {
-      if (f.iptal || donemSorumlusu(v, x.id, f.donem) !== kullaniciId) continue;
-      const p = f.paylar.find((y) => y.villaId === x.id);
-      if (!p) continue;
-      const s = payDurumu(p);
-      if (s.kalan > 0)
-        faturaBorc.push({ tutar: s.kalan, ad: f.ad, donem: f.donem, kapi: x.kapi, faturaId: f.id });
-      if (s.odenen > 0)
-        faturaOdenen.push({ tutar: s.odenen, ad: f.ad, donem: f.donem, kapi: x.kapi });
-      for (const o of p.odemeler) {
-        gecmis.push({
-          id: o.id,
-          tarih: o.tarih,
-          tutar: o.tutar,
-          ad: f.ad,
-          donem: f.donem,
-          tur: 'fatura',
-          kapi: x.kapi,
-          yontem: o.yontem,
-        });
-      }
-    }
-    // Project contributions are the owner person's.
-    if (kisiHesabi(v, x.malikId)?.id !== kullaniciId) continue;
-    for (const p of v.proje.projeler) {
-      if (p.iptal) continue;
-      const s = katkiDurumu(p, x.id);
-      if (s.eksik > 0) projeBorc.push({ tutar: s.eksik, ad: p.ad, kapi: x.kapi, projeId: p.id });
-      if (s.verdigi > 0) projeOdenen.push({ tutar: s.verdigi, ad: p.ad, kapi: x.kapi });
-      for (const k of gecerli(p.katkilar.filter((y) => y.villaId === x.id))) {
-        gecmis.push({
-          id: k.id,
-          tarih: k.tarih,
-          tutar: k.tutar,
-          ad: p.ad,
-          tur: 'proje',
-          kapi: x.kapi,
-        });
-      }
-    }
-  }
+    gecmis.sort((a, b) => b.tarih.localeCompare(a.tarih));
 
-  const borclar = v.borc.borclar.filter((b) => b.kullaniciId === kullaniciId && !b.iptal);
-  const elleBorc: BorcKalemi[] = [];
-  const elleOdenen: OdenenKalem[] = [];
-  for (const b of borclar) {
-    const s = borcDurumu(b);
-    const k = kapiAdi(v, b.villaId);
-    if (s.kalan > 0) {
-      elleBorc.push({
-        tutar: s.kalan,
-        ad: b.baslik,
-        ...(b.donem ? { donem: b.donem } : {}),
-        ...(k ? { kapi: k } : {}),
-        borcId: b.id,
-        tur: b.tur,
-      });
-    }
-    for (const o of gecerli(b.odemeler)) {
-      elleOdenen.push({ tutar: o.tutar, ad: b.baslik, kapi: k, tarih: o.tarih });
-      gecmis.push({
-        id: o.id,
-        tarih: o.tarih,
-        tutar: o.tutar,
-        ad: b.baslik,
-        tur: 'devreden',
-        kapi: k,
-        yontem: o.yontem,
-      });
-    }
-  }
-  gecmis.sort((a, b) => b.tarih.localeCompare(a.tarih));
-
-  const aidat = bolum(aidatBorc, aidatOdenen);
-  const fatura = bolum(faturaBorc, faturaOdenen);
-  const proje = bolum(projeBorc, projeOdenen);
-  const elle = bolum(elleBorc, elleOdenen);
-  return {
-    aidat,
-    fatura,
-    proje,
-    elle,
-    borclar,
-    gecmis,
-    toplamBorc: topla([aidat.borcToplam, fatura.borcToplam, proje.borcToplam, elle.borcToplam]),
-  };
+    const aidat = bolum(aidatBorc, aidatOdenen);
+    const fatura = bolum(faturaBorc, faturaOdenen);
+    const proje = bolum(projeBorc, projeOdenen);
+    const elle = bolum(elleBorc, elleOdenen);
+    return {
+      aidat,
+      fatura,
+      proje,
+      elle,
+      borclar,
+      gecmis,
+      toplamBorc: topla([aidat.borcToplam, fatura.borcToplam, proje.borcToplam, elle.borcToplam]),
+    };
+  });
 }
 
 export type Borclu = {
@@ -305,24 +341,26 @@ export type Borclu = {
 
 /** Everybody with an open debt, the largest first (ties keep the account order). */
 export function borclular(v: Tohum): Borclu[] {
-  return v.kullanicilar
-    .filter((k) => !k.izleyici)
-    .map((k) => {
-      const d = kisiDefteri(v, k.id);
-      return {
-        kullaniciId: k.id,
-        ad: k.ad,
-        durum: k.durum,
-        evler: kisininEvleri(v, k).map((x) => x.kapi),
-        aidat: d.aidat.borcToplam,
-        fatura: d.fatura.borcToplam,
-        proje: d.proje.borcToplam,
-        elle: d.elle.borcToplam,
-        toplam: d.toplamBorc,
-      };
-    })
-    .filter((b) => b.toplam > 0)
-    .sort((a, b) => b.toplam - a.toplam);
+  return akilda(v, 'borclular', () => {
+    return v.kullanicilar
+      .filter((k) => !k.izleyici)
+      .map((k) => {
+        const d = kisiDefteri(v, k.id);
+        return {
+          kullaniciId: k.id,
+          ad: k.ad,
+          durum: k.durum,
+          evler: kisininEvleri(v, k).map((x) => x.kapi),
+          aidat: d.aidat.borcToplam,
+          fatura: d.fatura.borcToplam,
+          proje: d.proje.borcToplam,
+          elle: d.elle.borcToplam,
+          toplam: d.toplamBorc,
+        };
+      })
+      .filter((b) => b.toplam > 0)
+      .sort((a, b) => b.toplam - a.toplam);
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -334,42 +372,46 @@ type Hareketi = { tarih: string; tutar: number };
 
 /** Every money movement that stands: in (positive) and out (negative), with its date. */
 function paraHareketleri(v: Tohum): { aidat: Hareketi[]; proje: Hareketi[] } {
-  const aidat: Hareketi[] = [];
-  for (const o of gecerli(v.aidat.odemeler)) aidat.push({ tarih: o.tarih, tutar: o.tutar });
-  for (const f of gecerli(v.fatura.faturalar)) {
-    aidat.push({ tarih: f.tarih, tutar: -faturaToplami(f) });
-    for (const p of f.paylar)
-      for (const o of p.odemeler) aidat.push({ tarih: o.tarih, tutar: o.tutar });
-  }
-  for (const g of gecerli(v.gider.giderler)) aidat.push({ tarih: g.tarih, tutar: -g.tutar });
-  for (const b of gecerli(v.borc.borclar)) {
-    for (const o of gecerli(b.odemeler)) aidat.push({ tarih: o.tarih, tutar: o.tutar });
-  }
-  const proje: Hareketi[] = [];
-  for (const p of gecerli(v.proje.projeler)) {
-    for (const k of gecerli(p.katkilar)) proje.push({ tarih: k.tarih, tutar: k.tutar });
-  }
-  return { aidat, proje };
+  return akilda(v, 'hareket', () => {
+    const aidat: Hareketi[] = [];
+    for (const o of gecerli(v.aidat.odemeler)) aidat.push({ tarih: o.tarih, tutar: o.tutar });
+    for (const f of gecerli(v.fatura.faturalar)) {
+      aidat.push({ tarih: f.tarih, tutar: -faturaToplami(f) });
+      for (const p of f.paylar)
+        for (const o of p.odemeler) aidat.push({ tarih: o.tarih, tutar: o.tutar });
+    }
+    for (const g of gecerli(v.gider.giderler)) aidat.push({ tarih: g.tarih, tutar: -g.tutar });
+    for (const b of gecerli(v.borc.borclar)) {
+      for (const o of gecerli(b.odemeler)) aidat.push({ tarih: o.tarih, tutar: o.tutar });
+    }
+    const proje: Hareketi[] = [];
+    for (const p of gecerli(v.proje.projeler)) {
+      for (const k of gecerli(p.katkilar)) proje.push({ tarih: k.tarih, tutar: k.tutar });
+    }
+    return { aidat, proje };
+  });
 }
 
 /** Money in and out by calendar month of the movement's date, over the issued periods,
  * newest first; `yil` keeps one year. */
 export function aylar(v: Tohum, yil?: string): AyOzeti[] {
-  const { aidat, proje } = paraHareketleri(v);
-  const hepsi = [...aidat, ...proje];
-  return v.aidat.donemler
-    .map((d) => d.donem)
-    .filter((d) => !yil || d.startsWith(`${yil}-`))
-    .reverse()
-    .map((donem) => {
-      const ay = hepsi.filter((h) => h.tarih.startsWith(donem));
-      return {
-        donem,
-        ad: donemAdi(donem),
-        giren: topla(ay.filter((h) => h.tutar > 0).map((h) => h.tutar)),
-        cikan: topla(ay.filter((h) => h.tutar < 0).map((h) => -h.tutar)),
-      };
-    });
+  return akilda(v, `aylar|${yil ?? ''}`, () => {
+    const { aidat, proje } = paraHareketleri(v);
+    const hepsi = [...aidat, ...proje];
+    return v.aidat.donemler
+      .map((d) => d.donem)
+      .filter((d) => !yil || d.startsWith(`${yil}-`))
+      .reverse()
+      .map((donem) => {
+        const ay = hepsi.filter((h) => h.tarih.startsWith(donem));
+        return {
+          donem,
+          ad: donemAdi(donem),
+          giren: topla(ay.filter((h) => h.tutar > 0).map((h) => h.tutar)),
+          cikan: topla(ay.filter((h) => h.tutar < 0).map((h) => -h.tutar)),
+        };
+      });
+  });
 }
 
 export type AralikOzeti = {
@@ -388,25 +430,27 @@ export type AralikOzeti = {
 };
 
 export function aralikOzeti(v: Tohum, bas: string, bit: string): AralikOzeti {
-  const donemler = v.aidat.donemler.filter((d) => d.donem >= bas && d.donem <= bit);
-  const durumlar = donemler.flatMap((d) => v.villalar.map((x) => villaDonemi(v, x.id, d.donem)!));
-  const giderler = gecerli(v.gider.giderler).filter((g) => g.donem >= bas && g.donem <= bit);
-  const sabit = topla(giderler.filter((g) => g.sabit).map((g) => g.tutar));
-  const degisken = topla(giderler.filter((g) => !g.sabit).map((g) => g.tutar));
-  return {
-    bas,
-    bit,
-    donemSayisi: donemler.length,
-    adBas: donemAdi(bas),
-    adBit: donemAdi(bit),
-    gelir: topla(durumlar.map((d) => d.odenen)),
-    gider: kurus(sabit + degisken),
-    sabitGider: sabit,
-    degiskenGider: degisken,
-    beklenen: topla(durumlar.filter((d) => d.kalan !== null).map((d) => d.beklenen)),
-    odenenDonem: durumlar.filter((d) => d.odendi).length,
-    toplamDonemVilla: v.villalar.length * donemler.length,
-  };
+  return akilda(v, `aralik|${bas}|${bit}`, () => {
+    const donemler = v.aidat.donemler.filter((d) => d.donem >= bas && d.donem <= bit);
+    const durumlar = donemler.flatMap((d) => v.villalar.map((x) => villaDonemi(v, x.id, d.donem)!));
+    const giderler = gecerli(v.gider.giderler).filter((g) => g.donem >= bas && g.donem <= bit);
+    const sabit = topla(giderler.filter((g) => g.sabit).map((g) => g.tutar));
+    const degisken = topla(giderler.filter((g) => !g.sabit).map((g) => g.tutar));
+    return {
+      bas,
+      bit,
+      donemSayisi: donemler.length,
+      adBas: donemAdi(bas),
+      adBit: donemAdi(bit),
+      gelir: topla(durumlar.map((d) => d.odenen)),
+      gider: kurus(sabit + degisken),
+      sabitGider: sabit,
+      degiskenGider: degisken,
+      beklenen: topla(durumlar.filter((d) => d.kalan !== null).map((d) => d.beklenen)),
+      odenenDonem: durumlar.filter((d) => d.odendi).length,
+      toplamDonemVilla: v.villalar.length * donemler.length,
+    };
+  });
 }
 
 export type KasaOzeti = {
@@ -438,27 +482,29 @@ export function ayRakamlari(ay: AralikOzeti) {
 }
 
 export function kasaOzetiHesapla(v: Tohum): KasaOzeti {
-  const { aidat, proje } = paraHareketleri(v);
-  const aidatKasasi = kurus(v.defter.devir + topla(aidat.map((h) => h.tutar)));
-  const projeKasasi = topla(proje.map((h) => h.tutar));
-  const donem = simdikiDonem(v);
-  const ay = aralikOzeti(v, donem, donem);
-  const buAy = aylar(v)[0];
-  const alacaklar = borclular(v).map((b) => ({
-    kullaniciId: b.kullaniciId,
-    ad: b.ad,
-    toplam: b.toplam,
-  }));
-  return {
-    kasa: kurus(aidatKasasi + projeKasasi),
-    aidatKasasi,
-    projeKasasi,
-    toplamAlacak: topla(alacaklar.map((a) => a.toplam)),
-    alacaklar,
-    ...ayRakamlari(ay),
-    toplamVilla: v.villalar.length,
-    ayFarki: buAy ? kurus(buAy.giren - buAy.cikan) : 0,
-  };
+  return akilda(v, 'kasa', () => {
+    const { aidat, proje } = paraHareketleri(v);
+    const aidatKasasi = kurus(v.defter.devir + topla(aidat.map((h) => h.tutar)));
+    const projeKasasi = topla(proje.map((h) => h.tutar));
+    const donem = simdikiDonem(v);
+    const ay = aralikOzeti(v, donem, donem);
+    const buAy = aylar(v)[0];
+    const alacaklar = borclular(v).map((b) => ({
+      kullaniciId: b.kullaniciId,
+      ad: b.ad,
+      toplam: b.toplam,
+    }));
+    return {
+      kasa: kurus(aidatKasasi + projeKasasi),
+      aidatKasasi,
+      projeKasasi,
+      toplamAlacak: topla(alacaklar.map((a) => a.toplam)),
+      alacaklar,
+      ...ayRakamlari(ay),
+      toplamVilla: v.villalar.length,
+      ayFarki: buAy ? kurus(buAy.giren - buAy.cikan) : 0,
+    };
+  });
 }
 
 /** The treasury summary of the live estate (GET /ozet and the feed's `ozet`). */
@@ -485,37 +531,39 @@ export type Hareket = {
 
 /** Expenses and dues payments of the periods bas..bit, cancelled ones included, newest first. */
 export function hareketler(v: Tohum, bas: string, bit: string): Hareket[] {
-  const icinde = (donem: string) => donem >= bas && donem <= bit;
-  const giderler: Hareket[] = v.gider.giderler
-    .filter((g) => icinde(g.donem))
-    .map((g) => ({
-      id: g.id,
-      tur: 'gider',
-      iptal: g.iptal,
-      baslik: g.baslik,
-      alt: g.saglayici || g.kategori,
-      tarih: g.tarih,
-      tutar: -g.tutar,
-      donem: g.donem,
-      kategori: g.kategori,
-      sabit: g.sabit,
-      belgeNo: g.belgeNo,
-    }));
-  const aidatlar: Hareket[] = v.aidat.odemeler
-    .filter((o) => icinde(o.donem))
-    .map((o) => ({
-      id: o.id,
-      tur: 'aidat',
-      iptal: o.iptal,
-      baslik: `${kapiAdi(v, o.villaId)} · ${malikAdi(v, o.villaId) || 'sahibi belirlenmedi'}`,
-      alt: o.yontem,
-      tarih: o.tarih,
-      tutar: o.tutar,
-      donem: o.donem,
-    }));
-  return [...giderler, ...aidatlar].sort(
-    (a, b) => b.tarih.localeCompare(a.tarih) || a.tur.localeCompare(b.tur),
-  );
+  return akilda(v, `hareketler|${bas}|${bit}`, () => {
+    const icinde = (donem: string) => donem >= bas && donem <= bit;
+    const giderler: Hareket[] = v.gider.giderler
+      .filter((g) => icinde(g.donem))
+      .map((g) => ({
+        id: g.id,
+        tur: 'gider',
+        iptal: g.iptal,
+        baslik: g.baslik,
+        alt: g.saglayici || g.kategori,
+        tarih: g.tarih,
+        tutar: -g.tutar,
+        donem: g.donem,
+        kategori: g.kategori,
+        sabit: g.sabit,
+        belgeNo: g.belgeNo,
+      }));
+    const aidatlar: Hareket[] = v.aidat.odemeler
+      .filter((o) => icinde(o.donem))
+      .map((o) => ({
+        id: o.id,
+        tur: 'aidat',
+        iptal: o.iptal,
+        baslik: `${kapiAdi(v, o.villaId)} · ${malikAdi(v, o.villaId) || 'sahibi belirlenmedi'}`,
+        alt: o.yontem,
+        tarih: o.tarih,
+        tutar: o.tutar,
+        donem: o.donem,
+      }));
+    return [...giderler, ...aidatlar].sort(
+      (a, b) => b.tarih.localeCompare(a.tarih) || a.tur.localeCompare(b.tur),
+    );
+  });
 }
 
 export function akisFaturasi(v: Tohum, f: FaturaKaydi) {

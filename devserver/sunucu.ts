@@ -25,6 +25,7 @@ import { hataCevabi } from './hataCevabi';
 import type { AlanModulu, Api, Durum, Ortam, SunucuAyari } from './ortak';
 import { tekrarKoruyucu } from './tekrarAnahtari';
 import { tohumKur, type Tohum } from './tohum';
+import { bekleyerekYaz } from './yazim';
 
 // Area modules, one line each. To add one: `import { giderYollari } from './alanlar/gider/yollar';`
 // above and `giderYollari,` here.
@@ -184,6 +185,11 @@ export function sunucuOlustur(secenek: Partial<SunucuAyari> = {}): { app: Hono; 
   });
 
   api.use('*', tekrar.ara);
+
+  // Every request that is not a read is a write of the records, whatever its handler changes.
+  api.use('*', (c, next) =>
+    c.req.method === 'GET' || c.req.method === 'HEAD' ? next() : bekleyerekYaz(d.veri, next),
+  );
 
   for (const alan of ALANLAR) alan(api, d);
 

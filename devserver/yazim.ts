@@ -1,5 +1,5 @@
-// What every write of the ledger's areas shares: who writes and when, new record ids, the
-// correction log and cancelling a record with its reason.
+// What every write of the ledger's areas shares: the one write path (`yaz`), who writes and when,
+// new record ids, the correction log and cancelling a record with its reason.
 import { gerekceOku } from './para';
 import { red, type Durum, type Red } from './ortak';
 import type { Tohum } from './tohum';
@@ -14,6 +14,62 @@ export type DuzeltmeIzi = {
   islem: string;
   gerekce: string;
 };
+
+// ---------------------------------------------------------------------------------------------
+// The write path. The ledger keeps the figures it derives until the records change; every write
+// runs through `yaz`, which tells the ledger so. While a write runs, the ledger derives afresh
+// from the records, so a write that reads its own changes never sees a figure from before them.
+
+type YazimIzi = { surum: number; suren: number };
+const izler = new WeakMap<Tohum, YazimIzi>();
+
+function yazimIzi(v: Tohum): YazimIzi {
+  let iz = izler.get(v);
+  if (!iz) {
+    iz = { surum: 0, suren: 0 };
+    izler.set(v, iz);
+  }
+  return iz;
+}
+
+/** Which state the records are in: a number that changes with every write, or null while one runs. */
+export function kayitSurumu(v: Tohum): number | null {
+  const iz = yazimIzi(v);
+  return iz.suren > 0 ? null : iz.surum;
+}
+
+/** Runs a write of the records. */
+export function yaz<T>(v: Tohum, islem: () => T): T {
+  const iz = yazimIzi(v);
+  iz.suren += 1;
+  try {
+    return islem();
+  } finally {
+    iz.suren -= 1;
+    iz.surum += 1;
+  }
+}
+
+/** Runs a write that waits on something (a request's handler) as one write of the records. */
+export async function bekleyerekYaz<T>(v: Tohum, islem: () => Promise<T>): Promise<T> {
+  const iz = yazimIzi(v);
+  iz.suren += 1;
+  try {
+    return await islem();
+  } finally {
+    iz.suren -= 1;
+    iz.surum += 1;
+  }
+}
+
+/** A rule that writes: each call runs through `yaz`. */
+export function yazar<A extends unknown[], T>(
+  kural: (v: Tohum, ...a: A) => T,
+): (v: Tohum, ...a: A) => T {
+  return (v, ...a) => yaz(v, () => kural(v, ...a));
+}
+
+// ---------------------------------------------------------------------------------------------
 
 /** Who writes: the manager's name goes on every record, and "today" is the stand-in's UTC date. */
 export type Yapan = { ad: string; bugun: string; zaman: string };

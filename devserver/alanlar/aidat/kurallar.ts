@@ -5,7 +5,7 @@ import { villaAidati, villaDonemi } from '../../defter';
 import { kurus, tarihGecerli, tutarGecerli, yaziOku } from '../../para';
 import { red, tamam, type Sonuc } from '../../ortak';
 import type { Tohum } from '../../tohum';
-import { iptalEt, izle, kimlik, type Yapan } from '../../yazim';
+import { iptalEt, izle, kimlik, yazar, type Yapan } from '../../yazim';
 import { villaBul } from '../site/kurallar';
 import type { OdemeKaydi } from './kayitlar';
 
@@ -19,7 +19,11 @@ export type YeniOdeme = {
 };
 
 /** Books one payment to one period of one villa, capped at what is open in that period. */
-export function odemeIsle(v: Tohum, g: YeniOdeme, y: Yapan): Sonuc<OdemeKaydi> {
+export const odemeIsle = yazar(function odemeIsle(
+  v: Tohum,
+  g: YeniOdeme,
+  y: Yapan,
+): Sonuc<OdemeKaydi> {
   const villaId = yaziOku(g.villaId);
   if (!villaBul(v, villaId)) return red(404, 'villa-yok');
   const donem = yaziOku(g.donem);
@@ -44,10 +48,10 @@ export function odemeIsle(v: Tohum, g: YeniOdeme, y: Yapan): Sonuc<OdemeKaydi> {
   };
   v.aidat.odemeler.push(kayit);
   return tamam(kayit);
-}
+});
 
 /** Spreads a payment over the villa's open periods, oldest first, up to its whole open dues. */
-export function odemeDagit(
+export const odemeDagit = yazar(function odemeDagit(
   v: Tohum,
   g: { villaId?: unknown; tutar?: unknown; yontem?: unknown },
   y: Yapan,
@@ -79,7 +83,7 @@ export function odemeDagit(
     kayitlar.push(kayit);
   }
   return tamam({ kayitlar, dagilim: kayitlar.map((k) => ({ donem: k.donem, tutar: k.tutar })) });
-}
+});
 
 function odemeBul(v: Tohum, id: string): OdemeKaydi | undefined {
   return v.aidat.odemeler.find((o) => o.id === id);
@@ -93,7 +97,7 @@ function kayitTavani(v: Tohum, o: OdemeKaydi): number {
   return kurus(Math.max(d.beklenen - digerleri, 0));
 }
 
-export function odemeDuzelt(
+export const odemeDuzelt = yazar(function odemeDuzelt(
   v: Tohum,
   id: string,
   g: { tutar?: unknown; tarih?: unknown; yontem?: unknown; not?: unknown; gerekce?: unknown },
@@ -128,16 +132,25 @@ export function odemeDuzelt(
     o.duzeltmeSayisi += 1;
   }
   return tamam(o);
-}
+});
 
-export function odemeIptal(v: Tohum, id: string, gerekce: unknown, y: Yapan): Sonuc<OdemeKaydi> {
+export const odemeIptal = yazar(function odemeIptal(
+  v: Tohum,
+  id: string,
+  gerekce: unknown,
+  y: Yapan,
+): Sonuc<OdemeKaydi> {
   const o = odemeBul(v, id);
   if (!o) return red(404, 'bulunamadi');
   return iptalEt(v, y, 'odeme', o, gerekce) ?? tamam(o);
-}
+});
 
 /** Restores a cancelled record unless the period has meanwhile been paid past it. */
-export function odemeIptalGeri(v: Tohum, id: string, y: Yapan): Sonuc<OdemeKaydi> {
+export const odemeIptalGeri = yazar(function odemeIptalGeri(
+  v: Tohum,
+  id: string,
+  y: Yapan,
+): Sonuc<OdemeKaydi> {
   const o = odemeBul(v, id);
   if (!o) return red(404, 'bulunamadi');
   if (!o.iptal) return red(409, 'iptal-yok');
@@ -146,4 +159,4 @@ export function odemeIptalGeri(v: Tohum, id: string, y: Yapan): Sonuc<OdemeKaydi
   o.iptal = null;
   izle(v, y, 'odeme', o.id, 'iptal geri alındı');
   return tamam(o);
-}
+});

@@ -12,7 +12,7 @@ import {
 } from '../../para';
 import { red, tamam, type Sonuc } from '../../ortak';
 import type { Tohum } from '../../tohum';
-import { iptalEt, izle, kimlik, type Yapan } from '../../yazim';
+import { iptalEt, izle, kimlik, yazar, type Yapan } from '../../yazim';
 import { kullaniciBul, villaBul } from '../site/kurallar';
 import type { ElleBorcKaydi } from './kayitlar';
 
@@ -23,7 +23,11 @@ export function borcDurumu(b: ElleBorcKaydi) {
 
 export const BORC_TURLERI = ['aidat', 'fatura', 'proje', 'diger'] as const;
 
-export function borcEkle(v: Tohum, g: Record<string, unknown>, y: Yapan): Sonuc<ElleBorcKaydi> {
+export const borcEkle = yazar(function borcEkle(
+  v: Tohum,
+  g: Record<string, unknown>,
+  y: Yapan,
+): Sonuc<ElleBorcKaydi> {
   const k = kullaniciBul(v, yaziOku(g.kullaniciId));
   if (!k || k.izleyici) return red(404, 'kullanici-yok');
   const villaId = yaziOku(g.villaId);
@@ -46,7 +50,7 @@ export function borcEkle(v: Tohum, g: Record<string, unknown>, y: Yapan): Sonuc<
   };
   v.borc.borclar.push(b);
   return tamam(b);
-}
+});
 
 function borcAlanlari(g: Record<string, unknown>, y: Yapan) {
   const baslik = yaziOku(g.baslik);
@@ -63,7 +67,7 @@ export function elleBorcBul(v: Tohum, id: string): ElleBorcKaydi | undefined {
   return v.borc.borclar.find((b) => b.id === id);
 }
 
-export function borcDuzelt(
+export const borcDuzelt = yazar(function borcDuzelt(
   v: Tohum,
   id: string,
   g: Record<string, unknown>,
@@ -82,24 +86,33 @@ export function borcDuzelt(
   Object.assign(b, kontrol.deger);
   b.duzeltmeSayisi += 1;
   return tamam(b);
-}
+});
 
-export function borcIptal(v: Tohum, id: string, gerekce: unknown, y: Yapan): Sonuc<ElleBorcKaydi> {
+export const borcIptal = yazar(function borcIptal(
+  v: Tohum,
+  id: string,
+  gerekce: unknown,
+  y: Yapan,
+): Sonuc<ElleBorcKaydi> {
   const b = elleBorcBul(v, id);
   if (!b) return red(404, 'bulunamadi');
   return iptalEt(v, y, 'borc', b, gerekce) ?? tamam(b);
-}
+});
 
-export function borcIptalGeri(v: Tohum, id: string, y: Yapan): Sonuc<ElleBorcKaydi> {
+export const borcIptalGeri = yazar(function borcIptalGeri(
+  v: Tohum,
+  id: string,
+  y: Yapan,
+): Sonuc<ElleBorcKaydi> {
   const b = elleBorcBul(v, id);
   if (!b) return red(404, 'bulunamadi');
   if (!b.iptal) return red(409, 'iptal-yok');
   b.iptal = null;
   izle(v, y, 'borc', b.id, 'iptal geri alındı');
   return tamam(b);
-}
+});
 
-export function borcTahsilat(
+export const borcTahsilat = yazar(function borcTahsilat(
   v: Tohum,
   id: string,
   g: { tutar?: unknown; tarih?: unknown; yontem?: unknown; not?: unknown },
@@ -122,9 +135,9 @@ export function borcTahsilat(
     iptal: null,
   });
   return tamam(b);
-}
+});
 
-export function tahsilatIptal(
+export const tahsilatIptal = yazar(function tahsilatIptal(
   v: Tohum,
   id: string,
   odemeId: string,
@@ -135,4 +148,4 @@ export function tahsilatIptal(
   const o = b?.odemeler.find((x) => x.id === odemeId);
   if (!b || !o) return red(404, 'bulunamadi');
   return iptalEt(v, y, 'tahsilat', o, gerekce) ?? tamam(b);
-}
+});

@@ -3,7 +3,7 @@
 import { kurus, topla } from '../../para';
 import { red, tamam, type Sonuc } from '../../ortak';
 import type { Tohum } from '../../tohum';
-import { izle, kimlik, type Yapan } from '../../yazim';
+import { izle, kimlik, yazar, type Yapan } from '../../yazim';
 import { kapiAdi } from '../site/kurallar';
 import type { FaturaKaydi, FaturaPayKaydi } from './kayitlar';
 
@@ -28,7 +28,7 @@ function payBul(v: Tohum, faturaId: string, villaId: unknown) {
 }
 
 /** Marks the villa's whole share paid: books what is left of it. */
-export function faturaOdeme(
+export const faturaOdeme = yazar(function faturaOdeme(
   v: Tohum,
   faturaId: string,
   villaId: unknown,
@@ -41,10 +41,10 @@ export function faturaOdeme(
   b.p.odemeler.push({ id: kimlik('fo'), tutar: s.kalan, tarih: y.bugun, yontem: 'havale' });
   izle(v, y, 'fatura', b.f.id, `${kapiAdi(v, b.p.villaId)} payı ödendi`);
   return tamam(payDurumu(b.p));
-}
+});
 
 /** Takes every payment of the share back. */
-export function faturaOdemeGeri(
+export const faturaOdemeGeri = yazar(function faturaOdemeGeri(
   v: Tohum,
   faturaId: string,
   villaId: unknown,
@@ -56,4 +56,4 @@ export function faturaOdemeGeri(
   b.p.odemeler = [];
   izle(v, y, 'fatura', b.f.id, `${kapiAdi(v, b.p.villaId)} payının ödemesi kaldırıldı`);
   return tamam(payDurumu(b.p));
-}
+});

@@ -4,7 +4,7 @@ import { kisininEvleri, villaDonemi } from '../../defter';
 import { kurus, tarihGecerli, tutarGecerli, yaziOku } from '../../para';
 import { red, tamam, type Sonuc } from '../../ortak';
 import type { Tohum } from '../../tohum';
-import { izle, kimlik, type Yapan } from '../../yazim';
+import { izle, kimlik, yazar, type Yapan } from '../../yazim';
 import { odemeIsle } from '../aidat/kurallar';
 import { borcDurumu, borcTahsilat, elleBorcBul } from '../borc/kurallar';
 import { faturaOdeme, payDurumu } from '../fatura/kurallar';
@@ -89,7 +89,7 @@ export function bildirimCevabi(v: Tohum, b: OdemeBildirimKaydi) {
   return { ...gorunen, ...(hedef ? { hedef } : {}) };
 }
 
-export function bildirimEkle(
+export const bildirimEkle = yazar(function bildirimEkle(
   v: Tohum,
   k: KullaniciKaydi,
   g: Record<string, unknown>,
@@ -136,7 +136,7 @@ export function bildirimEkle(
   };
   v.odemeBildirimi.bildirimler.push(b);
   return tamam(b);
-}
+});
 
 function tl(x: number): string {
   return String(kurus(x)).replace('.', ',');
@@ -213,7 +213,7 @@ function bildirimiIsle(
   return tamam({ islendi: `${p.ad} katkısı · ${x.kapi} · ${tl(pay)} ₺`, islenmedi: artan(pay) });
 }
 
-export function bildirimKarar(
+export const bildirimKarar = yazar(function bildirimKarar(
   v: Tohum,
   id: string,
   g: { onay?: unknown; not?: unknown },
@@ -236,9 +236,14 @@ export function bildirimKarar(
   b.karar = { yapanAd: y.ad, zaman: y.zaman, ...islem, not };
   izle(v, y, 'bildirim', b.id, g.onay ? 'onaylandı' : 'reddedildi', not);
   return tamam(b);
-}
+});
 
-export function bildirimSil(v: Tohum, id: string, paraKaydiKalsin: unknown, y: Yapan): Sonuc<null> {
+export const bildirimSil = yazar(function bildirimSil(
+  v: Tohum,
+  id: string,
+  paraKaydiKalsin: unknown,
+  y: Yapan,
+): Sonuc<null> {
   const b = v.odemeBildirimi.bildirimler.find((x) => x.id === id);
   if (!b) return red(404, 'bulunamadi');
   const islendi = b.karar?.islendi ?? '';
@@ -246,4 +251,4 @@ export function bildirimSil(v: Tohum, id: string, paraKaydiKalsin: unknown, y: Y
   v.odemeBildirimi.bildirimler = v.odemeBildirimi.bildirimler.filter((x) => x !== b);
   izle(v, y, 'bildirim', b.id, 'silindi');
   return tamam(null);
-}
+});

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { kasaOzetiHesapla } from '../../defter';
 import { sunucuOlustur, type Pano } from '../../sunucu';
+import { yaz } from '../../yazim';
 
 const YONETICI = 'yonetim@vovoza.test';
 const SAKIN = 'ahmet.demir@vovoza.test';
@@ -43,18 +44,21 @@ describe('management area', () => {
     });
     // A9's open period booked: one more payer, its dues no longer receivable.
     const donem = pano.veri.aidat.donemler.at(-1)!.donem;
-    pano.veri.aidat.odemeler.push({
-      id: 'x1',
-      villaId: 'v9',
-      donem,
-      tutar: 1500,
-      tarih: `${donem}-01`,
-      yontem: 'havale',
-      not: '',
-      girenAd: 'Selin Aydın',
-      duzeltmeSayisi: 0,
-      iptal: null,
-    });
+    const v = pano.veri;
+    yaz(v, () =>
+      v.aidat.odemeler.push({
+        id: 'x1',
+        villaId: 'v9',
+        donem,
+        tutar: 1500,
+        tarih: `${donem}-01`,
+        yontem: 'havale',
+        not: '',
+        girenAd: 'Selin Aydın',
+        duzeltmeSayisi: 0,
+        iptal: null,
+      }),
+    );
     expect((await al('/ozet', SAKIN)).govde).toMatchObject({
       odeyen: o.odeyen + 1,
       toplamAlacak: o.toplamAlacak - 1500,
