@@ -207,7 +207,8 @@ const OdemeGovdesi = z.object({
   not: yazi(UZUN_YAZI).optional(),
 });
 
-const DuzeltmeGovdesi = z.object({
+// A correction names only fields it may change: a misspelt one would otherwise change nothing.
+const DuzeltmeGovdesi = z.strictObject({
   tutar: tutar.optional(),
   tarih: tarih.optional(),
   yontem: yazi().optional(),

@@ -53,7 +53,8 @@ const YeniBorcGovdesi = z.object({
   tur: secim(BORC_TURLERI, 'tur-gecersiz'),
 });
 
-const DuzeltmeGovdesi = z.object(BorcAlanlari).partial().extend({ gerekce });
+// A correction names only fields it may change: a misspelt one would otherwise change nothing.
+const DuzeltmeGovdesi = z.strictObject(BorcAlanlari).partial().extend({ gerekce });
 
 const IptalGovdesi = z.object({ gerekce });
 

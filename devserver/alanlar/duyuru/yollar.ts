@@ -1,5 +1,6 @@
 // Announcements: the list, newest first, with the caller's read marks, and marking one read.
-import { kullanici, type AlanModulu } from '../../ortak';
+import { bosGovde, govdeDogrula } from '../../dogrulama';
+import { hata, kullanici, type AlanModulu } from '../../ortak';
 
 export const duyuruYollari: AlanModulu = (api, d) => {
   api.get('/duyurular', (c) => {
@@ -10,7 +11,10 @@ export const duyuruYollari: AlanModulu = (api, d) => {
     return c.json(liste);
   });
 
-  api.post('/duyuru/:id/okundu', (c) => {
+  api.post('/duyuru/:id/okundu', govdeDogrula(bosGovde), (c) => {
+    if (!d.veri.duyuru.duyurular.some((x) => x.id === c.req.param('id'))) {
+      return hata(c, 404, 'bulunamadi');
+    }
     const id = kullanici(c).id;
     const okunan = d.veri.duyuru.okunanlar.get(id) ?? new Set<string>();
     okunan.add(c.req.param('id'));
