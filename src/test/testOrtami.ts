@@ -19,3 +19,10 @@ export function saatiSabitle(an: string) {
   });
   afterEach(() => vi.useRealTimers());
 }
+
+/** A promise with its resolver, to hold an answer back until the test lets it go. */
+export function bekleyen<T>() {
+  let coz!: (d: T) => void;
+  const soz = new Promise<T>((r) => (coz = r));
+  return { soz, coz };
+}

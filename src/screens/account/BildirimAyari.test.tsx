@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { SUNUCU } from '../../api';
 import { paletler } from '../../ui/tema';
 import { BildirimAyari } from './BildirimAyari';
-import { sahteSunucu } from '../../test/testOrtami';
+import { bekleyen, sahteSunucu } from '../../test/testOrtami';
 
 const sunucu = sahteSunucu();
 
@@ -79,13 +79,15 @@ describe('BildirimAyari', () => {
   });
 
   it('lets a late load replace a switch tapped before it answered', async () => {
+    const yukleme = bekleyen<void>();
     const yazilan = ayar(async () => {
-      await delay(80);
+      await yukleme.soz;
       return HttpResponse.json({ belgeEklendi: false });
     });
     const kullanici = kur();
     await kullanici.click(screen.getByRole('switch', { name: 'Belge eklendi' }));
     expect(durumlar()[4]).toBe(true);
+    yukleme.coz();
     await waitFor(() => expect(durumlar()).toEqual(Array(8).fill(false)));
     expect(yazilan).toEqual([{ belgeEklendi: true }]);
   });

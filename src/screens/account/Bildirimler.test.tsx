@@ -14,7 +14,7 @@ import { SUNUCU, type Bildirim, type BildirimlerCevabi } from '../../api';
 import { Alert } from '../../platform/uyari';
 import { paletler } from '../../ui/tema';
 import { Bildirimler } from './Bildirimler';
-import { sahteSunucu } from '../../test/testOrtami';
+import { bekleyen, sahteSunucu } from '../../test/testOrtami';
 
 const sunucu = sahteSunucu();
 afterEach(() => {
@@ -88,11 +88,12 @@ describe('Bildirimler', () => {
   });
 
   it('empties the lists on a failed load and keeps the old rows while a pull runs', async () => {
+    const ucuncu = bekleyen<void>();
     kutu(
       () => HttpResponse.error(),
       json({ liste: [b('1')], bugun: [b('1')] }),
       async () => {
-        await delay(100);
+        await ucuncu.soz;
         return HttpResponse.json({ liste: [b('2')], bugun: [b('2')] });
       },
     );
@@ -107,6 +108,7 @@ describe('Bildirimler', () => {
       expect(screen.getByRole('button', { name: 'Çek' }).dataset.yenileniyor).toBe('true'),
     );
     expect(var_('Başlık 1')).toBe(true);
+    ucuncu.coz();
     expect(await screen.findByText('Başlık 2')).toBeTruthy();
     expect(var_('Başlık 1')).toBe(false);
   });
