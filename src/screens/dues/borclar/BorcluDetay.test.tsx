@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SUNUCU, type BorcBolumu, type BorcluCevabi, type DevredenBorc } from '../../../api';
 import { istemAyarla, uyarilariTemizle, UyariHost } from '../../../platform/uyari';
 import { paletler } from '../../../ui/tema';
 import { BorcluDetay } from './BorcluDetay';
-import { sahteSunucu } from '../../../test/testOrtami';
+import { bekleyen, sahteSunucu } from '../../../test/testOrtami';
 
 const R = paletler.acik;
 const sunucu = sahteSunucu();
@@ -227,11 +227,12 @@ describe('BorcluDetay', () => {
   it('a failed cancel says so and keeps the content; a double tap sends once', async () => {
     istemAyarla(false);
     const iptaller: unknown[] = [];
+    const cevap = bekleyen<void>();
     sunucuKur(kisi());
     sunucu.use(
       http.post(`${SUNUCU}/yonetim/borc/:id/iptal`, async () => {
         iptaller.push(1);
-        await delay(100);
+        await cevap.soz;
         return HttpResponse.json({ hata: 'bulunamadi' }, { status: 404 });
       }),
     );
@@ -243,6 +244,7 @@ describe('BorcluDetay', () => {
     // A second attempt while the first is on its way does nothing.
     await userEvent.click(screen.getByRole('button', { name: 'İptal et' }));
     expect(screen.queryByRole('dialog', { name: 'Borç kaydı iptal edilsin mi?' })).toBeNull();
+    cevap.coz();
     const uyari = await screen.findByRole('alertdialog', { name: 'Olmadı' });
     expect(within(uyari).getByText('Sunucuya ulaşamadım.')).toBeTruthy();
     expect(iptaller).toHaveLength(1);
