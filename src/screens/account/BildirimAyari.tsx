@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { bildirimAyariAl, bildirimAyariYaz, type BildirimTercihi } from '../../api';
-import { Anahtar, Ara, Metin, Rakam, UstCubuk } from '../../ui/kit';
+import { Ekran } from '../../ui/Ekran';
+import { Anahtar, Ara, Metin, Rakam } from '../../ui/kit';
 import { olcu, type Palet } from '../../ui/tema';
 import {
   TERCIHLER,
@@ -41,51 +42,42 @@ export function BildirimAyari({ R, onGeri }: BildirimAyariProps) {
   }
 
   return (
-    <View style={[s.ekran, { backgroundColor: R.zem }]}>
-      <UstCubuk R={R} ad="Bildirimler" onGeri={onGeri} />
-      <ScrollView contentContainerStyle={s.icerik}>
-        <Metin R={R} boy={13.5} renk={R.yz2} stil={s.giris}>
-          Hangi bildirimin sana geleceğini sen seçiyorsun. Yönetimin ayrıca mesaj atmasına gerek
-          kalmıyor.
-        </Metin>
-        {TERCIH_GRUPLARI.map((grup) => (
-          <View key={grup}>
-            <Ara R={R} ad={grup} />
-            {TERCIHLER.filter((t) => t.grup === grup).map((t) => (
-              <View key={t.anahtar} style={[s.satir, { borderBottomColor: R.hat }]}>
-                <View style={s.metin}>
-                  <Metin R={R} kalin>
-                    {t.ad}
-                  </Metin>
-                  <Metin R={R} boy={12} renk={R.yz3} stil={s.alt}>
-                    {t.alt}
-                  </Metin>
-                </View>
-                <Anahtar
-                  R={R}
-                  ad={t.ad}
-                  acik={tercih[t.anahtar]}
-                  onPress={() => cevir(t.anahtar)}
-                />
+    <Ekran R={R} ad="Bildirimler" onGeri={onGeri} icerikStili={s.icerik}>
+      <Metin R={R} boy={13.5} renk={R.yz2} stil={s.giris}>
+        Hangi bildirimin sana geleceğini sen seçiyorsun. Yönetimin ayrıca mesaj atmasına gerek
+        kalmıyor.
+      </Metin>
+      {TERCIH_GRUPLARI.map((grup) => (
+        <View key={grup}>
+          <Ara R={R} ad={grup} />
+          {TERCIHLER.filter((t) => t.grup === grup).map((t) => (
+            <View key={t.anahtar} style={[s.satir, { borderBottomColor: R.hat }]}>
+              <View style={s.metin}>
+                <Metin R={R} kalin>
+                  {t.ad}
+                </Metin>
+                <Metin R={R} boy={12} renk={R.yz3} stil={s.alt}>
+                  {t.alt}
+                </Metin>
               </View>
-            ))}
-          </View>
-        ))}
-        <View style={[s.satir, { backgroundColor: R.hat2, borderBottomColor: R.hat }]}>
-          <Metin R={R} kalin stil={s.metin}>
-            Sessiz saatler
-          </Metin>
-          <Rakam R={R} boy={13} renk={R.yz2}>
-            22:00 — 08:00
-          </Rakam>
+              <Anahtar R={R} ad={t.ad} acik={tercih[t.anahtar]} onPress={() => cevir(t.anahtar)} />
+            </View>
+          ))}
         </View>
-      </ScrollView>
-    </View>
+      ))}
+      <View style={[s.satir, { backgroundColor: R.hat2, borderBottomColor: R.hat }]}>
+        <Metin R={R} kalin stil={s.metin}>
+          Sessiz saatler
+        </Metin>
+        <Rakam R={R} boy={13} renk={R.yz2}>
+          22:00 — 08:00
+        </Rakam>
+      </View>
+    </Ekran>
   );
 }
 
 const s = StyleSheet.create({
-  ekran: { flex: 1 },
   icerik: { paddingBottom: 32 },
   giris: { paddingHorizontal: olcu.kenar, paddingVertical: 16 },
   satir: {

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IKON_ADLARI, type IkonAdi } from '../../ui/Ikon';
-import { IkonKutu, Metin, Rakam } from '../../ui/kit';
+import { Basilir, IkonKutu, Metin, Rakam } from '../../ui/kit';
 import { olcu, yazi, type Palet } from '../../ui/tema';
 import type { Bildirim } from '../../api';
 
@@ -23,13 +23,10 @@ export function BildirimSatiri({
 }) {
   const ikon = ikonAdi(b.ikon);
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={b.bas ?? ''}
-      aria-label={b.bas ?? ''}
+    <Basilir
+      ad={b.bas ?? ''}
       onPress={onPress}
-      style={[s.satir, { borderBottomColor: R.hat }, !!b.yeni && { backgroundColor: R.vurZ2 }]}
+      stil={[s.satir, { borderBottomColor: R.hat }, !!b.yeni && { backgroundColor: R.vurZ2 }]}
     >
       {ikon ? (
         <IkonKutu R={R} ad={ikon} vurgulu={!!b.acil} />
@@ -60,7 +57,7 @@ export function BildirimSatiri({
         )}
       </View>
       {!!b.yeni && <View style={[s.nokta, { backgroundColor: R.vur }]} />}
-    </Pressable>
+    </Basilir>
   );
 }
 

@@ -171,14 +171,25 @@ describe('Bildirimler', () => {
       expect(yuklemeler()).toBe(1);
     });
 
-    it('shows the failure text, without an alert, when only the reload fails', async () => {
+    it('when only the reload fails, keeps the list under a note that it was cleared, the button inert until a reload', async () => {
       temizle(() => HttpResponse.json({ tamam: true }));
-      kutu(json({ liste: [b('1')], bugun: [b('1')] }), () => HttpResponse.error());
+      kutu(
+        json({ liste: [b('1')], bugun: [b('1')] }),
+        () => HttpResponse.error(),
+        json({ liste: [], bugun: [], gecmis: [] }),
+      );
       const { kullanici, alert } = kur();
       await kullanici.click(await screen.findByRole('button', { name: 'Bildirimleri temizle' }));
-      expect(await screen.findByText('Sunucuya ulaşamadım.')).toBeTruthy();
-      expect(var_('Başlık 1')).toBe(false);
+      expect(await screen.findByText('Değişiklik kaydedildi.')).toBeTruthy();
+      expect(screen.getByText('Sunucuya ulaşamadım.')).toBeTruthy();
+      expect(var_('Başlık 1')).toBe(true);
+      const dugme = screen.getByRole('button', { name: 'Bildirimleri temizle' });
+      expect(dugme.getAttribute('aria-disabled')).toBe('true');
       expect(alert).not.toHaveBeenCalled();
+
+      await kullanici.click(screen.getByRole('button', { name: 'Çek' }));
+      expect(await screen.findByText('Yeni bildirim yok.')).toBeTruthy();
+      expect(screen.queryByText('Değişiklik kaydedildi.')).toBeNull();
     });
   });
 });

@@ -1,13 +1,13 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { bildirimListesi, bildirimTemizle, duyuruOkundu, type Bildirim } from '../../api';
-import { Alert } from '../../platform/uyari';
-import { YenileKontrol } from '../../platform/yenile';
 import { tarihKisa } from '../../ui/bicim';
 import { Ikon } from '../../ui/Ikon';
-import { Ara, Metin, UstCubuk, Yukleniyor } from '../../ui/kit';
+import { Ara, Basilir, Metin, Yukleniyor } from '../../ui/kit';
 import { olcu, type Palet } from '../../ui/tema';
+import { useGonderim } from '../../ui/useGonderim';
 import { useYukle } from '../../ui/useYukle';
+import { Ekran } from '../../ui/Ekran';
+import { KaydedildiNotu } from '../../ui/Yuklemeli';
 import { BildirimSatiri } from './BildirimSatiri';
 
 export type BildirimlerProps = {
@@ -33,10 +33,11 @@ export function saatYazisi(saat: string | undefined): string {
 
 export function Bildirimler({ R, onGeri, onAyar, onGider, onDuyuru, onMalik }: BildirimlerProps) {
   const yukleme = useYukle(() => bildirimListesi(), []);
-  const [temizleniyor, setTemizleniyor] = useState(false);
-  const temizlemede = useRef(false);
+  const temizleme = useGonderim();
+  const temizleniyor = temizleme.mesgul;
 
-  const hata = yukleme.durum === 'hata';
+  // After a clear that worked, a failed reload keeps the old lists under a note.
+  const hata = yukleme.durum === 'hata' && !yukleme.eskimis;
   const veri = hata ? undefined : yukleme.veri;
   const liste = dizi(veri?.liste);
   const bugun = dizi(veri?.bugun);
@@ -56,36 +57,18 @@ export function Bildirimler({ R, onGeri, onAyar, onGider, onDuyuru, onMalik }: B
     }
   }
 
-  async function temizle() {
-    if (temizlemede.current) return;
-    temizlemede.current = true;
-    setTemizleniyor(true);
-    try {
-      let oldu = false;
-      try {
-        await bildirimTemizle();
-        oldu = true;
-      } catch {
-        Alert.alert('Olmadı', 'Sunucuya ulaşamadım.');
-      }
-      if (oldu) await yukleme.yenile();
-    } finally {
-      temizlemede.current = false;
-      setTemizleniyor(false);
-    }
+  function temizle() {
+    void temizleme.gonder(() => bildirimTemizle(), {
+      baslik: 'Olmadı',
+      mesaj: 'Sunucuya ulaşamadım.',
+      tamam: () => yukleme.yazildi(),
+    });
   }
 
   const ayar = (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel="Bildirim ayarları"
-      aria-label="Bildirim ayarları"
-      onPress={onAyar}
-      hitSlop={12}
-    >
+    <Basilir ad="Bildirim ayarları" onPress={onAyar} genis={12}>
       <Ikon ad="ayar" boy={22} renk={R.yz2} />
-    </Pressable>
+    </Basilir>
   );
 
   const ilkYukleme = yukleme.durum === 'yukleniyor' && yukleme.veri === undefined;
@@ -107,21 +90,20 @@ export function Bildirimler({ R, onGeri, onAyar, onGider, onDuyuru, onMalik }: B
     );
 
   return (
-    <View style={[s.ekran, { backgroundColor: R.zem }]}>
-      <UstCubuk R={R} ad="Bildirimler" onGeri={onGeri} sag={ayar} />
+    <Ekran
+      R={R}
+      ad="Bildirimler"
+      onGeri={onGeri}
+      sag={ayar}
+      icerikStili={s.icerik}
+      onYenile={() => void yukleme.yenile()}
+      yenileniyor={yukleme.yenileniyor}
+    >
       {ilkYukleme ? (
         <Yukleniyor R={R} />
       ) : (
-        <ScrollView
-          contentContainerStyle={s.icerik}
-          refreshControl={
-            <YenileKontrol
-              refreshing={yukleme.yenileniyor}
-              onRefresh={() => void yukleme.yenile()}
-              tintColor={R.yz3}
-            />
-          }
-        >
+        <>
+          {!!yukleme.eskimis && <KaydedildiNotu R={R} />}
           {bolum('Bugün', bugun)}
           {bolum('Son kayıtlar', gecmis)}
           {liste.length === 0 ? (
@@ -137,32 +119,25 @@ export function Bildirimler({ R, onGeri, onAyar, onGider, onDuyuru, onMalik }: B
               )}
             </View>
           ) : (
-            <Pressable
-              role="button"
-              accessibilityRole="button"
-              accessibilityLabel="Bildirimleri temizle"
-              aria-label="Bildirimleri temizle"
-              aria-disabled={temizleniyor}
-              disabled={temizleniyor}
-              onPress={() => void temizle()}
-              style={({ pressed }) => [
-                s.temizle,
-                { borderColor: R.hat, opacity: pressed ? 0.8 : 1 },
-              ]}
+            <Basilir
+              ad="Bildirimleri temizle"
+              // Until a reload shows the cleared list, the old rows stay and so does the button.
+              sonuk={temizleniyor || yukleme.eskimis}
+              onPress={temizle}
+              stil={(basili) => [s.temizle, { borderColor: R.hat, opacity: basili ? 0.8 : 1 }]}
             >
               <Metin R={R} kalin renk={R.yz2}>
                 {temizleniyor ? 'Temizleniyor…' : 'Bildirimleri temizle'}
               </Metin>
-            </Pressable>
+            </Basilir>
           )}
-        </ScrollView>
+        </>
       )}
-    </View>
+    </Ekran>
   );
 }
 
 const s = StyleSheet.create({
-  ekran: { flex: 1 },
   icerik: { flexGrow: 1, paddingBottom: 32 },
   bos: {
     flex: 1,

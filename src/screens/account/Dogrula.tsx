@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { parolaYenile, type Kullanici } from '../../api';
 import { Ikon } from '../../ui/Ikon';
-import { AnaDugme, Bas, Metin, UstCubuk } from '../../ui/kit';
+import { Ekran } from '../../ui/Ekran';
+import { AnaDugme, Bas, Metin } from '../../ui/kit';
 import { olcu, yazi, type Palet } from '../../ui/tema';
 import { Alan } from '../../ui/FormParcalari';
+import { useGonderim } from '../../ui/useGonderim';
 import { hataKodu, jetonuSakla, kodHaneleri } from './girisKurallari';
 
 export type DogrulaProps = {
@@ -34,147 +36,147 @@ export function Dogrula({ R, eposta, postaGitti, ilkParola, onGeri, onGirdi }: D
   const [kod, setKod] = useState('');
   const [yeniParola, setYeniParola] = useState('');
   const [hata, setHata] = useState('');
-  const [mesgul, setMesgul] = useState(false);
-  const calisiyor = useRef(false);
+  const gonderim = useGonderim();
+  const mesgul = gonderim.mesgul;
   const kodGirdisi = useRef<TextInput>(null);
 
   const hazir = kod.length === 6 && yeniParola.length >= 8 && !mesgul;
 
-  async function dogrula() {
-    if (calisiyor.current || kod.length !== 6) return;
+  function dogrula() {
+    if (gonderim.suruyor() || kod.length !== 6) return;
     if (yeniParola.length < 8) {
       setHata(KISA);
       return;
     }
     setHata('');
-    calisiyor.current = true;
-    setMesgul(true);
-    try {
-      const cevap = await parolaYenile({
-        eposta,
-        kod,
-        yeniParola,
-      });
-      await jetonuSakla(cevap);
-      onGirdi(cevap.kullanici);
-    } catch (e) {
-      setHata(dogrulamaHatasi(e));
-      setKod('');
-    }
-    calisiyor.current = false;
-    setMesgul(false);
+    void gonderim.gonder(
+      async () => {
+        const cevap = await parolaYenile({
+          eposta,
+          kod,
+          yeniParola,
+        });
+        await jetonuSakla(cevap);
+        return cevap;
+      },
+      {
+        baslik: 'Parola kaydedilmedi',
+        mesaj: dogrulamaHatasi,
+        hata: (e) => {
+          setHata(dogrulamaHatasi(e));
+          setKod('');
+        },
+        tamam: (cevap) => onGirdi(cevap.kullanici),
+      },
+    );
   }
 
   return (
-    <View style={[s.ekran, { backgroundColor: R.zem }]}>
-      <UstCubuk R={R} ad="Doğrulama" onGeri={onGeri} />
-      <ScrollView contentContainerStyle={s.sayfa} keyboardShouldPersistTaps="handled">
-        <Bas R={R} boy={24} stil={s.baslik}>
-          {ilkParola ? 'Parolanı belirle' : 'Parolanı yenile'}
-        </Bas>
-        <Metin R={R} boy={13.5} renk={R.yz2} stil={s.aciklama}>
-          <Text style={{ fontFamily: yazi.kalin, color: R.yz }}>{eposta}</Text>
-          {' · e-postana gelen 6 haneli kodu gir, sonra yeni parolanı yaz'}
-        </Metin>
+    <Ekran R={R} ad="Doğrulama" onGeri={onGeri} duzen="form" icerikStili={s.sayfa}>
+      <Bas R={R} boy={24} stil={s.baslik}>
+        {ilkParola ? 'Parolanı belirle' : 'Parolanı yenile'}
+      </Bas>
+      <Metin R={R} boy={13.5} renk={R.yz2} stil={s.aciklama}>
+        <Text style={{ fontFamily: yazi.kalin, color: R.yz }}>{eposta}</Text>
+        {' · e-postana gelen 6 haneli kodu gir, sonra yeni parolanı yaz'}
+      </Metin>
 
-        {!!postaGitti && (
-          <View style={[s.not, { backgroundColor: R.markaZem, borderColor: R.marka }]}>
-            <Ikon ad="uyari" boy={18} renk={R.marka} />
-            <View style={s.notMetni}>
-              <Metin R={R} boy={13} kalin>
-                Mail gelmediyse spam’a bak
-              </Metin>
-              <Metin R={R} boy={12.5} renk={R.yz2} stil={s.notAlt}>
-                Kod bazen “Spam” ya da “Önemsiz” klasörüne düşüyor. Orada bulursan “Spam değil” de,
-                sonraki mailler kutuna gelsin.
-              </Metin>
-            </View>
+      {!!postaGitti && (
+        <View style={[s.not, { backgroundColor: R.markaZem, borderColor: R.marka }]}>
+          <Ikon ad="uyari" boy={18} renk={R.marka} />
+          <View style={s.notMetni}>
+            <Metin R={R} boy={13} kalin>
+              Mail gelmediyse spam’a bak
+            </Metin>
+            <Metin R={R} boy={12.5} renk={R.yz2} stil={s.notAlt}>
+              Kod bazen “Spam” ya da “Önemsiz” klasörüne düşüyor. Orada bulursan “Spam değil” de,
+              sonraki mailler kutuna gelsin.
+            </Metin>
           </View>
-        )}
-
-        <View>
-          {/* The boxes only show the hidden input; a tap on them brings its keypad back. */}
-          <Pressable
-            role="button"
-            aria-label="Kodu yaz"
-            onPress={() => kodGirdisi.current?.focus()}
-            style={s.kutular}
-          >
-            {KUTULAR.map((i) => {
-              const rakam = kod[i];
-              const sira = i === kod.length;
-              const renk = sira ? R.marka : rakam !== undefined ? R.yz : R.hat;
-              return (
-                <View
-                  key={i}
-                  testID={`kod-kutusu-${i + 1}`}
-                  style={[s.kutu, { borderColor: renk, borderWidth: sira ? 2 : 1 }]}
-                >
-                  <Text style={[s.rakam, { color: R.yz }]}>{rakam ?? ''}</Text>
-                </View>
-              );
-            })}
-          </Pressable>
-          <TextInput
-            ref={kodGirdisi}
-            value={kod}
-            onChangeText={(t) => {
-              setKod(kodHaneleri(t));
-              setHata('');
-            }}
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            autoFocus
-            caretHidden
-            aria-label="Giriş kodu"
-            style={s.gizli}
-          />
         </View>
+      )}
 
-        <Alan
-          R={R}
-          etiket="Yeni parolan"
-          erisimAdi="Yeni parola"
-          etiketStili={s.genis}
-          value={yeniParola}
+      <View>
+        {/* The boxes only show the hidden input; a tap on them brings its keypad back. */}
+        <Pressable
+          role="button"
+          aria-label="Kodu yaz"
+          onPress={() => kodGirdisi.current?.focus()}
+          style={s.kutular}
+        >
+          {KUTULAR.map((i) => {
+            const rakam = kod[i];
+            const sira = i === kod.length;
+            const renk = sira ? R.marka : rakam !== undefined ? R.yz : R.hat;
+            return (
+              <View
+                key={i}
+                testID={`kod-kutusu-${i + 1}`}
+                style={[s.kutu, { borderColor: renk, borderWidth: sira ? 2 : 1 }]}
+              >
+                <Text style={[s.rakam, { color: R.yz }]}>{rakam ?? ''}</Text>
+              </View>
+            );
+          })}
+        </Pressable>
+        <TextInput
+          ref={kodGirdisi}
+          value={kod}
           onChangeText={(t) => {
-            setYeniParola(t);
+            setKod(kodHaneleri(t));
             setHata('');
           }}
-          secureTextEntry
-          autoComplete="new-password"
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder="en az 8 karakter"
-          onSubmitEditing={() => void dogrula()}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          autoFocus
+          caretHidden
+          aria-label="Giriş kodu"
+          style={s.gizli}
         />
+      </View>
 
-        {!!hata && (
-          <Metin R={R} boy={12.5} renk={R.vur} stil={s.hata}>
-            {hata}
-          </Metin>
-        )}
+      <Alan
+        R={R}
+        etiket="Yeni parolan"
+        erisimAdi="Yeni parola"
+        etiketStili={s.genis}
+        value={yeniParola}
+        onChangeText={(t) => {
+          setYeniParola(t);
+          setHata('');
+        }}
+        secureTextEntry
+        autoComplete="new-password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder="en az 8 karakter"
+        onSubmitEditing={dogrula}
+      />
 
-        <AnaDugme
-          R={R}
-          ad={mesgul ? 'Bekle…' : ilkParola ? 'Parolamı belirle' : 'Parolamı yenile'}
-          renk={R.marka}
-          sonuk={!hazir}
-          onPress={() => void dogrula()}
-        />
-
-        <Metin R={R} boy={11.5} renk={R.yz3} stil={s.alt}>
-          {
-            'Bundan sonra bu parolayla gireceksin.\nKod 1 saat geçerli · gelmediyse spam klasörüne bak.'
-          }
+      {!!hata && (
+        <Metin R={R} boy={12.5} renk={R.vur} stil={s.hata}>
+          {hata}
         </Metin>
-      </ScrollView>
-    </View>
+      )}
+
+      <AnaDugme
+        R={R}
+        ad={mesgul ? 'Bekle…' : ilkParola ? 'Parolamı belirle' : 'Parolamı yenile'}
+        renk={R.marka}
+        sonuk={!hazir}
+        onPress={dogrula}
+      />
+
+      <Metin R={R} boy={11.5} renk={R.yz3} stil={s.alt}>
+        {
+          'Bundan sonra bu parolayla gireceksin.\nKod 1 saat geçerli · gelmediyse spam klasörüne bak.'
+        }
+      </Metin>
+    </Ekran>
   );
 }
 
 const s = StyleSheet.create({
-  ekran: { flex: 1 },
   sayfa: { paddingHorizontal: olcu.kenar, paddingTop: 24, paddingBottom: 28 },
   baslik: { marginBottom: 8 },
   aciklama: { lineHeight: 20, marginBottom: 18 },

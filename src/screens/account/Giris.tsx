@@ -1,10 +1,12 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { parolaIleGir, parolaUnuttum } from '../../api';
-import { AnaDugme, Bas, Metin } from '../../ui/kit';
+import { Ekran } from '../../ui/Ekran';
+import { AnaDugme, Bas, Basilir, Metin } from '../../ui/kit';
 import { Logo } from '../../ui/Logo';
 import { olcu, yazi, type Palet } from '../../ui/tema';
 import { Alan } from '../../ui/FormParcalari';
+import { useGonderim } from '../../ui/useGonderim';
 import { epostaDuzelt, epostaGecerli, hataKodu, hataSayisi, jetonuSakla } from './girisKurallari';
 
 export type GirisProps = {
@@ -39,70 +41,66 @@ function girisHatasi(e: unknown): string {
   }
 }
 
+type Sonuc = { tur: 'girdi' } | { tur: 'kod'; postaGitti: boolean; ilkParola: boolean };
+
 export function Giris({ R, onGirdi, onKod, onKayit }: GirisProps) {
   const [eposta, setEposta] = useState('');
   const [parola, setParola] = useState('');
   const [hata, setHata] = useState('');
-  const [mesgul, setMesgul] = useState(false);
-  // The mark a second press checks before the state above has been drawn.
-  const calisiyor = useRef(false);
+  // One mark for both requests: signing in and asking for a code.
+  const gonderim = useGonderim();
+  const mesgul = gonderim.mesgul;
 
   const duzEposta = epostaDuzelt(eposta);
   const epostaTamam = epostaGecerli(duzEposta);
   const hazir = epostaTamam && parola !== '';
 
-  function basla(): boolean {
-    if (calisiyor.current) return false;
-    calisiyor.current = true;
-    setMesgul(true);
-    return true;
-  }
-
-  function bitir() {
-    calisiyor.current = false;
-    setMesgul(false);
-  }
-
-  async function koduIste(ilkParola: boolean) {
-    setHata('');
+  async function kodIste(ilkParola: boolean): Promise<Sonuc> {
+    let cevap;
     try {
-      const cevap = await parolaUnuttum(duzEposta);
-      onKod(duzEposta, cevap?.postaGitti === true, ilkParola);
+      cevap = await parolaUnuttum(duzEposta);
     } catch {
-      setHata(BAGLANAMADIM);
+      // Whatever stopped the code, the line says the same.
+      throw new Error(BAGLANAMADIM);
     }
+    return { tur: 'kod', postaGitti: cevap?.postaGitti === true, ilkParola };
   }
 
-  async function unuttum() {
-    if (calisiyor.current) return;
+  function gonder(is: () => Promise<Sonuc>) {
+    setHata('');
+    void gonderim.gonder(is, {
+      baslik: 'Giriş yapılamadı',
+      mesaj: girisHatasi,
+      hata: (e) => setHata(girisHatasi(e)),
+      tamam: (sonuc) =>
+        sonuc.tur === 'girdi' ? onGirdi() : onKod(duzEposta, sonuc.postaGitti, sonuc.ilkParola),
+    });
+  }
+
+  function unuttum() {
+    if (gonderim.suruyor()) return;
     if (!epostaTamam) {
       setHata('Önce e-posta adresini yaz.');
       return;
     }
-    basla();
-    await koduIste(false);
-    bitir();
+    gonder(() => kodIste(false));
   }
 
-  async function gir() {
-    if (!hazir || !basla()) return;
-    setHata('');
-    try {
-      await jetonuSakla(await parolaIleGir(duzEposta, parola));
-      onGirdi();
-    } catch (e) {
-      if (hataKodu(e) === 'parola-yok') await koduIste(true);
-      else setHata(girisHatasi(e));
-    }
-    bitir();
+  function gir() {
+    if (!hazir || gonderim.suruyor()) return;
+    gonder(async () => {
+      try {
+        await jetonuSakla(await parolaIleGir(duzEposta, parola));
+        return { tur: 'girdi' };
+      } catch (e) {
+        if (hataKodu(e) === 'parola-yok') return kodIste(true);
+        throw e;
+      }
+    });
   }
 
   return (
-    <ScrollView
-      style={{ backgroundColor: R.zem }}
-      contentContainerStyle={s.sayfa}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Ekran R={R} duzen="form" icerikStili={s.sayfa}>
       <View style={[s.rozet, { backgroundColor: R.markaZem }]}>
         <Logo boy={72} zem={R.marka} tac={R.zem} vur={R.vur} />
       </View>
@@ -139,7 +137,7 @@ export function Giris({ R, onGirdi, onKod, onKayit }: GirisProps) {
         autoCorrect={false}
         placeholder="••••••••"
         cerceve={hata !== '' ? R.vur : R.markaZem}
-        onSubmitEditing={() => void gir()}
+        onSubmitEditing={gir}
       />
 
       {!!hata && (
@@ -153,33 +151,21 @@ export function Giris({ R, onGirdi, onKod, onKayit }: GirisProps) {
         ad={mesgul ? 'Bekle…' : 'Giriş yap'}
         renk={R.marka}
         sonuk={!hazir || mesgul}
-        onPress={() => void gir()}
+        onPress={gir}
         stil={s.dugme}
       />
 
-      <Pressable
-        role="button"
-        aria-label="Parolamı unuttum"
-        onPress={() => void unuttum()}
-        hitSlop={8}
-        style={s.bag}
-      >
+      <Basilir ad="Parolamı unuttum" onPress={unuttum} genis={8} stil={s.bag}>
         <Metin R={R} boy={13.5} renk={R.yz2} kalin>
           Parolamı unuttum
         </Metin>
-      </Pressable>
+      </Basilir>
 
-      <Pressable
-        role="button"
-        aria-label="Hesabın yok mu? Kayıt ol"
-        onPress={() => onKayit()}
-        hitSlop={8}
-        style={s.bag}
-      >
+      <Basilir ad="Hesabın yok mu? Kayıt ol" onPress={onKayit} genis={8} stil={s.bag}>
         <Metin R={R} boy={13.5} renk={R.yz2}>
           Hesabın yok mu? <Text style={{ fontFamily: yazi.kalin, color: R.marka }}>Kayıt ol</Text>
         </Metin>
-      </Pressable>
+      </Basilir>
 
       <View style={s.alt}>
         <Metin R={R} boy={11.5} renk={R.yz3} stil={s.ortali}>
@@ -188,7 +174,7 @@ export function Giris({ R, onGirdi, onKod, onKayit }: GirisProps) {
           }
         </Metin>
       </View>
-    </ScrollView>
+    </Ekran>
   );
 }
 

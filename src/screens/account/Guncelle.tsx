@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SurumBilgisi } from '../../api';
 import { adresAc } from '../../platform/baglanti';
+import { Ekran } from '../../ui/Ekran';
 import { Ikon } from '../../ui/Ikon';
 import { AnaDugme, Bas, Metin } from '../../ui/kit';
 import { olcu, type Palet } from '../../ui/tema';
@@ -24,7 +25,7 @@ export function Guncelle({ R, bilgi }: GuncelleProps) {
   };
 
   return (
-    <ScrollView style={{ backgroundColor: R.zem }} contentContainerStyle={s.sayfa}>
+    <Ekran R={R} icerikStili={s.sayfa}>
       <View style={[s.kutu, { backgroundColor: R.markaZem }]}>
         <Ikon ad="indir" boy={34} renk={R.marka} />
       </View>
@@ -40,7 +41,7 @@ export function Guncelle({ R, bilgi }: GuncelleProps) {
       <Metin R={R} boy={11.5} renk={R.yz3} stil={s.orta}>
         İndirdikten sonra kurulumu onayla; verilerin yerinde kalır.
       </Metin>
-    </ScrollView>
+    </Ekran>
   );
 }
 

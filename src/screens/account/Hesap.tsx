@@ -1,9 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { hesabimiSil, istekHatasiMi } from '../../api';
 import { Alert } from '../../platform/uyari';
 import { Ikon } from '../../ui/Ikon';
-import { Ara, Avatar, Bas, Metin, Rakam, UstCubuk } from '../../ui/kit';
+import { Ekran } from '../../ui/Ekran';
+import { Ara, Avatar, Bas, Basilir, Metin, Rakam } from '../../ui/kit';
 import { olcu, yazi, type Palet, type TemaTercihi } from '../../ui/tema';
+import { useGonderim } from '../../ui/useGonderim';
 import { Kart } from './Kart';
 
 /** What the account screen reads of the signed-in user. */
@@ -46,181 +48,144 @@ export function Hesap(props: HesapProps) {
   const kapi = kullanici.villa?.kapi;
   const altSatir = [kapi, yonetici ? 'yönetici yetkili' : 'malik'].filter(Boolean).join(' · ');
 
-  async function sil() {
-    try {
-      await hesabimiSil();
-    } catch (e) {
-      const kod = istekHatasiMi(e) ? (e.kod ?? e.hata) : undefined;
-      Alert.alert(
-        'Silinemedi',
-        kod === 'son-yonetici'
+  const silme = useGonderim();
+
+  function sil() {
+    void silme.gonder(() => hesabimiSil(), {
+      baslik: 'Silinemedi',
+      mesaj: (e) =>
+        (istekHatasiMi(e) ? (e.kod ?? e.hata) : undefined) === 'son-yonetici'
           ? 'Sitenin tek yöneticisisin. Önce başka birini yönetici yap, sonra hesabını silebilirsin.'
           : 'Sunucuya ulaşamadım.',
-      );
-      return;
-    }
-    onCikis();
+      // Signing out leaves the screen.
+      ayrilir: true,
+      tamam: onCikis,
+    });
   }
 
   function hesabiSil() {
     Alert.alert('Hesabın silinsin mi?', SILME_MESAJI, [
       { text: 'Vazgeç', style: 'cancel' },
-      { text: 'Hesabımı sil', style: 'destructive', onPress: () => void sil() },
+      { text: 'Hesabımı sil', style: 'destructive', onPress: sil },
     ]);
   }
 
   const kapat = (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel="Kapat"
-      aria-label="Kapat"
-      onPress={onKapat}
-      hitSlop={12}
-    >
+    <Basilir ad="Kapat" onPress={onKapat} genis={12}>
       <Ikon ad="kapat" boy={22} renk={R.yz2} />
-    </Pressable>
+    </Basilir>
   );
   const parolaAdi = kullanici.parolaVar ? 'Parolamı değiştir' : 'Parola belirle';
 
   return (
-    <View style={[s.ekran, { backgroundColor: R.zem }]}>
-      <UstCubuk R={R} ad="Hesabın" sag={kapat} />
-      <ScrollView contentContainerStyle={s.icerik}>
-        <View style={s.bas}>
-          <Avatar R={R} ad={kullanici.ad} boy={52} />
-          <View style={s.basMetin}>
-            <Bas R={R} boy={22}>
-              {kullanici.ad}
-            </Bas>
-            <Rakam R={R} boy={12} renk={R.yz2}>
-              {altSatir}
-            </Rakam>
-          </View>
+    <Ekran R={R} ad="Hesabın" sag={kapat} icerikStili={s.icerik}>
+      <View style={s.bas}>
+        <Avatar R={R} ad={kullanici.ad} boy={52} />
+        <View style={s.basMetin}>
+          <Bas R={R} boy={22}>
+            {kullanici.ad}
+          </Bas>
+          <Rakam R={R} boy={12} renk={R.yz2}>
+            {altSatir}
+          </Rakam>
         </View>
+      </View>
 
-        <Ara R={R} ad="Görüntüleme modu" />
-        <View style={s.kartlar}>
-          <Kart
-            R={R}
-            ad="Malik"
-            aciklama="Kasayı, bütün gider kayıtlarını, kendi borcunu ve duyuruları görürsün. Kayıt giremezsin."
-            secili={mod === 'malik'}
-            kilitli={false}
-            onGec={() => onMod('malik')}
-          />
-          <Kart
-            R={R}
-            ad="Yönetici"
-            aciklama="Ödeme işaretlersin, gider ve fatura eklersin, duyuru yayınlarsın, başka malikleri yetkilendirirsin."
-            secili={mod === 'yonetici'}
-            kilitli={!yonetici}
-            onGec={() => onMod('yonetici')}
-          />
-        </View>
+      <Ara R={R} ad="Görüntüleme modu" />
+      <View style={s.kartlar}>
+        <Kart
+          R={R}
+          ad="Malik"
+          aciklama="Kasayı, bütün gider kayıtlarını, kendi borcunu ve duyuruları görürsün. Kayıt giremezsin."
+          secili={mod === 'malik'}
+          kilitli={false}
+          onGec={() => onMod('malik')}
+        />
+        <Kart
+          R={R}
+          ad="Yönetici"
+          aciklama="Ödeme işaretlersin, gider ve fatura eklersin, duyuru yayınlarsın, başka malikleri yetkilendirirsin."
+          secili={mod === 'yonetici'}
+          kilitli={!yonetici}
+          onGec={() => onMod('yonetici')}
+        />
+      </View>
 
-        <Ara R={R} ad="Görünüm" />
-        <View style={s.temalar}>
-          {TEMALAR.map((t) => {
-            const secili = t.anahtar === tema;
-            return (
-              <Pressable
-                key={t.anahtar}
-                role="button"
-                accessibilityRole="button"
-                accessibilityLabel={t.ad}
-                aria-label={t.ad}
-                // The web has no selected state on a button; a chosen one reads as pressed.
-                aria-pressed={secili}
-                onPress={() => onTema(t.anahtar)}
-                style={[
-                  s.tema,
-                  secili
-                    ? { borderWidth: 2, borderColor: R.yz, backgroundColor: R.zem2 }
-                    : { borderWidth: 1, borderColor: R.hat, backgroundColor: R.zem },
-                ]}
-              >
-                <Metin R={R} kalin>
-                  {t.ad}
-                </Metin>
-                <Metin R={R} boy={11.5} renk={R.yz3}>
-                  {t.alt}
-                </Metin>
-              </Pressable>
-            );
-          })}
-        </View>
+      <Ara R={R} ad="Görünüm" />
+      <View style={s.temalar}>
+        {TEMALAR.map((t) => {
+          const secili = t.anahtar === tema;
+          return (
+            <Basilir
+              key={t.anahtar}
+              ad={t.ad}
+              secili={secili}
+              onPress={() => onTema(t.anahtar)}
+              stil={[
+                s.tema,
+                secili
+                  ? { borderWidth: 2, borderColor: R.yz, backgroundColor: R.zem2 }
+                  : { borderWidth: 1, borderColor: R.hat, backgroundColor: R.zem },
+              ]}
+            >
+              <Metin R={R} kalin>
+                {t.ad}
+              </Metin>
+              <Metin R={R} boy={11.5} renk={R.yz3}>
+                {t.alt}
+              </Metin>
+            </Basilir>
+          );
+        })}
+      </View>
 
-        <View style={[s.not, { backgroundColor: R.vurZ2, borderColor: R.hat }]}>
-          <Metin R={R} boy={13} renk={R.yz2}>
-            <Metin R={R} boy={13} stil={s.kalin}>
-              Aynı hesap, iki mod.{' '}
-            </Metin>
-            Sitede oturan biri hem malik hem yönetici olabilir. Yönetici modunda yaptığın her kayıt
-            adınla görünür; istediğin an malik moduna dönersin.
+      <View style={[s.not, { backgroundColor: R.vurZ2, borderColor: R.hat }]}>
+        <Metin R={R} boy={13} renk={R.yz2}>
+          <Metin R={R} boy={13} stil={s.kalin}>
+            Aynı hesap, iki mod.{' '}
+          </Metin>
+          Sitede oturan biri hem malik hem yönetici olabilir. Yönetici modunda yaptığın her kayıt
+          adınla görünür; istediğin an malik moduna dönersin.
+        </Metin>
+      </View>
+
+      <Ara R={R} ad="Güvenlik" />
+      <Basilir ad={parolaAdi} onPress={onParola} stil={[s.satir, { borderBottomColor: R.hat }]}>
+        <Ikon ad="kilit" boy={20} renk={R.yz2} />
+        <View style={s.satirMetin}>
+          <Metin R={R} kalin>
+            {parolaAdi}
+          </Metin>
+          <Metin R={R} boy={12} renk={R.yz3}>
+            {kullanici.parolaVar
+              ? 'Girişte kendi parolanı kullanıyorsun'
+              : 'Belirlersen girişte kod beklemen gerekmez'}
           </Metin>
         </View>
-
-        <Ara R={R} ad="Güvenlik" />
-        <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel={parolaAdi}
-          aria-label={parolaAdi}
-          onPress={onParola}
-          style={[s.satir, { borderBottomColor: R.hat }]}
-        >
-          <Ikon ad="kilit" boy={20} renk={R.yz2} />
-          <View style={s.satirMetin}>
-            <Metin R={R} kalin>
-              {parolaAdi}
-            </Metin>
-            <Metin R={R} boy={12} renk={R.yz3}>
-              {kullanici.parolaVar
-                ? 'Girişte kendi parolanı kullanıyorsun'
-                : 'Belirlersen girişte kod beklemen gerekmez'}
-            </Metin>
-          </View>
-          <Ikon ad="ileri" boy={18} renk={R.yz3} />
-        </Pressable>
-        <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel="Çıkış yap"
-          aria-label="Çıkış yap"
-          onPress={onCikis}
-          style={[s.satir, { borderBottomColor: R.hat }]}
-        >
-          <Ikon ad="cikis" boy={20} renk={R.vur} />
-          <Metin R={R} kalin renk={R.vur} stil={s.satirMetin}>
-            Çıkış yap
+        <Ikon ad="ileri" boy={18} renk={R.yz3} />
+      </Basilir>
+      <Basilir ad="Çıkış yap" onPress={onCikis} stil={[s.satir, { borderBottomColor: R.hat }]}>
+        <Ikon ad="cikis" boy={20} renk={R.vur} />
+        <Metin R={R} kalin renk={R.vur} stil={s.satirMetin}>
+          Çıkış yap
+        </Metin>
+      </Basilir>
+      <Basilir ad="Hesabımı sil" onPress={hesabiSil} stil={[s.satir, { borderBottomColor: R.hat }]}>
+        <View style={s.satirMetin}>
+          <Metin R={R} kalin>
+            Hesabımı sil
           </Metin>
-        </Pressable>
-        <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel="Hesabımı sil"
-          aria-label="Hesabımı sil"
-          onPress={hesabiSil}
-          style={[s.satir, { borderBottomColor: R.hat }]}
-        >
-          <View style={s.satirMetin}>
-            <Metin R={R} kalin>
-              Hesabımı sil
-            </Metin>
-            <Metin R={R} boy={12} renk={R.yz3}>
-              Kişisel bilgilerin silinir. Aidat ve fatura kayıtların site muhasebesi için evine
-              bağlı, adsız olarak kalır.
-            </Metin>
-          </View>
-        </Pressable>
-      </ScrollView>
-    </View>
+          <Metin R={R} boy={12} renk={R.yz3}>
+            Kişisel bilgilerin silinir. Aidat ve fatura kayıtların site muhasebesi için evine bağlı,
+            adsız olarak kalır.
+          </Metin>
+        </View>
+      </Basilir>
+    </Ekran>
   );
 }
 
 const s = StyleSheet.create({
-  ekran: { flex: 1 },
   icerik: { paddingBottom: 40 },
   bas: {
     flexDirection: 'row',

@@ -1,9 +1,11 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { kayitKodu, kayitOl } from '../../api';
-import { AnaDugme, Metin, UstCubuk } from '../../ui/kit';
+import { Ekran } from '../../ui/Ekran';
+import { AnaDugme, Basilir, Metin } from '../../ui/kit';
 import { olcu, yazi, type Palet } from '../../ui/tema';
 import { Alan } from '../../ui/FormParcalari';
+import { useGonderim } from '../../ui/useGonderim';
 import {
   epostaDuzelt,
   epostaGecerli,
@@ -77,11 +79,10 @@ export function Kayit({ R, onGeri, onGonderildi }: KayitProps) {
   const [parola, setParola] = useState('');
   const [hata, setHata] = useState('');
   const [kodAlani, setKodAlani] = useState(false);
-  const [kodIsteniyor, setKodIsteniyor] = useState(false);
-  const [gonderiliyor, setGonderiliyor] = useState(false);
-  // Marks a second press checks before the state above has been drawn.
-  const kodCalisiyor = useRef(false);
-  const gonderCalisiyor = useRef(false);
+  const kodIstegi = useGonderim();
+  const basvuruGonderimi = useGonderim();
+  const kodIsteniyor = kodIstegi.mesgul;
+  const gonderiliyor = basvuruGonderimi.mesgul;
 
   const duzEposta = epostaDuzelt(eposta);
   const telefonTamam = telefonGecerli(telefon);
@@ -92,32 +93,30 @@ export function Kayit({ R, onGeri, onGonderildi }: KayitProps) {
     parola.length >= 8 &&
     (!kodAlani || kod.trim().length === 6);
 
-  async function koduIste() {
-    if (kodCalisiyor.current) return;
+  function koduIste() {
+    if (kodIstegi.suruyor()) return;
     if (!telefonTamam) {
       setHata('Önce telefon numaranı yaz.');
       return;
     }
     setHata('');
-    kodCalisiyor.current = true;
-    setKodIsteniyor(true);
-    try {
-      const cevap = await kayitKodu(telefon.trim());
-      setKodAlani(cevap?.gerekli !== false);
-      setHata('');
-    } catch (e) {
-      setKodAlani(true);
-      setHata(kodIstekHatasi(e));
-    }
-    kodCalisiyor.current = false;
-    setKodIsteniyor(false);
+    void kodIstegi.gonder(() => kayitKodu(telefon.trim()), {
+      baslik: 'Kod gönderilemedi',
+      mesaj: kodIstekHatasi,
+      tamam: (cevap) => {
+        setKodAlani(cevap?.gerekli !== false);
+        setHata('');
+      },
+      hata: (e) => {
+        setKodAlani(true);
+        setHata(kodIstekHatasi(e));
+      },
+    });
   }
 
-  async function gonder() {
-    if (!gonderilebilir || gonderCalisiyor.current) return;
+  function gonder() {
+    if (!gonderilebilir || basvuruGonderimi.suruyor()) return;
     setHata('');
-    gonderCalisiyor.current = true;
-    setGonderiliyor(true);
     const basvuru: Basvuru = {
       ad: ad.trim(),
       eposta: duzEposta,
@@ -125,20 +124,21 @@ export function Kayit({ R, onGeri, onGonderildi }: KayitProps) {
       parola,
       kod: kod.trim(),
     };
-    try {
-      await kayitOl(basvuru);
-      onGonderildi({ ad: basvuru.ad });
-    } catch (e) {
-      const kodu = hataKodu(e);
-      // Not awaited: the request clears its line at once, and its outcome replaces ours later.
-      if (kodu === 'kod-gerekli' && !kodAlani) void koduIste();
-      if (kodu === 'kod-gerekli' || kodu === 'kod-hatali' || kodu === 'kod-suresi-doldu') {
-        setKodAlani(true);
-      }
-      setHata(gonderimHatasi(e));
-    }
-    gonderCalisiyor.current = false;
-    setGonderiliyor(false);
+    void basvuruGonderimi.gonder(() => kayitOl(basvuru), {
+      baslik: 'Başvuru gönderilemedi',
+      mesaj: gonderimHatasi,
+      form: basvuru,
+      tamam: () => onGonderildi({ ad: basvuru.ad }),
+      hata: (e) => {
+        const kodu = hataKodu(e);
+        // Not awaited: the request clears its line at once, and its outcome replaces ours later.
+        if (kodu === 'kod-gerekli' && !kodAlani) koduIste();
+        if (kodu === 'kod-gerekli' || kodu === 'kod-hatali' || kodu === 'kod-suresi-doldu') {
+          setKodAlani(true);
+        }
+        setHata(gonderimHatasi(e));
+      },
+    });
   }
 
   const hapAdi = kodIsteniyor
@@ -148,120 +148,114 @@ export function Kayit({ R, onGeri, onGonderildi }: KayitProps) {
       : 'Numaramı doğrula';
 
   return (
-    <View style={[s.ekran, { backgroundColor: R.zem }]}>
-      <UstCubuk R={R} ad="Kayıt ol" onGeri={onGeri} />
-      <ScrollView contentContainerStyle={s.sayfa} keyboardShouldPersistTaps="handled">
-        <Alan
-          R={R}
-          etiket="İsim soyisim"
-          value={ad}
-          onChangeText={setAd}
-          autoComplete="name"
-          placeholder="Adın ve soyadın"
-        />
-        <Alan
-          R={R}
-          etiket="E-posta adresi"
-          value={eposta}
-          onChangeText={setEposta}
-          inputMode="email"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder="ad@ornek.com"
-        />
-        <Alan
-          R={R}
-          etiket="Telefon"
-          value={telefon}
-          onChangeText={(t) => {
-            setTelefon(t);
-            setHata('');
-          }}
-          inputMode="tel"
-          autoComplete="tel"
-          placeholder="0532 123 45 67"
-          ipucu="Aidat ve fatura bildirimleri bu numaraya SMS ile gidiyor."
-        />
+    <Ekran R={R} ad="Kayıt ol" onGeri={onGeri} duzen="form" icerikStili={s.sayfa}>
+      <Alan
+        R={R}
+        etiket="İsim soyisim"
+        value={ad}
+        onChangeText={setAd}
+        autoComplete="name"
+        placeholder="Adın ve soyadın"
+      />
+      <Alan
+        R={R}
+        etiket="E-posta adresi"
+        value={eposta}
+        onChangeText={setEposta}
+        inputMode="email"
+        autoComplete="email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder="ad@ornek.com"
+      />
+      <Alan
+        R={R}
+        etiket="Telefon"
+        value={telefon}
+        onChangeText={(t) => {
+          setTelefon(t);
+          setHata('');
+        }}
+        inputMode="tel"
+        autoComplete="tel"
+        placeholder="0532 123 45 67"
+        ipucu="Aidat ve fatura bildirimleri bu numaraya SMS ile gidiyor."
+      />
 
-        {!!telefonTamam && (
-          <Pressable
-            role="button"
-            aria-label="Doğrulama kodu gönder"
-            aria-disabled={kodIsteniyor}
-            disabled={kodIsteniyor}
-            onPress={() => void koduIste()}
-            hitSlop={8}
-            style={({ pressed }) => [s.hap, { borderColor: R.marka, opacity: pressed ? 0.8 : 1 }]}
-          >
-            <Metin R={R} boy={12.5} renk={R.marka} kalin>
-              {hapAdi}
-            </Metin>
-          </Pressable>
-        )}
-
-        {!!kodAlani && (
-          <Alan
-            R={R}
-            etiket="Telefonuna gelen kod"
-            erisimAdi="Doğrulama kodu"
-            value={kod}
-            onChangeText={(t) => {
-              setKod(kodHaneleri(t));
-              setHata('');
-            }}
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            placeholder="6 haneli kod"
-            ipucu="Kod 10 dakika geçerli. Gelmezse numaranı kontrol edip tekrar iste."
-            girdiStili={kod !== '' ? s.kod : undefined}
-          />
-        )}
-
-        <Alan
-          R={R}
-          etiket="Parola belirle"
-          erisimAdi="Parola"
-          value={parola}
-          onChangeText={(t) => {
-            setParola(t);
-            setHata('');
-          }}
-          secureTextEntry
-          autoComplete="new-password"
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder="en az 8 karakter"
-          ipucu="Yönetici kaydını onayladıktan sonra bu parolayla gireceksin."
-        />
-
-        {!!hata && (
-          <Metin R={R} boy={12.5} renk={R.vur} stil={s.hata}>
-            {hata}
+      {!!telefonTamam && (
+        <Basilir
+          ad="Doğrulama kodu gönder"
+          sonuk={kodIsteniyor}
+          onPress={koduIste}
+          genis={8}
+          stil={(basili) => [s.hap, { borderColor: R.marka, opacity: basili ? 0.8 : 1 }]}
+        >
+          <Metin R={R} boy={12.5} renk={R.marka} kalin>
+            {hapAdi}
           </Metin>
-        )}
+        </Basilir>
+      )}
 
-        <AnaDugme
+      {!!kodAlani && (
+        <Alan
           R={R}
-          ad={gonderiliyor ? 'Gönderiliyor…' : 'Kaydı gönder'}
-          renk={R.marka}
-          sonuk={!gonderilebilir || gonderiliyor}
-          onPress={() => void gonder()}
-          stil={s.dugme}
+          etiket="Telefonuna gelen kod"
+          erisimAdi="Doğrulama kodu"
+          value={kod}
+          onChangeText={(t) => {
+            setKod(kodHaneleri(t));
+            setHata('');
+          }}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          placeholder="6 haneli kod"
+          ipucu="Kod 10 dakika geçerli. Gelmezse numaranı kontrol edip tekrar iste."
+          girdiStili={kod !== '' ? s.kod : undefined}
         />
+      )}
 
-        <Metin R={R} boy={11.5} renk={R.yz3} stil={s.alt}>
-          {
-            'Evini yönetim atayacak, kapı numarası sormuyoruz.\nOnaylandıktan sonra belirlediğin parolayla girersin.'
-          }
+      <Alan
+        R={R}
+        etiket="Parola belirle"
+        erisimAdi="Parola"
+        value={parola}
+        onChangeText={(t) => {
+          setParola(t);
+          setHata('');
+        }}
+        secureTextEntry
+        autoComplete="new-password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder="en az 8 karakter"
+        ipucu="Yönetici kaydını onayladıktan sonra bu parolayla gireceksin."
+      />
+
+      {!!hata && (
+        <Metin R={R} boy={12.5} renk={R.vur} stil={s.hata}>
+          {hata}
         </Metin>
-      </ScrollView>
-    </View>
+      )}
+
+      <AnaDugme
+        R={R}
+        ad={gonderiliyor ? 'Gönderiliyor…' : 'Kaydı gönder'}
+        renk={R.marka}
+        sonuk={!gonderilebilir || gonderiliyor}
+        onPress={gonder}
+        stil={s.dugme}
+      />
+
+      <Metin R={R} boy={11.5} renk={R.yz3} stil={s.alt}>
+        {
+          'Evini yönetim atayacak, kapı numarası sormuyoruz.\nOnaylandıktan sonra belirlediğin parolayla girersin.'
+        }
+      </Metin>
+    </Ekran>
   );
 }
 
 const s = StyleSheet.create({
-  ekran: { flex: 1 },
   sayfa: { paddingHorizontal: olcu.kenar, paddingTop: 20, paddingBottom: 28 },
   hap: {
     alignSelf: 'flex-start',

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Ekran } from '../../ui/Ekran';
 import { Ikon } from '../../ui/Ikon';
-import { Bas, Metin } from '../../ui/kit';
+import { Bas, Basilir, Metin } from '../../ui/kit';
 import { olcu, yazi, type Palet } from '../../ui/tema';
 import type { Basvuru } from './Kayit';
 
@@ -13,7 +14,7 @@ export type OnayBekliyorProps = {
 export function OnayBekliyor({ R, basvuru, onDuzelt }: OnayBekliyorProps) {
   const kalin = { fontFamily: yazi.kalin, color: R.yz };
   return (
-    <ScrollView style={{ backgroundColor: R.zem }} contentContainerStyle={s.sayfa}>
+    <Ekran R={R} icerikStili={s.sayfa}>
       <View style={[s.rozet, { backgroundColor: R.markaZem }]}>
         <Ikon ad="saat" boy={34} renk={R.marka} />
       </View>
@@ -35,18 +36,12 @@ export function OnayBekliyor({ R, basvuru, onDuzelt }: OnayBekliyorProps) {
         </Metin>
       </View>
 
-      <Pressable
-        role="button"
-        aria-label="Bilgilerimi düzelt"
-        onPress={() => onDuzelt()}
-        hitSlop={8}
-        style={s.bag}
-      >
+      <Basilir ad="Bilgilerimi düzelt" onPress={onDuzelt} genis={8} stil={s.bag}>
         <Metin R={R} boy={14} renk={R.marka} kalin stil={{ fontFamily: yazi.kalin }}>
           Bilgilerimi düzelt
         </Metin>
-      </Pressable>
-    </ScrollView>
+      </Basilir>
+    </Ekran>
   );
 }
 

@@ -1,10 +1,12 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { istekHatasiMi, parolaBelirle, type ParolaBelirleKaydi } from '../../api';
 import { Alert } from '../../platform/uyari';
-import { AnaDugme, Metin, UstCubuk } from '../../ui/kit';
+import { Ekran } from '../../ui/Ekran';
+import { AnaDugme, Metin } from '../../ui/kit';
 import { olcu, type Palet } from '../../ui/tema';
 import { Alan } from '../../ui/FormParcalari';
+import { useGonderim } from '../../ui/useGonderim';
 
 export type ParolaProps = {
   R: Palet;
@@ -37,8 +39,8 @@ export function Parola({ R, parolaVar, onGeri, onKaydedildi }: ParolaProps) {
   const [yeni, setYeni] = useState('');
   const [tekrar, setTekrar] = useState('');
   const [hata, setHata] = useState('');
-  const [kaydediliyor, setKaydediliyor] = useState(false);
-  const gonderimde = useRef(false);
+  const gonderim = useGonderim();
+  const kaydediliyor = gonderim.mesgul;
 
   const hazir = kaydedilebilir(parolaVar, eski, yeni, tekrar) && !kaydediliyor;
 
@@ -47,28 +49,27 @@ export function Parola({ R, parolaVar, onGeri, onKaydedildi }: ParolaProps) {
     setHata('');
   };
 
-  async function kaydet() {
-    if (!hazir || gonderimde.current) return;
-    gonderimde.current = true;
+  function kaydet() {
+    if (!hazir) return;
     setHata('');
-    setKaydediliyor(true);
     const kayit: ParolaBelirleKaydi = parolaVar
       ? { eskiParola: eski, yeniParola: yeni }
       : { yeniParola: yeni };
-    try {
-      await parolaBelirle(kayit);
-    } catch (e) {
-      setHata(hataSatiri(e));
-      setKaydediliyor(false);
-      gonderimde.current = false;
-      return;
-    }
-    // The screen is left at once; saving stays on so nothing can be sent twice.
-    Alert.alert(
-      parolaVar ? 'Parolan değişti' : 'Parolan belirlendi',
-      'Bundan sonra bu parolayla gireceksin.',
-    );
-    onKaydedildi();
+    void gonderim.gonder(() => parolaBelirle(kayit), {
+      baslik: 'Parola kaydedilmedi',
+      mesaj: hataSatiri,
+      form: kayit,
+      hata: (e) => setHata(hataSatiri(e)),
+      // The screen is left at once; saving stays on so nothing can be sent twice.
+      ayrilir: true,
+      tamam: () => {
+        Alert.alert(
+          parolaVar ? 'Parolan değişti' : 'Parolan belirlendi',
+          'Bundan sonra bu parolayla gireceksin.',
+        );
+        onKaydedildi();
+      },
+    });
   }
 
   const ortak = {
@@ -79,60 +80,62 @@ export function Parola({ R, parolaVar, onGeri, onKaydedildi }: ParolaProps) {
   };
 
   return (
-    <View style={[s.ekran, { backgroundColor: R.zem }]}>
-      <UstCubuk R={R} ad={parolaVar ? 'Parola değiştir' : 'Parola belirle'} onGeri={onGeri} />
-      <ScrollView contentContainerStyle={s.icerik} keyboardShouldPersistTaps="handled">
-        {parolaVar && (
-          <Alan
-            {...ortak}
-            etiket="Mevcut parolan"
-            placeholder="••••••••"
-            autoComplete="current-password"
-            value={eski}
-            onChangeText={degis(setEski)}
-          />
-        )}
+    <Ekran
+      R={R}
+      ad={parolaVar ? 'Parola değiştir' : 'Parola belirle'}
+      onGeri={onGeri}
+      duzen="form"
+      icerikStili={s.icerik}
+    >
+      {parolaVar && (
         <Alan
           {...ortak}
-          etiket="Yeni parola"
-          placeholder="en az 8 karakter"
-          autoComplete="new-password"
-          ipucu="En az 8 karakter."
-          value={yeni}
-          onChangeText={degis(setYeni)}
+          etiket="Mevcut parolan"
+          placeholder="••••••••"
+          autoComplete="current-password"
+          value={eski}
+          onChangeText={degis(setEski)}
         />
-        <Alan
-          {...ortak}
-          etiket="Yeni parola (tekrar)"
-          placeholder="tekrar"
-          autoComplete="new-password"
-          {...(tekrar !== '' && tekrar !== yeni ? { ipucu: 'İki parola aynı değil.' } : {})}
-          value={tekrar}
-          onChangeText={degis(setTekrar)}
-        />
-        {!!hata && (
-          <Metin R={R} boy={13} renk={R.vur} stil={s.hata}>
-            {hata}
-          </Metin>
-        )}
-        <AnaDugme
-          R={R}
-          ad={kaydediliyor ? 'Kaydediliyor…' : 'Kaydet'}
-          renk={R.marka}
-          sonuk={!hazir}
-          onPress={() => void kaydet()}
-        />
-        <Metin R={R} boy={12.5} renk={R.yz3} stil={s.not}>
-          Parolanı unutursan giriş ekranından “Parolamı unuttum” ile e-postana kod gelir, oradan
-          yenisini belirlersin.
+      )}
+      <Alan
+        {...ortak}
+        etiket="Yeni parola"
+        placeholder="en az 8 karakter"
+        autoComplete="new-password"
+        ipucu="En az 8 karakter."
+        value={yeni}
+        onChangeText={degis(setYeni)}
+      />
+      <Alan
+        {...ortak}
+        etiket="Yeni parola (tekrar)"
+        placeholder="tekrar"
+        autoComplete="new-password"
+        {...(tekrar !== '' && tekrar !== yeni ? { ipucu: 'İki parola aynı değil.' } : {})}
+        value={tekrar}
+        onChangeText={degis(setTekrar)}
+      />
+      {!!hata && (
+        <Metin R={R} boy={13} renk={R.vur} stil={s.hata}>
+          {hata}
         </Metin>
-      </ScrollView>
-    </View>
+      )}
+      <AnaDugme
+        R={R}
+        ad={kaydediliyor ? 'Kaydediliyor…' : 'Kaydet'}
+        renk={R.marka}
+        sonuk={!hazir}
+        onPress={kaydet}
+      />
+      <Metin R={R} boy={12.5} renk={R.yz3} stil={s.not}>
+        Parolanı unutursan giriş ekranından “Parolamı unuttum” ile e-postana kod gelir, oradan
+        yenisini belirlersin.
+      </Metin>
+    </Ekran>
   );
 }
 
 const s = StyleSheet.create({
-  ekran: { flex: 1 },
   icerik: { padding: olcu.kenar, paddingBottom: 40 },
   hata: { marginBottom: 12 },
   not: { marginTop: 14, textAlign: 'center' },
