@@ -1,7 +1,7 @@
 // The document card: shows a record's document, enlarges a picture, and lets a manager take,
 // pick and upload a new one. The host attaches the upload to its record in `onYuklendi`.
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { belgeYukle } from '../api';
 import { Alert } from '../platform/uyari';
 import { BuyukResim } from './BuyukResim';
@@ -16,7 +16,7 @@ import {
   type YuklemeAyari,
 } from './belgeYukleme';
 import { Ikon, type IkonAdi } from './Ikon';
-import { Metin } from './kit';
+import { Basilir, Metin } from './kit';
 import type { Palet } from './tema';
 
 export {
@@ -119,13 +119,10 @@ export function Belge({ R, belge, yonetici = false, onYuklendi, baslik = 'Belge'
   return (
     <View style={[s.kart, { backgroundColor: R.zem2, borderColor: R.hat }]}>
       {belge.resim ? (
-        <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel="Belgeyi büyüt"
-          aria-label="Belgeyi büyüt"
+        <Basilir
+          ad="Belgeyi büyüt"
           onPress={() => setBuyuk(true)}
-          style={[s.onizleme, { backgroundColor: R.hat2 }]}
+          stil={[s.onizleme, { backgroundColor: R.hat2 }]}
         >
           {resim.durum === 'tamam' && (
             <Image source={{ uri: resim.adres }} resizeMode="cover" style={s.resim} />
@@ -138,7 +135,7 @@ export function Belge({ R, belge, yonetici = false, onYuklendi, baslik = 'Belge'
               </Metin>
             </View>
           )}
-        </Pressable>
+        </Basilir>
       ) : (
         <View style={[s.pdf, { backgroundColor: R.hat2 }]}>
           <Ikon ad="belge" boy={30} renk={R.yz2} />
@@ -159,19 +156,16 @@ export function Belge({ R, belge, yonetici = false, onYuklendi, baslik = 'Belge'
           )}
         </View>
         {yonetici && (
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel="Belgeyi değiştir"
-            aria-label="Belgeyi değiştir"
+          <Basilir
+            ad="Belgeyi değiştir"
             onPress={dosya}
-            hitSlop={8}
-            style={[s.hap, { borderColor: R.hat }]}
+            genis={8}
+            stil={[s.hap, { borderColor: R.hat }]}
           >
             <Metin R={R} boy={12.5} kalin renk={R.yz2}>
               Değiştir
             </Metin>
-          </Pressable>
+          </Basilir>
         )}
       </View>
       {buyuk && belge.resim && resim.durum === 'tamam' && (
@@ -193,22 +187,19 @@ function Secenek({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={ad}
-      aria-label={ad}
+    <Basilir
+      ad={ad}
       onPress={onPress}
-      style={({ pressed }) => [
+      stil={(basili) => [
         s.secenek,
-        { borderColor: R.hat, backgroundColor: R.zem, opacity: pressed ? 0.8 : 1 },
+        { borderColor: R.hat, backgroundColor: R.zem, opacity: basili ? 0.8 : 1 },
       ]}
     >
       <Ikon ad={ikon} boy={20} renk={R.yz2} />
       <Metin R={R} boy={12} kalin renk={R.yz2}>
         {ad}
       </Metin>
-    </Pressable>
+    </Basilir>
   );
 }
 

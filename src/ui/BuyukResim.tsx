@@ -1,9 +1,10 @@
 // The enlarged picture: full screen on black, fitted to the width, zoomed 1x to 4x by pinch or
 // wheel, panned by scrolling. Closed by its round button or the hardware back.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { geriDinle } from '../platform/geri';
 import { Ikon } from './Ikon';
+import { Basilir } from './kit';
 
 // The view is black with a white control in either theme, as a photo viewer is.
 const SIYAH = '#000000';
@@ -105,17 +106,9 @@ export function BuyukResim({ adres, onKapat }: BuyukResimProps) {
             />
           </View>
         </View>
-        <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          aria-label="Kapat"
-          onPress={onKapat}
-          hitSlop={8}
-          style={s.kapat}
-        >
+        <Basilir ad="Kapat" onPress={onKapat} genis={8} stil={s.kapat}>
           <Ikon ad="kapat" boy={20} renk={BEYAZ} />
-        </Pressable>
+        </Basilir>
       </View>
     </Modal>
   );

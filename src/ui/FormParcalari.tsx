@@ -1,6 +1,5 @@
 // The forms' shared pieces: the labelled field, the labelled choice field and the toggle chip.
 import {
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -9,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Ikon } from './Ikon';
-import { Etiket, Metin } from './kit';
+import { Basilir, Etiket, Metin } from './kit';
 import { yazi, type Palet } from './tema';
 
 export type AlanProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
@@ -95,22 +94,21 @@ export function Sec({
       <Etiket R={R} stil={s.etiket}>
         {etiket}
       </Etiket>
-      <Pressable
-        role="button"
-        aria-label={`${etiket}: ${bos ? yerTutucu : deger}`}
+      <Basilir
+        ad={`${etiket}: ${bos ? yerTutucu : deger}`}
         onPress={onPress}
-        style={({ pressed }) => [
+        stil={(basili) => [
           s.girdi,
           s.sec,
           { borderColor: R.hat, backgroundColor: R.zem },
-          pressed && s.basili,
+          basili && s.basili,
         ]}
       >
         <Text numberOfLines={1} style={[s.secYazi, { color: bos ? R.yz3 : R.yz }]}>
           {bos ? yerTutucu : deger}
         </Text>
         <Ikon ad="ileri" boy={18} renk={R.yz3} />
-      </Pressable>
+      </Basilir>
     </View>
   );
 }
@@ -131,14 +129,11 @@ export function Cip({
   seciliCerceve?: string;
 }) {
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      aria-label={ad}
-      // The web has no selected state on a button; a chosen one reads as pressed.
-      aria-pressed={secili}
-      onPress={() => onPress()}
-      style={[
+    <Basilir
+      ad={ad}
+      secili={secili}
+      onPress={onPress}
+      stil={[
         s.cip,
         secili
           ? { backgroundColor: R.markaZem, borderColor: seciliCerceve ?? R.marka }
@@ -146,7 +141,7 @@ export function Cip({
       ]}
     >
       <Text style={[s.cipYazi, { color: secili ? R.marka : R.yz2 }]}>{ad}</Text>
-    </Pressable>
+    </Basilir>
   );
 }
 

@@ -2,8 +2,8 @@
 // field and buttons as the prompt, drawn with the kit. The caller checks the text, as with the
 // prompt (`gerekceAyikla`).
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Metin } from './kit';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Basilir, Metin } from './kit';
 import { yazi, type Palet } from './tema';
 
 export type GerekceKutusuProps = {
@@ -45,27 +45,25 @@ export function GerekceKutusu({ R, baslik, mesaj, onay, onVazgec, onGerekce }: G
             />
           </View>
           <View style={[s.dugmeler, { borderTopColor: R.hat }]}>
-            <Pressable
-              role="button"
-              aria-label="Vazgeç"
+            <Basilir
+              ad="Vazgeç"
               onPress={onVazgec}
-              style={({ pressed }) => [s.dugme, pressed && s.basili]}
+              stil={(basili) => [s.dugme, basili && s.basili]}
             >
               <Text style={[s.dugmeYazi, { color: R.yz2 }]}>Vazgeç</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-label={onay}
+            </Basilir>
+            <Basilir
+              ad={onay}
               onPress={() => onGerekce(metin)}
-              style={({ pressed }) => [
+              stil={(basili) => [
                 s.dugme,
                 s.solCizgi,
                 { borderLeftColor: R.hat },
-                pressed && s.basili,
+                basili && s.basili,
               ]}
             >
               <Text style={[s.dugmeYazi, s.kalin, { color: R.vur }]}>{onay}</Text>
-            </Pressable>
+            </Basilir>
           </View>
         </View>
       </View>

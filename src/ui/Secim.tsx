@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ikon } from './Ikon';
-import { Bos, Metin, UstCubuk } from './kit';
+import { Basilir, Bos, Metin, UstCubuk } from './kit';
 import { olcu, yazi, type Palet } from './tema';
 
 export type Secenek = {
@@ -61,16 +61,14 @@ function SecimSatiri({
   const { ad, alt, rozet } = secenek;
   const rozetVar = rozet !== undefined && rozet !== null && rozet !== '' && rozet !== 0;
   return (
-    <Pressable
-      role="button"
-      aria-label={ad}
-      // The web has no selected state on a button; a chosen one reads as pressed.
-      aria-pressed={secili}
+    <Basilir
+      ad={ad}
+      secili={secili}
       onPress={() => onSec(secenek)}
-      style={({ pressed }) => [
+      stil={(basili) => [
         s.satir,
         { borderBottomColor: R.hat, backgroundColor: secili ? R.markaZem : 'transparent' },
-        pressed && s.basili,
+        basili && s.basili,
       ]}
     >
       {rozetVar && (
@@ -91,7 +89,7 @@ function SecimSatiri({
           <Ikon ad="onay" renk={R.marka} />
         </View>
       )}
-    </Pressable>
+    </Basilir>
   );
 }
 

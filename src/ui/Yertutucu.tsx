@@ -1,5 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Bos, UstCubuk } from './kit';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Basilir, Bos, UstCubuk } from './kit';
 import { yazi, type Palet } from './tema';
 
 export type YertutucuProps = {
@@ -28,20 +28,17 @@ export function Yertutucu({ R, ad, onGeri, p, ornek }: YertutucuProps) {
       <ScrollView>
         <Bos R={R} ad="Yakında." />
         {cagrilar.map(([isim, cagir]) => (
-          <Pressable
+          <Basilir
             key={isim}
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel={`Dene: ${isim}`}
-            aria-label={`Dene: ${isim}`}
+            ad={`Dene: ${isim}`}
             onPress={() => {
               // A stand-in call that fails has no screen to report to yet.
               Promise.resolve(cagir(...(ornek?.[isim] ?? []))).catch(() => undefined);
             }}
-            style={[s.dugme, { borderColor: R.hat }]}
+            stil={[s.dugme, { borderColor: R.hat }]}
           >
             <Text style={[s.yazi, { color: R.yz2 }]}>{isim}</Text>
-          </Pressable>
+          </Basilir>
         ))}
       </ScrollView>
     </View>
