@@ -20,10 +20,9 @@ export type GirisliGorunumProps = {
 export function GirisliGorunum(p: GirisliGorunumProps) {
   const { R } = p.durum;
   if (p.rota) {
-    const gorunum = rotaEkrani(p.rota, p.durum, p.islemler) ?? yerTutucu(p.rota.ekran);
     return (
       <Tam R={R}>
-        <Goster R={R} gorunum={gorunum} />
+        <Goster R={R} gorunum={rotaEkrani(p.rota, p.durum, p.islemler)} />
       </Tam>
     );
   }

@@ -24,7 +24,8 @@ vi.mock('./rotalar', async () => {
   const { Text } = await import('react-native');
   const { SahteSekme } = await import('./testOrtami');
   function SahteRota({ rota }: { rota: Rota }) {
-    return <Text>{`rota:${rota.ekran}:${String(rota.odakId ?? rota.id ?? '')}`}</Text>;
+    const hedef = 'odakId' in rota ? rota.odakId : 'id' in rota ? rota.id : undefined;
+    return <Text>{`rota:${rota.ekran}:${String(hedef ?? '')}`}</Text>;
   }
   return {
     sekmeEkrani: (sekme: string) => ({ Ekran: SahteSekme, props: { ad: sekme } }),

@@ -50,8 +50,9 @@ describe('geriKarari', () => {
   });
 
   it('keeps the parent route whole, params and its own geri included', () => {
-    const kart: Rota = { ekran: 'malikKart', id: 7, geri: { ekran: 'rapor' } };
-    const odeme: Rota = { ekran: 'odemeGir', donem: { ay: 3 }, geri: kart };
+    const kart: Rota = { ekran: 'malikKart', id: 7, geri: { ekran: 'raporlar' } };
+    const donem = { donem: '2026-03', ad: 'Mart 2026', odenen: 0, beklenen: 1500 };
+    const odeme: Rota = { ekran: 'odemeGir', donem, villa: { id: 7, kapi: 'A-7' }, geri: kart };
     expect(geriKarari(girisli('Evler', odeme)).durum.rota).toBe(kart);
   });
 });
@@ -65,6 +66,7 @@ describe('dokunmaKarari', () => {
     ],
     ['gider without id', { ekran: 'gider' }, { tur: 'yok' }],
     ['gider with an empty id', { ekran: 'gider', id: '' }, { tur: 'yok' }],
+    ['gider with a record for an id', { ekran: 'gider', id: { id: 4 } }, { tur: 'yok' }],
     ['duyuru', { ekran: 'duyuru', id: 3 }, { tur: 'sekme', sekme: 'Duyuru' }],
     [
       'karar with id',

@@ -1,5 +1,6 @@
 // The root's decisions as plain functions of its state: what back does, where a tapped
 // notification leads, when a return to the foreground reloads the tab content.
+import type { Kimlik } from '../api';
 import type { Rota } from './rotalar';
 import type { UygulamaDurumu } from '../platform/uygulamaDurumu';
 import type { Basvuru } from '../screens/account/Kayit';
@@ -36,23 +37,24 @@ export function geriKarari(d: GeriDurumu): { durum: GeriDurumu; tuketildi: boole
 export type DokunmaEtkisi =
   { tur: 'rota'; rota: Rota } | { tur: 'sekme'; sekme: string } | { tur: 'yok' };
 
-function dolu(deger: unknown): boolean {
-  return deger !== undefined && deger !== null && deger !== '';
+/** The notification's target id, when it carries a usable one. */
+function kimlik(deger: unknown): Kimlik | undefined {
+  if (typeof deger === 'number' || (typeof deger === 'string' && deger !== '')) return deger;
+  return undefined;
 }
 
 /** Where a tapped notification leads, by its data's `ekran`. */
 export function dokunmaKarari(veri: Record<string, unknown>): DokunmaEtkisi {
+  const id = kimlik(veri.id);
   switch (veri.ekran) {
     case 'gider':
-      return dolu(veri.id)
-        ? { tur: 'rota', rota: { ekran: 'gider', id: veri.id } }
-        : { tur: 'yok' };
+      return id !== undefined ? { tur: 'rota', rota: { ekran: 'gider', id } } : { tur: 'yok' };
     case 'duyuru':
       return { tur: 'sekme', sekme: 'Duyuru' };
     case 'karar':
       return {
         tur: 'rota',
-        rota: dolu(veri.id) ? { ekran: 'kararlar', odakId: veri.id } : { ekran: 'kararlar' },
+        rota: id !== undefined ? { ekran: 'kararlar', odakId: id } : { ekran: 'kararlar' },
       };
     case 'malik':
       return { tur: 'sekme', sekme: 'Evler' };

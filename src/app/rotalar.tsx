@@ -2,13 +2,16 @@
 // draw and its props. The table itself is pure (rotalar/tablo.ts); the screens load lazily.
 import type { ComponentType } from 'react';
 import { EKRANLAR } from './rotalar/ekranlar';
-import { rotaCozumu, sekmeCozumu } from './rotalar/tablo';
+import { sekmeCozumu } from './rotalar/sekmeCozumu';
+import { rotaCozumu } from './rotalar/tablo';
 import type { Cozum, EkranAdi } from './rotalar/turler';
 import type { KokDurumu, KokIslemleri, Rota } from './rotalar/kok';
 
 export type { KokDurumu, KokIslemleri, KokKullanicisi, Mod, Rota, Sekme } from './rotalar/kok';
-export type { EylemIstegi, TaslakIstegi } from './rotalar/tablo';
-export { rotaCozumu, rotaMi, sekmeCozumu, ROTA_ADLARI } from './rotalar/tablo';
+export type { EylemIstegi, TaslakIstegi } from './rotalar/secimRotasi';
+export { rotaMi } from './rotalar/ortak';
+export { sekmeCozumu } from './rotalar/sekmeCozumu';
+export { rotaCozumu, ROTA_ADLARI } from './rotalar/tablo';
 export type { Cozum, EkranAdi } from './rotalar/turler';
 
 export type Gorunum = {
@@ -23,19 +26,18 @@ function gorunum(c: Cozum): Gorunum {
   return {
     anahtar: c.anahtar,
     Ekran: EKRANLAR[c.anahtar] as ComponentType<Record<string, unknown>>,
-    props: c.props as Record<string, unknown>,
+    props: c.props,
   };
 }
 
-/** The screen of the open route; null for a route name the table does not know. */
+/** The screen of the open route. */
 export function rotaEkrani(
   rota: Rota,
   durum: KokDurumu,
   islem: KokIslemleri,
   simdi: () => number = Date.now,
-): Gorunum | null {
-  const c = rotaCozumu(rota, durum, islem, simdi);
-  return c ? gorunum(c) : null;
+): Gorunum {
+  return gorunum(rotaCozumu(rota, durum, islem, simdi));
 }
 
 /** The screen of the selected tab (the feed for a label that names no tab). */

@@ -1,11 +1,43 @@
 import type { Kullanici } from '../../api';
 import type { Palet, TemaTercihi } from '../../ui/tema';
+import type { AidatRotalari } from './aidatRotalari';
+import type { DefterRotalari } from './defterRotalari';
+import type { HesapRotalari } from './hesapRotalari';
+import type { ProjeRotalari } from './projeRotalari';
+import type { SecimRotasi } from './secimRotasi';
+import type { ToplulukRotalari } from './toplulukRotalari';
+import type { YonetimRotalari } from './yonetimRotalari';
+
+/** Every route name with its own params, gathered from the areas. */
+export type RotaParametreleri = HesapRotalari &
+  SecimRotasi &
+  AidatRotalari &
+  DefterRotalari &
+  ProjeRotalari &
+  ToplulukRotalari &
+  YonetimRotalari;
+
+export type RotaAdi = keyof RotaParametreleri;
 
 /**
- * A route object: its screen's name, its own params, `geri` (the route to return to; none means
- * the tab view) and `tazele`. Built by the root and never changed in place.
+ * The route of one name: `ekran`, its own params, `geri` (the route to return to; none means the
+ * tab view) and `tazele`. Built by the root and never changed in place.
  */
-export type Rota = { ekran: string; geri?: Rota; tazele?: number; [param: string]: unknown };
+export type Rotasi<E extends RotaAdi> = {
+  [K in E]: { ekran: K } & RotaOrtak & RotaParametreleri[K];
+}[E];
+
+// An interface, as only an interface may name the union it is part of.
+interface RotaOrtak {
+  geri?: Rota;
+  tazele?: number;
+}
+
+/** Any route the root can open. */
+export type Rota = Rotasi<RotaAdi>;
+
+/** A route that takes no params of its own. */
+export type ParametreYok = Record<never, never>;
 
 export type Mod = 'malik' | 'yonetici';
 

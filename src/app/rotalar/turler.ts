@@ -119,4 +119,6 @@ export type EkranProps = {
 export type EkranAdi = keyof EkranProps;
 
 /** What the table gives for a route or tab: the screen's key and its props. */
-export type Cozum = { [K in EkranAdi]: { anahtar: K; props: EkranProps[K] } }[EkranAdi];
+export type Cozum<E extends EkranAdi = EkranAdi> = {
+  [K in E]: { anahtar: K; props: EkranProps[K] };
+}[E];
