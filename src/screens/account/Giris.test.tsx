@@ -205,6 +205,6 @@ describe('Giris', () => {
       'username',
     ]);
     expect([parola.type, parola.autocomplete]).toEqual(['password', 'current-password']);
-    expect(screen.getByText(/Yalnızca Tivorla Vovoza’nde oturanlar girebilir\./)).toBeTruthy();
+    expect(screen.getByText(/Yalnızca Tivorla Vovoza’da oturanlar girebilir\./)).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { Logo } from '../../ui/Logo';
 import { olcu, yazi, type Palet } from '../../ui/tema';
 import { Alan } from '../../ui/FormParcalari';
 import { useGonderim } from '../../ui/useGonderim';
+import { ekli } from '../../ui/ekler';
 import { epostaDuzelt, epostaGecerli, hataKodu, hataSayisi, jetonuSakla } from './girisKurallari';
 
 export type GirisProps = {
@@ -169,9 +170,7 @@ export function Giris({ R, onGirdi, onKod, onKayit }: GirisProps) {
 
       <View style={s.alt}>
         <Metin R={R} boy={11.5} renk={R.yz3} stil={s.ortali}>
-          {
-            'Yalnızca Tivorla Vovoza’nde oturanlar girebilir.\nParolanı unutursan e-postana kod gönderilir.'
-          }
+          {`Yalnızca ${ekli('Tivorla Vovoza', 'de', '’')} oturanlar girebilir.\nParolanı unutursan e-postana kod gönderilir.`}
         </Metin>
       </View>
     </Ekran>

@@ -1,4 +1,5 @@
 import type { BildirimTercihi } from '../../api';
+import { ekli } from '../../ui/ekler';
 
 export type TercihAnahtari = keyof BildirimTercihi;
 
@@ -16,7 +17,7 @@ export const TERCIHLER: readonly TercihSatiri[] = [
     anahtar: 'aidatHatirlatma',
     grup: 'Ödeme',
     ad: 'Aidat hatırlatması',
-    alt: 'Her ayın 25’i, 09:00',
+    alt: `Her ayın ${ekli(25, 'i', '’')}, 09:00`,
     varsayilan: true,
   },
   {
@@ -47,7 +48,7 @@ export const TERCIHLER: readonly TercihSatiri[] = [
     anahtar: 'aySonuOzeti',
     grup: 'Duyuru',
     ad: 'Ay sonu hesap özeti',
-    alt: 'Her ayın 1’i',
+    alt: `Her ayın ${ekli(1, 'i', '’')}`,
     varsayilan: true,
   },
 ];

@@ -51,7 +51,7 @@ describe('sonOdemeSatiri', () => {
     [{ toplamBorc: 100, sonOdemeGunu: 15, donemAdi: '' }, "Son ödeme günü: ayın 15'i"],
     [
       { toplamBorc: 100, sonOdemeGunu: 10, donemAdi: 'Mart 2026' },
-      "Son ödeme günü: ayın 10'i · Mart 2026",
+      "Son ödeme günü: ayın 10'u · Mart 2026",
     ],
     [{ toplamBorc: 100, sonOdemeGunu: 0, donemAdi: 'Mart 2026' }, ''],
     [{ toplamBorc: 100 }, ''],

@@ -1,5 +1,6 @@
 // The statement's own arithmetic, apart from the drawing so it is tested as tables.
 import { donemAdi, tarihKisa } from '../../../ui/bicim';
+import { ekli } from '../../../ui/ekler';
 import type { GecmisOdeme, HesabimCevabi } from '../../../api';
 
 /** Rounded to kuruş with halves going up, so a sum like 0.1 + 0.2 shows as 0,30. */
@@ -53,10 +54,12 @@ export function gecmisAltSatiri(g: GecmisOdeme): string {
     .join(' · ');
 }
 
-/** "Son ödeme günü: ayın 15'i · Mart 2026", or empty when nothing is owed or no day is set. */
+/** "Son ödeme günü: ayın 10'u · Mart 2026", or empty when nothing is owed or no day is set. */
 export function sonOdemeSatiri(c: Pick<HesabimCevabi, 'toplamBorc' | 'sonOdemeGunu' | 'donemAdi'>) {
   if (!c.sonOdemeGunu || !(c.toplamBorc > 0)) return '';
-  return `Son ödeme günü: ayın ${c.sonOdemeGunu}'i` + (c.donemAdi ? ` · ${c.donemAdi}` : '');
+  return (
+    `Son ödeme günü: ayın ${ekli(c.sonOdemeGunu, 'i')}` + (c.donemAdi ? ` · ${c.donemAdi}` : '')
+  );
 }
 
 const DURUM_METINLERI: Readonly<Record<string, string>> = {
