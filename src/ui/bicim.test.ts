@@ -3,6 +3,8 @@ import fc from 'fast-check';
 import {
   bugunUtc,
   donemAdi,
+  gercekAy,
+  gercekGun,
   isaretli,
   paraOku,
   paraYaz,
@@ -172,5 +174,45 @@ describe('bugunUtc', () => {
 
   it('defaults to now', () => {
     expect(bugunUtc()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+});
+
+describe('gercekGun and gercekAy', () => {
+  it.each<[unknown, boolean]>([
+    ['2026-02-28', true],
+    ['2026-02-29', false],
+    ['2028-02-29', true],
+    ['2100-02-29', false],
+    ['2000-02-29', true],
+    ['2026-02-30', false],
+    ['2026-04-31', false],
+    ['2026-12-31', true],
+    ['2026-13-45', false],
+    ['2026-00-10', false],
+    ['2026-01-00', false],
+    ['0000-00-00', false],
+    ['0000-01-01', false],
+    ['0001-01-01', true],
+    ['2026-1-05', false],
+    ['2026-01-05T10:00', false],
+    [' 2026-01-05', false],
+    ['', false],
+    [undefined, false],
+    [20260105, false],
+  ])('day %s → %s', (metin, beklenen) => {
+    expect(gercekGun(metin)).toBe(beklenen);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['2026-01', true],
+    ['2026-12', true],
+    ['2026-13', false],
+    ['2026-00', false],
+    ['0000-05', false],
+    ['2026-1', false],
+    ['2026-01-05', false],
+    [null, false],
+  ])('period %s → %s', (metin, beklenen) => {
+    expect(gercekAy(metin)).toBe(beklenen);
   });
 });

@@ -129,6 +129,28 @@ export function saatli(tarih: string | null | undefined): string {
 
 const ikiHane = (n: number) => String(n).padStart(2, '0');
 
+function artikYil(yil: number): boolean {
+  return (yil % 4 === 0 && yil % 100 !== 0) || yil % 400 === 0;
+}
+
+/** Exactly "YYYY-MM" with a month 01–12 and a year from 0001. */
+export function gercekAy(metin: unknown): boolean {
+  if (typeof metin !== 'string' || !/^\d{4}-\d{2}$/.test(metin)) return false;
+  const ay = Number(metin.slice(5, 7));
+  return Number(metin.slice(0, 4)) >= 1 && ay >= 1 && ay <= 12;
+}
+
+/** Exactly "YYYY-MM-DD" naming a day of the calendar: no 30 February, no month 13, no year 0. */
+export function gercekGun(metin: unknown): boolean {
+  if (typeof metin !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(metin)) return false;
+  if (!gercekAy(metin.slice(0, 7))) return false;
+  const yil = Number(metin.slice(0, 4));
+  const ay = Number(metin.slice(5, 7));
+  const gun = Number(metin.slice(8, 10));
+  const ayinGunleri = ay === 2 ? (artikYil(yil) ? 29 : 28) : [4, 6, 9, 11].includes(ay) ? 30 : 31;
+  return gun >= 1 && gun <= ayinGunleri;
+}
+
 /** Today's date in UTC as "YYYY-MM-DD", read from the UTC fields so no local date is involved. */
 export function bugunUtc(simdi: Date = new Date()): string {
   const yil = String(simdi.getUTCFullYear()).padStart(4, '0');
