@@ -59,7 +59,7 @@ export function tohumKur(hesaplar: OrnekHesaplar, bugun?: string): Tohum {
     proje: projeTohumu(temel, t),
     borc: borcTohumu(t),
     odemeBildirimi: odemeBildirimiTohumu(temel, t),
-    duyuru: duyuruTohumu(t),
+    duyuru: duyuruTohumu(temel, t),
     anket: anketTohumu(t),
     hesap: hesapTohumu(),
     yonetim: yonetimTohumu(temel),

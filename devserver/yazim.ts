@@ -9,7 +9,7 @@ export type IptalIzi = { gerekce: string; yapanAd: string; zaman: string };
 export type DuzeltmeIzi = {
   zaman: string;
   yapanAd: string;
-  hedef: 'odeme' | 'borc' | 'tahsilat' | 'bildirim' | 'fatura';
+  hedef: 'odeme' | 'borc' | 'tahsilat' | 'bildirim' | 'fatura' | 'duyuru';
   hedefId: string;
   islem: string;
   gerekce: string;

@@ -42,14 +42,15 @@ export function duyuruOkundu(id: Kimlik): Promise<Tamam> {
   return gonder(yol`/duyuru/${id}/okundu`);
 }
 
-export function duyuruYayinla(kayit: DuyuruYayinlaKaydi): Promise<unknown> {
+/** Answers the new announcement as the list gives it. */
+export function duyuruYayinla(kayit: DuyuruYayinlaKaydi): Promise<DuyuruKaydi> {
   return gonder('/yonetim/duyuru', kayit);
 }
 
-export function duyuruDuzelt(id: Kimlik, kayit: DuyuruDuzeltKaydi): Promise<unknown> {
+export function duyuruDuzelt(id: Kimlik, kayit: DuyuruDuzeltKaydi): Promise<DuyuruKaydi> {
   return gonder(yol`/yonetim/duyuru/${id}`, kayit, 'PATCH');
 }
 
-export function duyuruSil(id: Kimlik): Promise<unknown> {
+export function duyuruSil(id: Kimlik): Promise<{ id: Kimlik }> {
   return gonder(yol`/yonetim/duyuru/${id}`, undefined, 'DELETE');
 }

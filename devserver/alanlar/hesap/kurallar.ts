@@ -2,7 +2,7 @@
 // file (a document or a receipt).
 import { z } from '../../dogrulama';
 import { hata, kullanici, yeniKimlik, type Baglam, type Durum } from '../../ortak';
-import type { BildirimKaydi } from './kayitlar';
+import type { BildirimKaydi, HesapTohumu } from './kayitlar';
 import { ornekBildirimler } from './tohum';
 
 /** Largest accepted file, before base64. */
@@ -18,7 +18,11 @@ export const KABUL_EDILEN_TURLER = new Set([
 const GUN = 86_400_000;
 
 export function kutu(d: Durum, kullaniciId: string): BildirimKaydi[] {
-  const h = d.veri.hesap;
+  return hesapKutusu(d.veri.hesap, kullaniciId);
+}
+
+/** A user's inbox; a user not yet listed gets the sample inbox first. */
+export function hesapKutusu(h: HesapTohumu, kullaniciId: string): BildirimKaydi[] {
   let liste = h.bildirimler.get(kullaniciId);
   if (!liste) {
     liste = ornekBildirimler();
