@@ -53,13 +53,13 @@ describe('while the signed-in view is still loading', () => {
   it('back and tapped notifications act on the root state, which the view then draws', async () => {
     await jetonKaydet('j-1');
     kokuCiz();
-    await delay(50);
+    // Signed in once a tap takes effect (before that nobody listens): on "Evler" back selects
+    // "Akış", and there the press is the system's.
+    await vi.waitFor(() => {
+      act(() => dokunmaBildir({ ekran: 'malik' }));
+      expect(bas()).toBe(true);
+    });
     expect(screen.queryByText(/^sekme:/)).toBeNull();
-
-    // Signed in on "Akış": the press is the system's; on "Evler" it selects "Akış".
-    expect(bas()).toBe(false);
-    act(() => dokunmaBildir({ ekran: 'malik' }));
-    expect(bas()).toBe(true);
     expect(bas()).toBe(false);
 
     // The later tap replaces the route of the earlier one.
