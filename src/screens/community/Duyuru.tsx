@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { duyurular, type DuyuruKaydi } from '../../api';
 import { Ekran } from '../../ui/Ekran';
-import { Bas, Bos, Cip, Cipler, KucukDugme, Metin } from '../../ui/kit';
+import { Bas, Bos, KucukDugme, Metin } from '../../ui/kit';
 import { Liste } from '../../ui/Liste';
 import { olcu, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
 import { KaydedildiNotu, Yuklemeli } from '../../ui/Yuklemeli';
 import { DuyuruKarti } from './DuyuruKarti';
+import { KategoriCipleri } from './KategoriCipleri';
 import { DUYURU_KATEGORILERI, HEPSI, gosterilenler, sayacMetni } from './duyuruKurallari';
 
 export type DuyuruProps = {
@@ -80,19 +81,13 @@ export function Duyuru({ R, yonetici, tazele = 0, onOku, onDuzelt, onYaz }: Duyu
                   showsHorizontalScrollIndicator={false}
                   contentContainerStyle={s.cipler}
                 >
-                  <Cipler ad="Kategori" rol="radio" stil={s.ciplerSira}>
-                    {CIPLER.map((c) => (
-                      <Cip
-                        key={c}
-                        R={R}
-                        ad={c}
-                        rol="radio"
-                        dolgu="yazi"
-                        secili={secim === c}
-                        onPress={() => setSecim(c)}
-                      />
-                    ))}
-                  </Cipler>
+                  <KategoriCipleri
+                    R={R}
+                    secenekler={CIPLER}
+                    secili={secim}
+                    onSec={setSecim}
+                    stil={s.ciplerSira}
+                  />
                 </ScrollView>
               </View>
             }

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { EN_COK_YAZI_OLCEGI, yazi, type Palet } from '../../ui/tema';
+import { EN_COK_YAZI_OLCEGI, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { ayristir, parcala, type DuyuruBlogu } from './duyuruBicimi';
 
 const VARSAYILAN_BOY = 14.5;
@@ -27,7 +26,7 @@ function GovdeSatiri({ R, metin, boy = VARSAYILAN_BOY, renk, stil }: GovdeSatiri
     >
       {parcala(metin).map((p, i) =>
         p.kalin ? (
-          <Text key={i} style={[s.kalin, { color: R.yz }]}>
+          <Text key={i} style={[s.kalin, stiller(R).kalin]}>
             {p.metin}
           </Text>
         ) : (
@@ -38,33 +37,11 @@ function GovdeSatiri({ R, metin, boy = VARSAYILAN_BOY, renk, stil }: GovdeSatiri
   );
 }
 
-function Ogeler({
-  R,
-  ogeler,
-  boy,
-  isaret,
-}: {
-  R: Palet;
-  ogeler: readonly string[];
-  boy: number;
-  isaret: (i: number) => ReactNode;
-}) {
-  return (
-    <View style={s.ogeler}>
-      {ogeler.map((o, i) => (
-        <View key={i} style={s.oge}>
-          {isaret(i)}
-          <GovdeSatiri R={R} metin={o} boy={boy} stil={s.ogeMetni} />
-        </View>
-      ))}
-    </View>
-  );
-}
-
 function Blok({ R, b, boy, ilk }: { R: Palet; b: DuyuruBlogu; boy: number; ilk: boolean }) {
+  const st = stiller(R);
   switch (b.tur) {
     case 'ayrac':
-      return <View style={[s.ayrac, { backgroundColor: R.hat }]} />;
+      return <View style={[s.ayrac, st.cizgi]} />;
     case 'baslik':
       return (
         <Text
@@ -76,44 +53,35 @@ function Blok({ R, b, boy, ilk }: { R: Palet; b: DuyuruBlogu; boy: number; ilk: 
       );
     case 'alinti':
       return (
-        <View style={[s.alinti, { borderLeftColor: R.hat, marginTop: ilk ? 0 : 12 }]}>
+        <View style={[s.alinti, st.alinti, { marginTop: ilk ? 0 : 12 }]}>
           <GovdeSatiri R={R} metin={b.metin} boy={boy - 0.5} renk={R.yz3} />
         </View>
       );
     case 'madde':
+    case 'sirali': {
+      const liste = b;
+      const isaret = (i: number) =>
+        liste.tur === 'madde' ? (
+          <View style={[s.kare, st.kare, { marginTop: 0.62 * boy }]} />
+        ) : (
+          <Text
+            maxFontSizeMultiplier={EN_COK_YAZI_OLCEGI}
+            style={[s.sayi, st.soluk, { fontSize: boy - 1.5, lineHeight: SATIR_ORANI * boy }]}
+          >
+            {`${liste.bas + i}.`}
+          </Text>
+        );
       return (
-        <View style={{ marginTop: ilk ? 0 : 12 }}>
-          <Ogeler
-            R={R}
-            ogeler={b.ogeler}
-            boy={boy}
-            isaret={() => (
-              <View style={[s.kare, { backgroundColor: R.yz3, marginTop: 0.62 * boy }]} />
-            )}
-          />
+        <View style={[s.ogeler, { marginTop: ilk ? 0 : 12 }]}>
+          {liste.ogeler.map((o, i) => (
+            <View key={i} style={s.oge}>
+              {isaret(i)}
+              <GovdeSatiri R={R} metin={o} boy={boy} stil={s.ogeMetni} />
+            </View>
+          ))}
         </View>
       );
-    case 'sirali':
-      return (
-        <View style={{ marginTop: ilk ? 0 : 12 }}>
-          <Ogeler
-            R={R}
-            ogeler={b.ogeler}
-            boy={boy}
-            isaret={(i) => (
-              <Text
-                maxFontSizeMultiplier={EN_COK_YAZI_OLCEGI}
-                style={[
-                  s.sayi,
-                  { fontSize: boy - 1.5, lineHeight: SATIR_ORANI * boy, color: R.yz3 },
-                ]}
-              >
-                {`${b.bas + i}.`}
-              </Text>
-            )}
-          />
-        </View>
-      );
+    }
     default:
       return (
         <GovdeSatiri
@@ -147,6 +115,14 @@ export function DuyuruGovde({ R, metin, boy = VARSAYILAN_BOY, kirpik = 0 }: Duyu
     </View>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  kalin: { color: R.yz },
+  cizgi: { backgroundColor: R.hat },
+  alinti: { borderLeftColor: R.hat },
+  kare: { backgroundColor: R.yz3 },
+  soluk: { color: R.yz3 },
+}));
 
 const s = StyleSheet.create({
   govde: { fontFamily: yazi.govde },

@@ -4,11 +4,12 @@ import { duyuruDuzelt, duyuruSil, duyuruYayinla, type DuyuruKaydi } from '../../
 import { Alert } from '../../platform/uyari';
 import { Ekran } from '../../ui/Ekran';
 import { Alan } from '../../ui/FormParcalari';
-import { Anahtar, Ara, Basilir, Cip, Cipler, Etiket, KucukDugme, Metin } from '../../ui/kit';
+import { Anahtar, Ara, Basilir, Etiket, KucukDugme, Metin } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { ULASAMADIM } from '../../ui/Yuklemeli';
 import { DuyuruGovde } from './DuyuruGovde';
+import { KategoriCipleri } from './KategoriCipleri';
 import {
   DUYURU_KATEGORILERI,
   duzeltGovdesi,
@@ -159,19 +160,13 @@ export function DuyuruYaz({ R, duyuru, onGeri, onYayinlandi }: DuyuruYazProps) {
         </Metin>
       </View>
       <Ara R={R} ad="Kategori" />
-      <Cipler ad="Kategori" rol="radio" stil={s.cipler}>
-        {DUYURU_KATEGORILERI.map((k) => (
-          <Cip
-            key={k}
-            R={R}
-            ad={k}
-            rol="radio"
-            dolgu="yazi"
-            secili={form.kategori === k}
-            onPress={() => yaz('kategori')(k)}
-          />
-        ))}
-      </Cipler>
+      <KategoriCipleri
+        R={R}
+        secenekler={DUYURU_KATEGORILERI}
+        secili={form.kategori}
+        onSec={yaz('kategori')}
+        stil={s.cipler}
+      />
       <AnahtarSatiri
         R={R}
         ad="Başa sabitle"
