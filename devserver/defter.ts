@@ -567,16 +567,19 @@ export function hareketler(v: Tohum, bas: string, bit: string): Hareket[] {
 }
 
 export function akisFaturasi(v: Tohum, f: FaturaKaydi) {
-  const satirlar = f.paylar.map((p) => {
-    const s = payDurumu(p);
-    return {
-      villaId: p.villaId,
-      kapi: kapiAdi(v, p.villaId),
-      malik: malikAdi(v, p.villaId),
-      tutar: s.tutar,
-      kalan: s.kalan,
-    };
-  });
+  // A villa outside the split has no share to show.
+  const satirlar = f.paylar
+    .filter((p) => !p.haric)
+    .map((p) => {
+      const s = payDurumu(p);
+      return {
+        villaId: p.villaId,
+        kapi: kapiAdi(v, p.villaId),
+        malik: malikAdi(v, p.villaId),
+        tutar: s.tutar,
+        kalan: s.kalan,
+      };
+    });
   return {
     id: f.id,
     iptal: f.iptal,

@@ -1,35 +1,126 @@
 import { al, gonder } from './istemci';
-import { yol, type BelgeKaydi, type Kimlik, type Tamam } from './turler';
+import { yol, type BelgeKaydi, type IptalBilgisi, type Kimlik, type Tamam } from './turler';
 
 export type FaturaTuru = 'Su' | 'Elektrik' | 'Doğalgaz' | 'Diğer';
 
-// An invoice and one villa's share of it, travelling by value between the ledger's screens, which
-// give them their fields. The feed's own view of invoices is `AkisFaturasi`.
-export type Fatura = { id: Kimlik; [alan: string]: unknown };
-export type FaturaPayi = { villaId: Kimlik; [alan: string]: unknown };
+/** How an invoice is split: by the common-area meter and the upper parcel, or by consumption. */
+export type Paylasim = 'elektrik' | 'tuketim';
 
-/** A villa's share after a payment mark was set or taken back, money in lira. */
-export type FaturaPayiDurumu = Tamam & { tutar: number; odenen: number; kalan: number };
-
+/** A previous and a last meter reading, whole numbers. */
 export type SayacOkumasi = { onceki: number; son: number };
 
-export type FaturaEkleKaydi = {
+/** One villa's share of one invoice, marked paid or unpaid as a whole. */
+export type FaturaPayi = {
+  villaId: Kimlik;
+  kapi: string;
+  malik: string;
+  tutar: number;
+  /** The unpaid part; 0 or less means paid. */
+  kalan: number;
+  /** No reading was entered: the villa carries only the common-area part. */
+  okunmadi?: boolean;
+  /** The villa lacks the line the invoice needs and stays outside the split. */
+  haric?: boolean;
+  ustParsel?: boolean;
+  ortakPayi?: number;
+  ustPayi?: number;
+  onceki?: number;
+  son?: number;
+  tuketim?: number;
+  sabitPayi?: number;
+};
+
+/** The server's split of one invoice. */
+export type FaturaHesabi = {
+  paylasim: Paylasim;
+  birim: number;
+  tahsilat: number;
+  kalan: number;
+  odeyen: number;
+  villaSayisi: number;
+  villaToplami: number;
+  satirlar: FaturaPayi[];
+  toplamKwh?: number;
+  ortakKwh?: number;
+  ortakTutar?: number;
+  herkeseOrtak?: number;
+  ustTutar?: number;
+  ustSayisi?: number;
+  ustSayacli?: boolean;
+  ustEsit?: number;
+  toplamTuketim?: number;
+  anaTuketim?: number;
+  ortakTuketim?: number;
+};
+
+/** The signed-in user's part of an invoice in the list. */
+export type BenimFaturaPayim = {
+  /** The user's houses in this invoice. */
+  evler: string[];
+  tuketim: number;
+  tutar: number;
+  kalan: number;
+};
+
+/**
+ * A shared utility invoice. The list (GET /faturalar) and the detail (GET /fatura/{id}) carry
+ * different parts of it; the detail always has `hesap`.
+ */
+export type Fatura = {
+  id: Kimlik;
   ad: string;
+  /** A `FaturaTuru` word; another is shown as it is. */
   tur: string;
-  tarih?: string;
-  donem?: string;
+  donem: string;
   saglayici?: string;
-  belgeNo?: string;
   toplamTutar: number;
+  iptal?: IptalBilgisi | null;
+  // The detail's fields
+  tarih?: string;
+  belgeNo?: string;
   sabitPay?: number;
-  paylasim?: string;
-  toplamKwh?: number | null;
-  toplamM3?: number | null;
-  birimFiyat?: number | null;
+  paylasim?: Paylasim;
+  toplamKwh?: number;
+  toplamM3?: number;
+  birimFiyat?: number;
   belge?: BelgeKaydi | null;
   ortakSayac?: SayacOkumasi | null;
   anaSayac?: SayacOkumasi | null;
   okumalar?: (SayacOkumasi & { villaId: Kimlik })[];
+  hesap?: FaturaHesabi;
+  // The list's fields
+  tahsilat?: number;
+  kalan?: number;
+  birim?: number;
+  odeyen?: number;
+  villaSayisi?: number;
+  toplamTuketim?: number;
+  benim?: BenimFaturaPayim | null;
+};
+
+export type FaturaListesi = { liste?: Fatura[] };
+
+/** A villa's share after a payment mark was set or taken back, money in lira. */
+export type FaturaPayiDurumu = Tamam & { tutar: number; odenen: number; kalan: number };
+
+/** The new invoice: the sixteen keys the entry form sends. */
+export type FaturaEkleKaydi = {
+  ad: string;
+  tur: string;
+  tarih: string;
+  donem: string;
+  saglayici: string;
+  belgeNo: string;
+  toplamTutar: number;
+  sabitPay: number;
+  paylasim: Paylasim;
+  toplamKwh: number;
+  toplamM3: number;
+  birimFiyat: number;
+  belge: BelgeKaydi | null;
+  ortakSayac: SayacOkumasi | null;
+  anaSayac: SayacOkumasi | null;
+  okumalar: (SayacOkumasi & { villaId: Kimlik })[];
 };
 
 export type FaturaDuzeltKaydi = {
@@ -49,11 +140,11 @@ export type FaturaItirazKaydi = { metin: string; villaId?: Kimlik | null };
 
 export type ItirazCevapKaydi = { metin: string; kapat?: boolean };
 
-export function faturalar(): Promise<unknown> {
+export function faturalar(): Promise<FaturaListesi> {
   return al('/faturalar');
 }
 
-export function faturaDetay(id: Kimlik): Promise<unknown> {
+export function faturaDetay(id: Kimlik): Promise<Fatura> {
   return al(yol`/fatura/${id}`);
 }
 

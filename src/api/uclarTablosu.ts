@@ -4,6 +4,24 @@ import * as api from './index';
 
 const belge = { url: '/belge/b1.jpg', ad: 'b1.jpg', boyut: 2048, resim: true };
 const yukleme = { veri: 'QUJD', tur: 'image/jpeg', ad: 'fis.jpg' };
+const YENI_FATURA: api.FaturaEkleKaydi = {
+  ad: 'Elektrik',
+  tur: 'Elektrik',
+  tarih: '2026-08-28',
+  donem: '2026-08',
+  saglayici: '',
+  belgeNo: '',
+  toplamTutar: 7000,
+  sabitPay: 0,
+  paylasim: 'elektrik',
+  toplamKwh: 2000,
+  toplamM3: 0,
+  birimFiyat: 0,
+  belge,
+  ortakSayac: { onceki: 1, son: 2 },
+  anaSayac: null,
+  okumalar: [{ villaId: 'v1', onceki: 10, son: 25 }],
+};
 
 export type Satir = [string, () => Promise<unknown>, string, string, unknown?, number?];
 
@@ -277,26 +295,7 @@ export const satirlar: Satir[] = [
   // Invoices and objections
   ['faturalar', () => api.faturalar(), 'GET', '/faturalar'],
   ['faturaDetay', () => api.faturaDetay('f1'), 'GET', '/fatura/f1'],
-  [
-    'faturaEkle',
-    () =>
-      api.faturaEkle({
-        ad: 'Elektrik',
-        tur: 'elektrik',
-        toplamTutar: 7000,
-        ortakSayac: null,
-        okumalar: [{ villaId: 'v1', onceki: 10, son: 25 }],
-      }),
-    'POST',
-    '/yonetim/fatura',
-    {
-      ad: 'Elektrik',
-      tur: 'elektrik',
-      toplamTutar: 7000,
-      ortakSayac: null,
-      okumalar: [{ villaId: 'v1', onceki: 10, son: 25 }],
-    },
-  ],
+  ['faturaEkle', () => api.faturaEkle(YENI_FATURA), 'POST', '/yonetim/fatura', YENI_FATURA],
   [
     'faturaDuzelt',
     () => api.faturaDuzelt('f1', { toplamM3: 40, birimFiyat: 30, gerekce: 'okuma' }),

@@ -25,6 +25,27 @@ export type KadroKisisi = { id: Kimlik; [alan: string]: unknown };
 /** The applications that wait: only the number of items in `liste` is read so far. */
 export type BasvurularCevabi = { liste?: unknown[]; [alan: string]: unknown };
 
+/** The estate settings, as far as the screens read them so far. */
+export type Site = {
+  ad?: string;
+  villaSayisi?: number;
+  /** The water unit price in lira per m³; 0 or absent when none is set. */
+  suBirimFiyat?: number | null;
+  [alan: string]: unknown;
+};
+
+/** A villa of the registry, as GET /yonetim/villalar lists it. */
+export type YonetimVillasi = {
+  id: Kimlik;
+  kapi: string;
+  /** The owner's name; may be empty. */
+  malik?: string;
+  ustParsel?: boolean;
+  suYok?: boolean;
+  elektrikYok?: boolean;
+  [alan: string]: unknown;
+};
+
 /** One group of settings at a time. */
 export type SiteAyariKaydi =
   | { aidat?: number; aidatGunu?: number; otomatikAidat?: boolean }
@@ -80,7 +101,7 @@ export type KadroEkleKaydi = {
 
 export type KadroDuzeltKaydi = Partial<KadroEkleKaydi> & { aktif?: boolean };
 
-export function siteAyari(): Promise<unknown> {
+export function siteAyari(): Promise<Site> {
   return al('/yonetim/site');
 }
 
@@ -124,7 +145,7 @@ export function basvuruReddet(id: Kimlik): Promise<unknown> {
   return gonder(yol`/yonetim/basvuru/${id}/reddet`);
 }
 
-export function yonetimVillalar(): Promise<unknown> {
+export function yonetimVillalar(): Promise<YonetimVillasi[]> {
   return al('/yonetim/villalar');
 }
 

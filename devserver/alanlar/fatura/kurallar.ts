@@ -1,11 +1,13 @@
-// The invoices' rules: what a villa's share leaves open, the invoice's total, and the manager
-// marking a whole share paid or taking its payments back.
+// The invoices' rules: what a villa's share leaves open, the invoice's total, entering an invoice
+// with its split, cancelling and restoring it, attaching its document, and the manager marking a
+// whole share paid or taking its payments back.
 import { kurus, topla } from '../../para';
 import { red, tamam, type Sonuc } from '../../ortak';
 import type { Tohum } from '../../tohum';
-import { izle, kimlik, yazar, type Yapan } from '../../yazim';
+import { iptalEt, izle, kimlik, yazar, type Yapan } from '../../yazim';
 import { kapiAdi } from '../site/kurallar';
-import type { FaturaKaydi, FaturaPayKaydi } from './kayitlar';
+import { bolustur, paylasimi, type BolusumGirdisi } from './bolusum';
+import type { BelgeIzi, FaturaKaydi, FaturaPayKaydi, Paylasim } from './kayitlar';
 
 export type PayDurumu = { tutar: number; odenen: number; kalan: number };
 
@@ -18,8 +20,111 @@ export function faturaToplami(f: FaturaKaydi): number {
   return topla(f.paylar.map((p) => p.tutar));
 }
 
+export function faturaBul(v: Tohum, id: string): FaturaKaydi | undefined {
+  return v.fatura.faturalar.find((x) => x.id === id);
+}
+
+export const BIRIM_ADI: Record<Paylasim, string> = { elektrik: '₺/kWh', tuketim: '₺/m³' };
+
+export type FaturaGirdisi = BolusumGirdisi & {
+  ad: string;
+  tarih: string;
+  donem: string;
+  saglayici: string;
+  belgeNo: string;
+  paylasim?: Paylasim;
+  belge: BelgeIzi | null | undefined;
+};
+
+/** Enters an invoice split between the villas; newest first in the list. */
+export const faturaEkle = yazar(function faturaEkle(
+  v: Tohum,
+  g: FaturaGirdisi,
+  y: Yapan,
+): Sonuc<FaturaKaydi> {
+  const ad = g.ad.trim();
+  if (ad.length <= 2) return red(400, 'ad-gecersiz');
+  if (g.paylasim !== undefined && g.paylasim !== paylasimi(g.tur)) {
+    return red(400, 'paylasim-gecersiz');
+  }
+  if (g.okumalar.some((o) => !v.villalar.some((x) => x.id === o.villaId))) {
+    return red(404, 'villa-yok');
+  }
+  if (!g.belge) return red(400, 'belge-zorunlu');
+  const b = bolustur(g, v.villalar);
+  if (!b.tamam) return b;
+  const elektrik = b.deger.paylasim === 'elektrik';
+  const f: FaturaKaydi = {
+    id: kimlik('f'),
+    tur: g.tur,
+    ad,
+    saglayici: g.saglayici.trim(),
+    belgeNo: g.belgeNo.trim(),
+    tarih: g.tarih,
+    donem: g.donem,
+    paylasim: b.deger.paylasim,
+    toplamTutar: g.toplamTutar,
+    sabitPay: elektrik ? 0 : g.sabitPay,
+    toplamKwh: elektrik ? g.toplamKwh : 0,
+    toplamM3: elektrik ? 0 : g.toplamM3,
+    birimFiyat: elektrik ? 0 : g.birimFiyat,
+    birim: b.deger.birim,
+    birimAd: BIRIM_ADI[b.deger.paylasim],
+    ortakSayac: elektrik ? g.ortakSayac : null,
+    anaSayac: elektrik ? null : g.anaSayac,
+    okumalar: g.okumalar,
+    ustSayacli: b.deger.ustSayacli,
+    belge: { url: g.belge.url, ad: g.belge.ad, boyut: g.belge.boyut, resim: g.belge.resim },
+    iptal: null,
+    paylar: b.deger.paylar.map((p) => ({ ...p, odemeler: [] })),
+  };
+  v.fatura.faturalar.unshift(f);
+  izle(v, y, 'fatura', f.id, `${ad} girildi`);
+  return tamam(f);
+});
+
+/** Cancels an invoice: it stays, marked, and leaves the treasury. */
+export const faturaIptal = yazar(function faturaIptal(
+  v: Tohum,
+  id: string,
+  gerekce: unknown,
+  y: Yapan,
+): Sonuc<FaturaKaydi> {
+  const f = faturaBul(v, id);
+  if (!f) return red(404, 'bulunamadi');
+  const r = iptalEt(v, y, 'fatura', f, gerekce);
+  return r ?? tamam(f);
+});
+
+export const faturaIptalGeri = yazar(function faturaIptalGeri(
+  v: Tohum,
+  id: string,
+  y: Yapan,
+): Sonuc<FaturaKaydi> {
+  const f = faturaBul(v, id);
+  if (!f) return red(404, 'bulunamadi');
+  if (!f.iptal) return red(409, 'iptal-yok');
+  f.iptal = null;
+  izle(v, y, 'fatura', f.id, 'iptal geri alındı');
+  return tamam(f);
+});
+
+/** Attaches the stored document, replacing the one before. */
+export const faturaBelgesi = yazar(function faturaBelgesi(
+  v: Tohum,
+  id: string,
+  belge: BelgeIzi,
+  y: Yapan,
+): Sonuc<FaturaKaydi> {
+  const f = faturaBul(v, id);
+  if (!f) return red(404, 'bulunamadi');
+  f.belge = { ...belge };
+  izle(v, y, 'fatura', f.id, 'belge eklendi');
+  return tamam(f);
+});
+
 function payBul(v: Tohum, faturaId: string, villaId: unknown) {
-  const f = v.fatura.faturalar.find((x) => x.id === faturaId);
+  const f = faturaBul(v, faturaId);
   if (!f) return red(404, 'bulunamadi');
   if (f.iptal) return red(409, 'iptal-edilmis');
   const p = f.paylar.find((x) => x.villaId === villaId);

@@ -1,122 +1,171 @@
-// The invoices' sample: water and electricity of the last two periods, a cancelled gas invoice
-// and a paid share of the waste container.
+// The invoices' sample: water of the last two periods (the older with a fixed part per villa, the
+// current one partly collected with one villa unread), the current electricity, a cancelled gas
+// invoice and a paid "Diğer" of the waste container, each split by the entry's own rule.
 import { gunu, iz, zaman, type OrnekTakvim } from '../../ornek';
 import { ayAdi } from '../../para';
 import type { IptalIzi } from '../../yazim';
+import type { Tohum } from '../../tohum';
+import { ORNEK_PDF, ornekResim } from '../odemeBildirimi/tohum';
 import type { TemelTohum } from '../site/tohum';
-import type { FaturaKaydi, FaturaTohumu, FaturaTuru } from './kayitlar';
+import { bolustur, type BolusumGirdisi } from './bolusum';
+import type { BelgeIzi, FaturaKaydi, FaturaTohumu, FaturaTuru, OkumaKaydi } from './kayitlar';
+import { BIRIM_ADI } from './kurallar';
 
 // Water use (m³) and electricity use (kWh) per villa, A1..A14.
 const SU = [14, 11, 18, 9, 16, 12, 10, 21, 13, 15, 8, 17, 19, 2];
 const ELEKTRIK = [210, 180, 260, 150, 240, 170, 160, 300, 190, 220, 140, 230, 250, 0];
-/** The shares are rounded to kuruş as the invoice lists them. */
-function kurus(x: number): number {
-  return Math.round(x * 100) / 100;
-}
+
+/** The sample invoices' documents; their files are put in the document store with the seed. */
+export const ORNEK_FATURA_BELGELERI: Record<string, BelgeIzi> = {
+  f1: { url: '/belge/ornek-f1/su-faturasi.png', ad: 'su-faturasi.png', boyut: 0, resim: true },
+  f2: {
+    url: '/belge/ornek-f2/elektrik-faturasi.pdf',
+    ad: 'elektrik-faturasi.pdf',
+    boyut: 0,
+    resim: false,
+  },
+};
+
+type Tanim = Partial<BolusumGirdisi> & {
+  tur: FaturaTuru;
+  donem: string;
+  ad: string;
+  saglayici: string;
+  belgeNo: string;
+  toplamTutar: number;
+};
 
 export function faturaTohumu(temel: TemelTohum, t: OrnekTakvim): FaturaTohumu {
   const { bugun, P } = t;
-  // Invoice shares: `odenmeyen` villas owe their share, everyone else has paid it whole.
+  const okumalar = (tuketim: number[], taban: number, atla: string[] = []): OkumaKaydi[] =>
+    temel.villalar
+      .map((v, i) => ({ villaId: v.id, onceki: taban + i * 40, son: taban + i * 40 + tuketim[i]! }))
+      .filter((o) => !atla.includes(o.villaId));
+  // `odenmeyen` villas owe their share, everyone else has paid it whole.
   const fatura = (
     id: string,
-    tur: FaturaTuru,
-    donem: string,
-    ek: { ad: string; saglayici: string; belgeNo: string; birim: number; birimAd: string },
-    tuketim: number[],
+    x: Tanim,
     odenmeyen: string[],
     iptal: IptalIzi | null = null,
   ): FaturaKaydi => {
-    const tarih = gunu(donem, 12, bugun);
+    const tarih = gunu(x.donem, 12, bugun);
+    const g: BolusumGirdisi = {
+      sabitPay: 0,
+      toplamKwh: 0,
+      toplamM3: 0,
+      birimFiyat: 0,
+      ortakSayac: null,
+      anaSayac: null,
+      okumalar: [],
+      ...x,
+    };
+    const b = bolustur(g, temel.villalar);
+    if (!b.tamam) throw new Error(`sample invoice ${id}: ${b.hata}`);
     return {
       id,
-      tur,
-      donem,
       tarih,
       iptal,
-      ...ek,
-      paylar: temel.villalar.map((v, i) => {
-        const t = tuketim[i] ?? 0;
-        const tutar = kurus(t * ek.birim);
-        const ode = tutar > 0 && !odenmeyen.includes(v.id);
+      ...g,
+      ad: x.ad,
+      donem: x.donem,
+      saglayici: x.saglayici,
+      belgeNo: x.belgeNo,
+      paylasim: b.deger.paylasim,
+      birim: b.deger.birim,
+      birimAd: BIRIM_ADI[b.deger.paylasim],
+      ustSayacli: b.deger.ustSayacli,
+      belge: ORNEK_FATURA_BELGELERI[id] ? { ...ORNEK_FATURA_BELGELERI[id] } : null,
+      paylar: b.deger.paylar.map((p) => {
+        const ode = p.tutar > 0 && !odenmeyen.includes(p.villaId);
         return {
-          villaId: v.id,
-          tuketim: t,
-          tutar,
-          odemeler: ode ? [{ id: `${id}-${v.id}`, tutar, tarih, yontem: 'havale' }] : [],
+          ...p,
+          odemeler: ode
+            ? [{ id: `${id}-${p.villaId}`, tutar: p.tutar, tarih, yontem: 'havale' }]
+            : [],
         };
       }),
     };
   };
   const faturalar: FaturaKaydi[] = [
+    // 183 m³ at 42,5 and 25 a villa for the connection.
     fatura(
       'f1',
-      'Su',
-      P(5),
       {
+        tur: 'Su',
+        donem: P(5),
         ad: `${ayAdi(P(5))} su faturası`,
         saglayici: 'Vovoza Su İdaresi',
         belgeNo: 'SU-4471',
-        birim: 42.5,
-        birimAd: '₺/m³',
+        toplamTutar: 8102.5,
+        sabitPay: 25,
+        birimFiyat: 42.5,
+        okumalar: okumalar(SU, 1200, ['v14']),
       },
-      SU,
       [],
     ),
+    // 4410 for 1400 kWh: 400 kWh on the common meter, the rest by the upper parcel's meters.
     fatura(
       'f2',
-      'Elektrik',
-      P(6),
       {
+        tur: 'Elektrik',
+        donem: P(6),
         ad: `${ayAdi(P(6))} elektrik faturası`,
         saglayici: 'Akdeniz Elektrik',
         belgeNo: 'EL-90812',
-        birim: 3.15,
-        birimAd: '₺/kWh',
+        toplamTutar: 4410,
+        toplamKwh: 1400,
+        ortakSayac: { onceki: 52000, son: 52400 },
+        okumalar: okumalar(ELEKTRIK, 8000).filter((o) => ['v11', 'v12', 'v13'].includes(o.villaId)),
       },
-      ELEKTRIK,
       ['v1', 'v4', 'v5', 'v6', 'v8', 'v9', 'v12'],
     ),
+    // A6's meter was not read: it carries only the common part (390 over 13 villas).
     fatura(
       'f3',
-      'Su',
-      P(6),
       {
+        tur: 'Su',
+        donem: P(6),
         ad: `${ayAdi(P(6))} su faturası`,
         saglayici: '',
         belgeNo: 'SU-4502',
-        birim: 42.5,
-        birimAd: '₺/m³',
+        toplamTutar: 7657.5,
+        birimFiyat: 42.5,
+        anaSayac: { onceki: 30100, son: 30290 },
+        okumalar: okumalar(SU, 1300, ['v6', 'v14']),
       },
-      SU,
       ['v1', 'v5', 'v8', 'v12'],
     ),
     fatura(
       'f4',
-      'Doğalgaz',
-      P(4),
       {
+        tur: 'Doğalgaz',
+        donem: P(4),
         ad: `${ayAdi(P(4))} ortak kazan doğalgazı`,
         saglayici: 'Vovoza Gaz',
         belgeNo: 'DG-118',
-        birim: 9.8,
-        birimAd: '₺/m³',
+        toplamTutar: 1793.4,
+        birimFiyat: 9.8,
+        okumalar: okumalar(SU, 400, ['v14']),
       },
-      SU,
       ['v1', 'v2', 'v3'],
       iz('Tutar yanlış okunmuş, yeniden girilecek', zaman(gunu(P(4), 25, bugun))),
     ),
     fatura(
       'f5',
-      'Diğer',
-      P(3),
       {
+        tur: 'Diğer',
+        donem: P(3),
         ad: 'Çöp konteyneri payı',
         saglayici: 'Vovoza Belediyesi',
         belgeNo: '',
-        birim: 20,
-        birimAd: '₺/adet',
+        toplamTutar: 1560,
+        birimFiyat: 20,
+        okumalar: okumalar(
+          SU.map(() => 6),
+          0,
+          ['v14'],
+        ),
       },
-      SU.map(() => 6),
       [],
     ),
   ];
@@ -125,4 +174,22 @@ export function faturaTohumu(temel: TemelTohum, t: OrnekTakvim): FaturaTohumu {
   a8su?.odemeler.push({ id: 'f3-v8-1', tutar: 100, tarih: gunu(P(6), 1, bugun), yontem: 'elden' });
 
   return { faturalar };
+}
+
+/** Puts the sample invoices' documents in the document store, so that they open; on the first
+ * read, as the sample receipts are. */
+export function ornekFaturaBelgeleri(v: Tohum): void {
+  for (const f of v.fatura.faturalar) {
+    const id = /^\/belge\/(ornek-[^/]+)\//.exec(f.belge?.url ?? '')?.[1];
+    if (!f.belge || !id || v.hesap.belgeler.has(id)) continue;
+    const veri = f.belge.resim ? ornekResim() : ORNEK_PDF;
+    v.hesap.belgeler.set(id, {
+      id,
+      ad: f.belge.ad,
+      tur: f.belge.resim ? 'image/png' : 'application/pdf',
+      veri,
+      yukleyenId: 'k1',
+    });
+    f.belge = { ...f.belge, boyut: veri.length };
+  }
 }

@@ -1,12 +1,132 @@
-// Invoices: the manager marking a villa's share paid from the feed, or taking it back.
-import { govdeDogrula, kimlik, z } from '../../dogrulama';
-import { kullanici, yanitla, type AlanModulu } from '../../ortak';
+// Invoices: the list and the detail for everybody; entering, cancelling, restoring, attaching the
+// document and marking a villa's share paid or taking it back for the manager.
+import {
+  KISA_YAZI,
+  bosGovde,
+  donem,
+  gerekce,
+  govdeDogrula,
+  kimlik,
+  secim,
+  tarih,
+  tutar,
+  yazi,
+  z,
+  TUTAR_GECERSIZ,
+} from '../../dogrulama';
+import { hata, kullanici, yanitla, type AlanModulu, type Durum } from '../../ortak';
+import { EN_BUYUK_TUTAR } from '../../para';
 import { yapan } from '../../yazim';
-import { faturaOdeme, faturaOdemeGeri } from './kurallar';
+import { belgeAlani } from '../hesap/kurallar';
+import { faturaDetayi, faturaSatiri } from './cevaplar';
+import type { BelgeIzi } from './kayitlar';
+import { ornekFaturaBelgeleri } from './tohum';
+import {
+  faturaBelgesi,
+  faturaBul,
+  faturaEkle,
+  faturaIptal,
+  faturaIptalGeri,
+  faturaOdeme,
+  faturaOdemeGeri,
+} from './kurallar';
 
 const PayGovdesi = z.object({ villaId: kimlik });
 
+const OKUMA_GECERSIZ = { error: 'okuma-gecersiz' };
+const okuma = z.number(OKUMA_GECERSIZ).int(OKUMA_GECERSIZ).nonnegative(OKUMA_GECERSIZ);
+const Sayac = z.object({ onceki: okuma, son: okuma }, OKUMA_GECERSIZ);
+/** 0 or a positive amount below the cap. */
+const sifirYaDa = z
+  .number({ error: TUTAR_GECERSIZ })
+  .nonnegative({ error: TUTAR_GECERSIZ })
+  .lt(EN_BUYUK_TUTAR, { error: TUTAR_GECERSIZ });
+
+function EkleGovdesi(d: Durum) {
+  return z.object({
+    ad: yazi(KISA_YAZI, 'ad-gecersiz'),
+    tur: secim(['Su', 'Elektrik', 'Doğalgaz', 'Diğer'], 'tur-gecersiz'),
+    tarih,
+    donem,
+    saglayici: yazi().default(''),
+    belgeNo: yazi().default(''),
+    toplamTutar: tutar,
+    sabitPay: sifirYaDa.default(0),
+    paylasim: secim(['elektrik', 'tuketim'], 'paylasim-gecersiz').optional(),
+    toplamKwh: sifirYaDa.default(0),
+    toplamM3: sifirYaDa.default(0),
+    birimFiyat: sifirYaDa.default(0),
+    belge: belgeAlani(d).nullish(),
+    ortakSayac: Sayac.nullish().transform((x) => x ?? null),
+    anaSayac: Sayac.nullish().transform((x) => x ?? null),
+    okumalar: z
+      .array(z.object({ villaId: kimlik, onceki: okuma, son: okuma }, OKUMA_GECERSIZ))
+      .max(500, OKUMA_GECERSIZ)
+      .default([]),
+  });
+}
+
+/** The document as the store keeps it: its name, size and kind come from the stored file. */
+function belgeIzi(d: Durum, url: string): BelgeIzi {
+  const id = /^\/belge\/([^/]+)\//.exec(url)?.[1] ?? '';
+  const b = d.veri.hesap.belgeler.get(id);
+  return {
+    url,
+    ad: b?.ad ?? '',
+    boyut: b?.veri.length ?? 0,
+    resim: b ? b.tur !== 'application/pdf' : true,
+  };
+}
+
 export const faturaYollari: AlanModulu = (api, d) => {
+  // Newest first; the caller's own part by the "Who owes" rule.
+  api.get('/faturalar', (c) => {
+    ornekFaturaBelgeleri(d.veri);
+    const k = kullanici(c);
+    const liste = [...d.veri.fatura.faturalar]
+      .sort((a, b) => b.tarih.localeCompare(a.tarih))
+      .map((f) => faturaSatiri(d.veri, f, k));
+    return c.json({ liste });
+  });
+
+  api.get('/fatura/:id', (c) => {
+    const f = faturaBul(d.veri, c.req.param('id'));
+    if (!f) return hata(c, 404, 'bulunamadi');
+    ornekFaturaBelgeleri(d.veri);
+    return c.json(faturaDetayi(d.veri, f));
+  });
+
+  api.post('/yonetim/fatura', govdeDogrula(EkleGovdesi(d)), (c) => {
+    const g = c.req.valid('json');
+    const s = faturaEkle(
+      d.veri,
+      { ...g, belge: g.belge ? belgeIzi(d, g.belge.url) : null },
+      yapan(d, kullanici(c).ad),
+    );
+    return yanitla(c, s, (f) => faturaDetayi(d.veri, f), 201);
+  });
+
+  api.post('/yonetim/fatura/:id/iptal', govdeDogrula(z.object({ gerekce })), (c) => {
+    const s = faturaIptal(
+      d.veri,
+      c.req.param('id'),
+      c.req.valid('json').gerekce,
+      yapan(d, kullanici(c).ad),
+    );
+    return yanitla(c, s, () => ({ tamam: true }));
+  });
+
+  api.post('/yonetim/fatura/:id/iptal-geri', govdeDogrula(bosGovde), (c) => {
+    const s = faturaIptalGeri(d.veri, c.req.param('id'), yapan(d, kullanici(c).ad));
+    return yanitla(c, s, () => ({ tamam: true }));
+  });
+
+  api.post('/yonetim/fatura/:id/belge', govdeDogrula(belgeAlani(d)), (c) => {
+    const belge = belgeIzi(d, c.req.valid('json').url);
+    const s = faturaBelgesi(d.veri, c.req.param('id'), belge, yapan(d, kullanici(c).ad));
+    return yanitla(c, s, (f) => faturaDetayi(d.veri, f));
+  });
+
   api.post('/yonetim/fatura/:id/odeme', govdeDogrula(PayGovdesi), (c) => {
     const g = c.req.valid('json');
     const s = faturaOdeme(d.veri, c.req.param('id'), g.villaId, yapan(d, kullanici(c).ad));

@@ -186,7 +186,7 @@ function parca(tur: string, veri: Buffer): Buffer {
 }
 
 /** A small grey-lined "receipt" picture, so the sample notices have an image to show. */
-function ornekResim(): Buffer {
+export function ornekResim(): Buffer {
   const en = 120;
   const boy = 160;
   const satirlar: Buffer[] = [];
@@ -210,7 +210,7 @@ function ornekResim(): Buffer {
   ]);
 }
 
-const ORNEK_PDF = Buffer.from(
+export const ORNEK_PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
     '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 120]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj\n' +

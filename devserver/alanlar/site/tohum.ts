@@ -120,7 +120,8 @@ export function temelTohum(hesaplar: OrnekHesaplar): TemelTohum {
       malikId,
       oturan: kiraci ? 'kiraci' : no === 14 ? 'bos' : 'malik',
       kiraciId: kiraci ? kiraci.id : null,
-      suYok: false,
+      // A14 stands empty with neither line connected.
+      suYok: no === 14,
       elektrikYok: no === 14,
       ustParsel: no >= 11,
     };

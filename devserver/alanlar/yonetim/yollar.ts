@@ -1,5 +1,6 @@
-// The management area: the treasury summary of the manager's menu and the pending sign-up
-// applications with what approving one needs (the villas and the owner persons).
+// The management area: the treasury summary of the manager's menu, the estate settings, the villa
+// registry and the pending sign-up applications with what approving one needs (the villas and the
+// owner persons).
 import { kasaOzeti as defterKasaOzeti, malikAdi } from '../../defter';
 import type { AlanModulu, Durum } from '../../ortak';
 
@@ -18,6 +19,24 @@ export function kasaOzeti(d: Durum) {
 
 export const yonetimYollari: AlanModulu = (api, d) => {
   api.get('/ozet', (c) => c.json(kasaOzeti(d)));
+
+  api.get('/yonetim/site', (c) => c.json(d.veri.site));
+
+  // In the registry's order, with the lines an invoice's split reads.
+  api.get('/yonetim/villalar', (c) =>
+    c.json(
+      d.veri.villalar.map((v) => ({
+        id: v.id,
+        kapi: v.kapi,
+        malikId: v.malikId,
+        malik: malikAdi(d.veri, v.id),
+        oturan: v.oturan,
+        ustParsel: v.ustParsel,
+        suYok: v.suYok,
+        elektrikYok: v.elektrikYok,
+      })),
+    ),
+  );
 
   api.get('/yonetim/basvurular', (c) => {
     const { basvurular, villalar, kisiler, kullanicilar } = d.veri;
