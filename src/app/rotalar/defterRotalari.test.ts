@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Fatura, FaturaPayi } from '../../api';
 import type { Rota } from './kok';
 import {
   durum,
@@ -32,7 +33,14 @@ describe('expense, invoice and report routes', () => {
   ])('%s', (_ad, rota, d, beklenen) => propsBekle(rota, d, beklenen));
 
   const ayRotasi: Rota = { ekran: 'aylar', donem: '2025-04', geri: { ekran: 'raporlar' } };
-  const fatura = { id: 'f1' };
+  const fatura: Fatura = {
+    id: 'f1',
+    ad: 'Su Faturası',
+    tur: 'Su',
+    donem: '2025-01',
+    toplamTutar: 9,
+  };
+  const satir: FaturaPayi = { villaId: 'v7', kapi: 'A7', malik: 'Zeynep', tutar: 9, kalan: 9 };
   const rapor: Rota = {
     ekran: 'raporlar',
     secim: 'ozel',
@@ -79,13 +87,13 @@ describe('expense, invoice and report routes', () => {
       'invoice objection returns to the bare invoice',
       { ekran: 'fatura', id: 'f1', tazele: 3, geri: { ekran: 'duzeltmeler' } },
       'onItiraz',
-      [fatura, { villaId: 'v7' }],
+      [fatura, satir],
       [
         'ac',
         {
           ekran: 'itirazEt',
           fatura,
-          satir: { villaId: 'v7' },
+          satir: satir,
           geri: { ekran: 'fatura', id: 'f1' },
         },
       ],
@@ -99,7 +107,7 @@ describe('expense, invoice and report routes', () => {
     ],
     [
       'objection sent: the invoice with tazele now',
-      { ekran: 'itirazEt', fatura, satir: { villaId: 'v7' }, geri: { ekran: 'fatura', id: 'f1' } },
+      { ekran: 'itirazEt', fatura, satir: satir, geri: { ekran: 'fatura', id: 'f1' } },
       'onGonderildi',
       [],
       ['ac', { ekran: 'fatura', id: 'f1', tazele: SIMDI }],

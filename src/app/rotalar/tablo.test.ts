@@ -1,7 +1,10 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { Fatura } from '../../api';
 import type { Rota, RotaAdi, Rotasi } from './kok';
 import { ROTA_ADLARI } from './tablo';
 import { bildirim, borc, coz, donem, duyuru, proje, R, villa } from './testOrtami';
+
+const fatura: Fatura = { id: 'f1', ad: 'Su Faturası', tur: 'Su', donem: '2025-01', toplamTutar: 9 };
 
 // One route of every name with the params it needs: a name left out here does not compile.
 const ORNEKLER: { [E in RotaAdi]: Rotasi<E> } = {
@@ -25,8 +28,12 @@ const ORNEKLER: { [E in RotaAdi]: Rotasi<E> } = {
   giderDuzelt: { ekran: 'giderDuzelt', gider: { id: 'g1' } },
   aylar: { ekran: 'aylar' },
   fatura: { ekran: 'fatura', id: 'f1' },
-  faturaDuzelt: { ekran: 'faturaDuzelt', fatura: { id: 'f1' } },
-  itirazEt: { ekran: 'itirazEt', fatura: { id: 'f1' }, satir: { villaId: 'v7' } },
+  faturaDuzelt: { ekran: 'faturaDuzelt', fatura },
+  itirazEt: {
+    ekran: 'itirazEt',
+    fatura,
+    satir: { villaId: 'v7', kapi: 'A7', malik: '', tutar: 9, kalan: 9 },
+  },
   faturaEkle: { ekran: 'faturaEkle' },
   itirazlar: { ekran: 'itirazlar' },
   duzeltmeler: { ekran: 'duzeltmeler' },
