@@ -107,6 +107,8 @@ export type OdemeBildirimiKaydi = {
   id: Kimlik;
   ad: string;
   tur: string;
+  /** What kind of debt the notice names, as it was sent. */
+  kaynak?: OdemeBildirimiGonderimi['kaynak'];
   tutar: number;
   tarih: string;
   yontem: string;

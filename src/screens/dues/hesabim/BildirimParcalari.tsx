@@ -6,11 +6,11 @@ import { dosyaAc } from '../../../platform/baglanti';
 import { Alert } from '../../../platform/uyari';
 import { belgeIndir, useBelgeAdresi } from '../../../ui/belgeAdresi';
 import { BuyukResim } from '../../../ui/BuyukResim';
-import { donemAdi, paraYaz, tarihKisa } from '../../../ui/bicim';
+import { paraYaz, tarihKisa } from '../../../ui/bicim';
 import { Ikon } from '../../../ui/Ikon';
 import { Avatar, Metin, Rakam } from '../../../ui/kit';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
-import { bekliyorMu, durumGorunumu } from './odemeBildirimiKurallari';
+import { bekliyorMu, durumGorunumu, hedefDonemi } from './odemeBildirimiKurallari';
 
 export function BildirimSatiri({
   R,
@@ -25,7 +25,7 @@ export function BildirimSatiri({
   const durum = durumGorunumu(b.durum);
   const alt = [
     b.hedef?.ad || b.tur,
-    donemAdi(b.hedef?.donem),
+    hedefDonemi(b.hedef),
     b.hedef?.kapi,
     b.yontem,
     tarihKisa(b.tarih),

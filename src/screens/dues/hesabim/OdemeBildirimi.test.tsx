@@ -120,6 +120,23 @@ describe('OdemeBildirimi head and details', () => {
     expect(screen.getByText('Dekont eklenmemiş.')).toBeTruthy();
   });
 
+  it.each([
+    ['a dues period titled by its name', 'Aralık 2026', false],
+    ['a debt with a title of its own', 'Eski borç', true],
+  ])('names the period under the title only when it differs: %s', (_, ad, donemSatiri) => {
+    kur(n({ hedef: { ad, donem: '2026-12' } }));
+    expect(screen.queryByText('Dönem') !== null).toBe(donemSatiri);
+    // Once as the title or once as the period, never twice.
+    expect(screen.getAllByText('Aralık 2026')).toHaveLength(1);
+  });
+
+  it('says under the decision buttons that approving records the payment', () => {
+    kur(n());
+    expect(
+      screen.getByText('Onaylamak ödemeyi kayda işler; işlenemeyen kısım karar bölümünde görünür.'),
+    ).toBeTruthy();
+  });
+
   it('loads an image receipt with the session token', async () => {
     const { basliklar } = sunucuKur();
     kur(n({ belge: { url: '/belge/dk1/dekont.jpg', ad: 'dekont.jpg', boyut: 2, resim: true } }));

@@ -7,7 +7,7 @@ import {
   type OdemeBildirimiKaydi,
 } from '../../../api';
 import { Alert } from '../../../platform/uyari';
-import { donemAdi, paraYaz, tarihKisa } from '../../../ui/bicim';
+import { paraYaz, tarihKisa } from '../../../ui/bicim';
 import { gerekceSor } from '../../../ui/gerekceSor';
 import { Ikon } from '../../../ui/Ikon';
 import { Ara, AnaDugme, Avatar, Bas, Etiket, Metin, UstCubuk } from '../../../ui/kit';
@@ -17,6 +17,7 @@ import {
   bekliyorMu,
   durumGorunumu,
   eslesme,
+  hedefDonemi,
   onaySorusu,
   silmeSorusu,
 } from './odemeBildirimiKurallari';
@@ -182,7 +183,7 @@ export function OdemeBildirimi({ R, bildirim, yonetici, onGeri, onKarar }: Odeme
         <Ara R={R} ad="Ne için" />
         <View style={s.kenar}>
           <Kunye R={R} ad="Başlık" deger={(h?.ad || b.tur) + (h?.devreden ? ' · devreden' : '')} />
-          {!!h?.donem && <Kunye R={R} ad="Dönem" deger={donemAdi(h.donem)} />}
+          {!!hedefDonemi(h) && <Kunye R={R} ad="Dönem" deger={hedefDonemi(h)} />}
           {!!h?.kapi && <Kunye R={R} ad="Ev" deger={h.kapi} />}
           {!!h?.belgeNo && <Kunye R={R} ad="Fatura no" deger={h.belgeNo} />}
           {!!h?.cozulmedi && <Kunye R={R} ad="Karşılık" deger="bulunamadı" />}
@@ -276,7 +277,7 @@ export function OdemeBildirimi({ R, bildirim, yonetici, onGeri, onKarar }: Odeme
               </Pressable>
             </View>
             <Metin R={R} boy={11.5} renk={R.yz3} stil={s.dipnot}>
-              Onaylamak kaydı kendiliğinden işlemez; tahsilatı ilgili bölümden işaretle.
+              Onaylamak ödemeyi kayda işler; işlenemeyen kısım karar bölümünde görünür.
             </Metin>
           </View>
         )}

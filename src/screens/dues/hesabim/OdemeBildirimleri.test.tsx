@@ -63,6 +63,8 @@ describe('OdemeBildirimleri', () => {
         }),
         n(3, { durum: 'askida' }),
         n(4, { durum: 'reddedildi', yontem: '' }),
+        // A dues period is titled by its name: the row names it once.
+        n(5, { durum: 'onaylandi', hedef: { ad: 'Aralık 2026', donem: '2026-12', kapi: 'A1' } }),
       ]),
     );
     const { onAc } = kur();
@@ -73,10 +75,12 @@ describe('OdemeBildirimleri', () => {
       'Kişi 1 750,50 lira ONAYLANDI',
       'Kişi 3 1.500 lira BEKLİYOR',
       'Kişi 4 1.500 lira REDDEDİLDİ',
+      'Kişi 5 1.500 lira ONAYLANDI',
     ]);
     expect(screen.getByText('GEÇMİŞ')).toBeTruthy();
     expect(screen.getByText('Mart 2026 aidatı · Mart 2026 · A-3 · havale · 4 Mar')).toBeTruthy();
     expect(screen.getByText('aidat · 4 Mar')).toBeTruthy();
+    expect(screen.getByText('Aralık 2026 · A1 · havale · 4 Mar')).toBeTruthy();
     const tint = (ad: string) => screen.getByRole('button', { name: ad }).style.backgroundColor;
     expect(tint('Kişi 2 1.500 lira BEKLİYOR')).not.toBe('rgba(0, 0, 0, 0)');
     expect(tint('Kişi 3 1.500 lira BEKLİYOR')).toBe('rgba(0, 0, 0, 0)');

@@ -4,6 +4,7 @@ import {
   bildirimGruplari,
   durumGorunumu,
   eslesme,
+  hedefDonemi,
   onaySorusu,
   secimAnahtari,
   silmeSorusu,
@@ -148,6 +149,39 @@ describe('eslesme and the approval question', () => {
     });
     expect(eslesme(b)?.metin ?? null).toBe(hap);
     expect(onaySorusu(b)).toContain(soru);
+  });
+
+  it.each<[string, number, string]>([
+    [
+      'less than the share',
+      600,
+      'Ayşe Kaya · 600 ₺ · Su Mart\n\nFatura payı yalnızca tamamıyla kayda işlenir: payın tamamı 750,50 ₺. Bu tutarla onay işlenmez.',
+    ],
+    [
+      'the whole share',
+      750.5,
+      'Ayşe Kaya · 750,50 ₺ · Su Mart\n\nOnaylayınca borç kapanmış olarak kaydedilecek. Kişiye bildirim gider.',
+    ],
+  ])('on an invoice share, %s asks with the share’s posting', (_, tutar, soru) => {
+    const hedef = { ad: 'Su Mart', tutar: 750.5, kalan: 750.5 };
+    expect(onaySorusu(bildirim({ tur: 'fatura', kaynak: 'fatura', tutar, hedef }))).toBe(soru);
+  });
+
+  it('asks a part payment of a hand-entered invoice debt as a part payment', () => {
+    const hedef = { ad: 'Eski su', kalan: 750.5 };
+    expect(onaySorusu(bildirim({ tur: 'fatura', kaynak: 'borc', tutar: 600, hedef }))).toContain(
+      'Bu tutar borçtan düşülecek, kalan borç açık kalacak.',
+    );
+  });
+
+  it.each<[OdemeBildirimiKaydi['hedef'], string]>([
+    [{ ad: 'Aralık 2026', donem: '2026-12' }, ''],
+    [{ ad: 'Eski su', donem: '2026-12' }, 'Aralık 2026'],
+    [{ donem: '2026-12' }, 'Aralık 2026'],
+    [{ ad: 'Aralık 2026' }, ''],
+    [undefined, ''],
+  ])('hedefDonemi of %o is "%s"', (hedef, beklenen) => {
+    expect(hedefDonemi(hedef)).toBe(beklenen);
   });
 
   it('writes the question with the debt name or the kind', () => {

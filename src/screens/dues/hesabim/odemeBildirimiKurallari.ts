@@ -7,7 +7,7 @@ import type {
   OdemeBildirimiGonderimi,
   OdemeBildirimiKaydi,
 } from '../../../api';
-import { paraYaz } from '../../../ui/bicim';
+import { donemAdi, paraYaz } from '../../../ui/bicim';
 import { kurusa } from './hesabimKurallari';
 
 export type BildirimTuru = 'aidat' | 'fatura' | 'proje';
@@ -125,6 +125,15 @@ export function eslesme(b: Pick<OdemeBildirimiKaydi, 'tutar' | 'hedef'>): Eslesm
   return { tur: 'fazla', metin: `Borcundan ${paraYaz(fark)} ₺ fazla` };
 }
 
+/**
+ * The matched debt's period by name, or "" when the debt's title already is that name (a dues
+ * period is titled by its period), so the row and the review do not say it twice.
+ */
+export function hedefDonemi(h: OdemeBildirimiKaydi['hedef']): string {
+  const ad = donemAdi(h?.donem);
+  return ad === (h?.ad ?? '') ? '' : ad;
+}
+
 /** "Ad · 1.500 ₺ · Mart 2026 aidatı", the first line of the approval and delete questions. */
 function soruBasi(b: OdemeBildirimiKaydi): string {
   return `${b.ad} · ${paraYaz(b.tutar)} ₺ · ${b.hedef?.ad || b.tur}`;
@@ -132,6 +141,14 @@ function soruBasi(b: OdemeBildirimiKaydi): string {
 
 export function onaySorusu(b: OdemeBildirimiKaydi): string {
   const parcali = eslesme(b)?.tur === 'eksik';
+  // An invoice share is posted only whole: approving less would be refused, not posted in part.
+  if (parcali && b.kaynak === 'fatura') {
+    return (
+      `${soruBasi(b)}\n\n` +
+      `Fatura payı yalnızca tamamıyla kayda işlenir: payın tamamı ${paraYaz(b.hedef?.kalan)} ₺. ` +
+      'Bu tutarla onay işlenmez.'
+    );
+  }
   return (
     `${soruBasi(b)}\n\n` +
     (parcali
