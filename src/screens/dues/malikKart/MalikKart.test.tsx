@@ -256,8 +256,38 @@ describe('MalikKart', () => {
     expect(var_('BU EVDE OTURANLAR')).toBe(false);
     expect(var_('ÖDENMEMİŞ FATURA PAYLARI')).toBe(false);
     expect(var_('PROJE KATKILARI')).toBe(true);
-    expect(var_('Bu kapı için henüz uygulama kaydı yok.')).toBe(true);
+    // Accounts left out are not the viewer's to see, which is not the same as none.
+    expect(var_('Bu kapı için henüz uygulama kaydı yok.')).toBe(false);
+    expect(var_('UYGULAMA HESABI')).toBe(false);
     expect(screen.getByText('FATURA BORCU').parentElement?.textContent).toBe('FATURA BORCU0');
+  });
+
+  it('says a villa has no app account only when the answer lists none', async () => {
+    kart(json(cevap({ kullanicilar: [] })));
+    kur(false);
+    expect(await screen.findByText('Bu kapı için henüz uygulama kaydı yok.')).toBeTruthy();
+    expect(var_('UYGULAMA HESABI')).toBe(false);
+  });
+
+  it.each<[string, Partial<AidatDonemi>]>([
+    ['zero', { beklenen: 0, kalan: 0 }],
+    ['absent', { beklenen: undefined as unknown as number, kalan: null }],
+  ])('a period with %s dues owes nothing: no cross, no minus, nothing to tap', async (_, ek) => {
+    const aidatsiz: AidatDonemi = {
+      donem: '2026-04',
+      ad: 'Nisan 2026',
+      odendi: false,
+      odenen: 0,
+      ...ek,
+    } as AidatDonemi;
+    kart(json(cevap({ donemler: [aidatsiz] })));
+    kur(true);
+    const satir = (await screen.findByText('Nisan 2026')).parentElement!.parentElement!;
+    expect(within(satir).getByText('Aidat yok')).toBeTruthy();
+    expect(within(satir).getByText('—')).toBeTruthy();
+    expect(within(satir).queryByText(/Ödenmedi|−/)).toBeNull();
+    expect(satir.style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(screen.queryByRole('button', { name: 'Nisan 2026 için ödeme işle' })).toBeNull();
   });
 
   it('titles the loading and the failed card "Malik"', async () => {

@@ -80,7 +80,8 @@ export function MalikKart({
   const sakinler = c.sakinler ?? [];
   const faturalar = c.faturalar ?? [];
   const projeler = c.projeler ?? [];
-  const hesaplar = c.kullanicilar ?? [];
+  // Left out of the answer, the accounts are not the viewer's to see; that is not "none".
+  const hesaplar = c.kullanicilar;
   const faturaBorcu = c.faturaBorcu ?? 0;
   const pay = odenenPay(c.odenenDonem, c.toplamDonem);
   const isimSatiri = c.yonetici
@@ -183,14 +184,15 @@ export function MalikKart({
           <ProjeSatiri key={String(k.id)} R={R} katki={k} />
         ))}
 
-        {hesaplar.length > 0 ? (
+        {!!hesaplar && hesaplar.length > 0 && (
           <>
             <Ara R={R} ad="Uygulama hesabı" sag={String(hesaplar.length)} />
             {hesaplar.map((u) => (
               <HesapSatiri key={String(u.id)} R={R} uye={u} />
             ))}
           </>
-        ) : (
+        )}
+        {!!hesaplar && hesaplar.length === 0 && (
           <Metin R={R} boy={13} renk={R.yz3} stil={s.ipucu}>
             Bu kapı için henüz uygulama kaydı yok.
           </Metin>

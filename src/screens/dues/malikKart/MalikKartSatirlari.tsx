@@ -16,10 +16,12 @@ import type {
 
 const EKSI = '−';
 
-export type DonemHali = 'odendi' | 'eksik' | 'odenmedi';
+/** `aidatsiz`: no dues were assessed for the period (absent or 0), so nothing is owed. */
+export type DonemHali = 'odendi' | 'eksik' | 'odenmedi' | 'aidatsiz';
 
 export function donemHali(d: AidatDonemi): DonemHali {
   if (d.odendi) return 'odendi';
+  if (!(typeof d.beklenen === 'number' && d.beklenen > 0)) return 'aidatsiz';
   return d.durum === 'eksik' ? 'eksik' : 'odenmedi';
 }
 
@@ -46,16 +48,21 @@ export function DonemSatiri({
 }) {
   const hal = donemHali(d);
   const kayitSayisi = d.kayitlar?.length ?? 0;
+  const borclu = hal === 'eksik' || hal === 'odenmedi';
   const alt =
     hal === 'odendi'
       ? `${d.yontem ?? ''} · ${tarihKisa(d.tarih)}`
       : hal === 'eksik'
         ? `${tl(d.odenen)} / ${tl(d.beklenen)} ₺ ödendi · ${kayitSayisi} taksit`
-        : 'Ödenmedi';
+        : hal === 'aidatsiz'
+          ? 'Aidat yok'
+          : 'Ödenmedi';
   const icerik = (
     <>
       {hal === 'odendi' ? (
         <Rozet R={R} ikon="onay" renk={R.yz3} zemin={R.ikonZ} />
+      ) : hal === 'aidatsiz' ? (
+        <Rozet R={R} ikon="takvim" renk={R.yz3} zemin={R.ikonZ} />
       ) : (
         <Rozet R={R} ikon={hal === 'eksik' ? 'kasa' : 'kapat'} renk={R.vur} zemin={R.vurZ} />
       )}
@@ -72,19 +79,23 @@ export function DonemSatiri({
           <Rakam R={R} boy={15}>
             {tl(d.odenen)}
           </Rakam>
+        ) : hal === 'aidatsiz' ? (
+          <Rakam R={R} boy={15} renk={R.yz3}>
+            —
+          </Rakam>
         ) : (
           <Rakam R={R} boy={15} renk={R.vur}>
             {EKSI + tl(d.kalan)}
           </Rakam>
         )}
-        {d.durum === 'eksik' && <Text style={[s.altYazi, { color: R.yz3 }]}>kalan</Text>}
+        {hal === 'eksik' && <Text style={[s.altYazi, { color: R.yz3 }]}>kalan</Text>}
       </View>
       {!!onPress && <Ikon ad="ileri" boy={16} renk={R.yz3} />}
     </>
   );
   const zemin = [
     s.satir,
-    { borderBottomColor: R.hat, backgroundColor: hal === 'odendi' ? 'transparent' : R.vurZ2 },
+    { borderBottomColor: R.hat, backgroundColor: borclu ? R.vurZ2 : 'transparent' },
   ];
   if (!onPress) return <View style={zemin}>{icerik}</View>;
   return (
