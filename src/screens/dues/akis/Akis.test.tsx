@@ -13,6 +13,7 @@ import {
   yuklendi,
 } from './akisOrtami';
 import { bekleyen } from '../../../test/testOrtami';
+import type { Anket } from '../../../api';
 
 const { sunucuKur } = akisOrtami();
 
@@ -119,6 +120,18 @@ describe('Akis header, banner, poll and tiles', () => {
     expect([onDuyuru, onAnketler, onBildirim, onHesap].map((f) => f.mock.calls.length)).toEqual([
       1, 1, 1, 1,
     ]);
+  });
+
+  it.each<[string, Partial<Anket>, string]>([
+    ['open and votable', { durum: 'acik', oyVerebilir: true }, 'ANKET · OYUNU BEKLİYOR'],
+    ['voted', { durum: 'acik', oyVerebilir: true, benimOyum: 'evet' }, 'ANKET · OY VERDİN'],
+    ['closed', { durum: 'kapali', oyVerebilir: true }, 'ANKET'],
+    ['open to others only', { durum: 'acik', oyVerebilir: false }, 'ANKET'],
+  ])('labels a poll that is %s', async (_, ek, etiket) => {
+    sunucuKur({ anketler: () => [{ id: 'a1', baslik: 'Havuz saatleri', ...ek }] as JsonBodyType });
+    kur();
+    const kart = await screen.findByRole('button', { name: 'Anket' });
+    expect(within(kart).getByText(/^ANKET/).textContent).toBe(etiket);
   });
 
   it('with nothing unread and every poll voted or closed, shows the first poll and no badge', async () => {

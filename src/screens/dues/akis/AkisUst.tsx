@@ -4,7 +4,7 @@ import { tl } from '../../../ui/bicim';
 import { Ikon } from '../../../ui/Ikon';
 import { Avatar, Bas, Etiket, Metin } from '../../../ui/kit';
 import { olcu, yazi } from '../../../ui/tema';
-import { egriSerileri } from './akisKurallari';
+import { anketEtiketi, egriSerileri } from './akisKurallari';
 import { AralikSeridi } from './AralikSeridi';
 import type { Aralik } from './aralik';
 import { Egri } from './Egri';
@@ -154,7 +154,7 @@ export function AkisUst({
         >
           <View style={stiller.anketUst}>
             <Etiket R={R} renk={R.vur}>
-              {anket.benimOyum ? 'Anket · oy verdin' : 'Anket · oyunu bekliyor'}
+              {anketEtiketi(anket)}
             </Etiket>
             <Ikon ad="ileri" boy={16} renk={R.yz3} />
           </View>

@@ -52,6 +52,15 @@ export function anketSec(liste: Anket[]): Anket | undefined {
   );
 }
 
+/**
+ * The poll card's label. Waiting for a vote only where one can still be given: a closed poll, or
+ * one the answer says this user cannot vote in, is just "Anket".
+ */
+export function anketEtiketi(a: Anket): string {
+  if (a.benimOyum) return 'Anket · oy verdin';
+  return a.durum === 'acik' && a.oyVerebilir !== false ? 'Anket · oyunu bekliyor' : 'Anket';
+}
+
 /** The first pinned announcement, else the first. */
 export function duyuruSec(liste: DuyuruKaydi[]): DuyuruKaydi | undefined {
   return liste.find((d) => d.sabit === true) ?? liste[0];
