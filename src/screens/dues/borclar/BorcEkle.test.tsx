@@ -179,6 +179,8 @@ describe('BorcEkle, new entry', () => {
   it.each([
     ['tutar-gecersiz', 'Tutarı kontrol et.'],
     ['kullanici-yok', 'Kişi bulunamadı.'],
+    ['tarih-gecersiz', 'Borç tarihi geçersiz: YYYY-AA-GG · ileri tarih olamaz.'],
+    ['donem-gecersiz', 'Dönemi YYYY-AA yaz, örn. 2025-12.'],
     ['baska', 'Sunucuya ulaşamadım.'],
   ])('a refusal %s gives "%s" and keeps the values', async (kod, metin) => {
     sunucuKur({ kayit: () => HttpResponse.json({ hata: kod }, { status: 400 }) });

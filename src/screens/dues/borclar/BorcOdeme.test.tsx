@@ -97,7 +97,9 @@ describe('BorcOdeme', () => {
   it.each([
     [{ hata: 'kalandan-fazla', kalan: 500 }, 'Kalan borçtan fazla giremezsin. Kalan 500 ₺.'],
     [{ hata: 'iptal-edilmis' }, 'Bu borç iptal edilmiş.'],
-    [{ hata: 'tutar-gecersiz' }, 'Sunucuya ulaşamadım.'],
+    [{ hata: 'tutar-gecersiz' }, 'Tutarı kontrol et.'],
+    [{ hata: 'tarih-gecersiz' }, 'Ödeme tarihi geçersiz: YYYY-AA-GG · ileri tarih olamaz.'],
+    [{ hata: 'baska-bir-sey' }, 'Sunucuya ulaşamadım.'],
   ])('a refusal %j reads "%s" and the form stays', async (govde, metin) => {
     sunucuKur(() => HttpResponse.json(govde, { status: 409 }));
     const p = ac();

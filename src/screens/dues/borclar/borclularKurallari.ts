@@ -9,7 +9,10 @@ import {
   type DevredenBorc,
   type Kimlik,
 } from '../../../api';
-import { bugunUtc, donemAdi, paraOku, paraYaz, tarihKisa, tl } from '../../../ui/bicim';
+import { bugunUtc, donemAdi, gercekAy, paraOku, paraYaz, tarihKisa, tl } from '../../../ui/bicim';
+import { tarihGecerli } from '../malikKart/odemeGirKurallari';
+
+export { tarihGecerli };
 
 export const BORC_TURLERI: readonly { tur: BorcTuru; ad: string }[] = [
   { tur: 'aidat', ad: 'Aidat' },
@@ -100,13 +103,6 @@ export type BorcFormu = {
 /** A draft that came back from the picker; a value it does not hold falls back to the default. */
 export type BorcTaslagi = Partial<BorcFormu>;
 
-export const DONEM_DESENI = /^\d{4}-(0[1-9]|1[0-2])$/;
-
-/** Exactly YYYY-MM-DD and, compared as text, not after today; month and day are not checked. */
-export function tarihGecerli(metin: string, bugun: string = bugunUtc()): boolean {
-  return /^\d{4}-\d{2}-\d{2}$/.test(metin) && metin <= bugun;
-}
-
 export function ilkForm(
   borc: DevredenBorc | undefined,
   taslak: BorcTaslagi | undefined,
@@ -155,7 +151,7 @@ export function formGecerli(f: BorcFormu, duzeltme: boolean, bugun: string = bug
     paraOku(f.tutar) > 0 &&
     f.baslik.trim().length >= 2 &&
     tarihGecerli(f.tarih, bugun) &&
-    (f.donem === '' || DONEM_DESENI.test(f.donem)) &&
+    (f.donem === '' || gercekAy(f.donem)) &&
     (!duzeltme || f.gerekce.trim().length >= 3)
   );
 }
@@ -167,7 +163,7 @@ export function tutarYardimi(tutar: string): string {
 
 export function donemYardimi(donem: string): string {
   if (donem === '') return 'Uygulamadan önceki bir ay da yazılabilir.';
-  return DONEM_DESENI.test(donem) ? donemAdi(donem) : 'YYYY-AA yaz, örn. 2025-12';
+  return gercekAy(donem) ? donemAdi(donem) : 'YYYY-AA yaz, örn. 2025-12';
 }
 
 export function yeniBorcGovdesi(f: BorcFormu): BorcEkleKaydi {
@@ -200,6 +196,10 @@ export function kayitHatasi(e: unknown): string {
   switch (hataKodu(e)) {
     case 'tutar-gecersiz':
       return 'Tutarı kontrol et.';
+    case 'tarih-gecersiz':
+      return 'Borç tarihi geçersiz: YYYY-AA-GG · ileri tarih olamaz.';
+    case 'donem-gecersiz':
+      return 'Dönemi YYYY-AA yaz, örn. 2025-12.';
     case 'kullanici-yok':
       return 'Kişi bulunamadı.';
     default:
@@ -229,6 +229,10 @@ export function tahsilatHatasi(e: unknown): string {
       return `Kalan borçtan fazla giremezsin. Kalan ${paraYaz(istekHatasiMi(e) ? e.kalan : 0)} ₺.`;
     case 'iptal-edilmis':
       return 'Bu borç iptal edilmiş.';
+    case 'tutar-gecersiz':
+      return 'Tutarı kontrol et.';
+    case 'tarih-gecersiz':
+      return 'Ödeme tarihi geçersiz: YYYY-AA-GG · ileri tarih olamaz.';
     default:
       return 'Sunucuya ulaşamadım.';
   }

@@ -169,7 +169,10 @@ describe('OdemeBildir', () => {
     ['2026-03-16', '100', false],
     ['2026-3-01', '100', false],
     ['2026-03 01', '100', false],
-    ['2020-13-45', '100', true],
+    ['2020-13-45', '100', false],
+    ['2026-02-30', '100', false],
+    ['0000-00-00', '100', false],
+    ['2024-02-29', '100', true],
     ['2026-03-15', '0', false],
     ['2026-03-15', 'abc', false],
     ['2026-03-15', '0,5', true],
@@ -183,7 +186,7 @@ describe('OdemeBildir', () => {
     await k.type(tutarAlani(), tutar);
     expect(sonuk()).toBe(!olur);
     expect(!!screen.queryByText('YYYY-AA-GG · ileri tarih olamaz')).toBe(
-      tarih !== '2026-03-15' && tarih !== '2020-13-45',
+      tarih !== '2026-03-15' && tarih !== '2024-02-29',
     );
   });
 
@@ -244,7 +247,10 @@ describe('OdemeBildir', () => {
     await k.click(dugme());
     expect(await screen.findByRole('button', { name: 'Gönderiliyor…' })).toBeTruthy();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Gönderilemedi', 'Sunucuya ulaşamadım.'),
+      expect(alert).toHaveBeenCalledWith(
+        'Gönderilemedi',
+        'Ödeme tarihi geçersiz: YYYY-AA-GG · ileri tarih olamaz.',
+      ),
     );
     expect(s.yuklenen[0]).toMatchObject({ ad: 'IMG_1.JPG', tur: 'image/jpeg' });
     expect(s.gonderilen[0]).toMatchObject({ belge: null, tutar: 250 });

@@ -18,6 +18,7 @@ import { useYukle } from '../../../ui/useYukle';
 import {
   BILDIRIM_TURLERI,
   bildirimGovdesi,
+  gonderimHatasi,
   sunulanBorclar,
   type BildirimTuru,
   type SunulanBorc,
@@ -109,10 +110,10 @@ export function OdemeBildir({ R, onGeri, onGonderildi }: OdemeBildirProps) {
     setGonderiyor(true);
     try {
       await odemeBildir(bildirimGovdesi({ tur, secili, tutar, tarih, yontem, not, belge }));
-    } catch {
+    } catch (e) {
       gonderimde.current = false;
       if (bagli.current) setGonderiyor(false);
-      Alert.alert('Gönderilemedi', 'Sunucuya ulaşamadım.');
+      Alert.alert('Gönderilemedi', gonderimHatasi(e));
       return;
     }
     Alert.alert(

@@ -1,11 +1,12 @@
 // The payment notices' rules (offered debts, the body sent, list groups, the match pill), apart
 // from the drawing so they are tested as tables.
-import type {
-  BorcKalemi,
-  HesabimCevabi,
-  Kimlik,
-  OdemeBildirimiGonderimi,
-  OdemeBildirimiKaydi,
+import {
+  istekHatasiMi,
+  type BorcKalemi,
+  type HesabimCevabi,
+  type Kimlik,
+  type OdemeBildirimiGonderimi,
+  type OdemeBildirimiKaydi,
 } from '../../../api';
 import { donemAdi, paraYaz } from '../../../ui/bicim';
 import { kurusa } from './hesabimKurallari';
@@ -87,6 +88,14 @@ export function bildirimGovdesi(f: BildirimFormu): OdemeBildirimiGonderimi {
     not: f.not.trim(),
     belge: f.belge,
   };
+}
+
+/** Why a notice was not sent; a refusal of what was typed names the field. */
+export function gonderimHatasi(e: unknown): string {
+  const kod = istekHatasiMi(e) ? e.hata : undefined;
+  if (kod === 'tutar-gecersiz') return 'Ödediğin tutarı kontrol et.';
+  if (kod === 'tarih-gecersiz') return 'Ödeme tarihi geçersiz: YYYY-AA-GG · ileri tarih olamaz.';
+  return 'Sunucuya ulaşamadım.';
 }
 
 // ——— The manager's list and review ———

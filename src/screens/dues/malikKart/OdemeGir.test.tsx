@@ -262,6 +262,12 @@ describe('OdemeGir saving', () => {
       hata({ hata: 'iptal-edilmis' }),
       'Bu kayıt iptal edilmiş. Önce iptali geri al.',
     ],
+    ['tutar-gecersiz', hata({ hata: 'tutar-gecersiz' }, 400), 'Tutarı kontrol et.'],
+    [
+      'tarih-gecersiz',
+      hata({ hata: 'tarih-gecersiz' }, 400),
+      'Ödeme tarihi geçersiz: YYYY-AA-GG · ileri tarih girilemez.',
+    ],
     ['an unknown code', hata({ hata: 'yetki-yok' }, 403), 'Kaydedilemedi. Bağlantını kontrol et.'],
     ['no code', hata({}, 500), 'Kaydedilemedi. Bağlantını kontrol et.'],
     ['no connection', () => HttpResponse.error(), 'Kaydedilemedi. Bağlantını kontrol et.'],

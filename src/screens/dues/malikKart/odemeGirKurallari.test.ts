@@ -57,8 +57,11 @@ describe('tarihGecerli', () => {
     ['a date with a time', '2025-04-30T10:00', false],
     ['slashes', '2025/04/30', false],
     ['empty', '', false],
-    // Only the form and the order are tested, as the server checks the calendar.
-    ['month 13 in the past', '2025-13-01', true],
+    // Only real days of the calendar.
+    ['month 13 in the past', '2025-13-01', false],
+    ['30 February', '2026-02-30', false],
+    ['day zero of month zero', '0000-00-00', false],
+    ['29 February of a leap year', '2024-02-29', true],
   ])('%s (%s) → %s', (_, metin, beklenen) => {
     expect(tarihGecerli(metin, BUGUN)).toBe(beklenen);
   });

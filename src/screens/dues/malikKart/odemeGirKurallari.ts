@@ -1,6 +1,6 @@
 // The payment form's rules, apart from the drawing so they are tested as tables.
 import { istekHatasiMi, type AidatDonemi, type AidatOdemesi } from '../../../api';
-import { bugunUtc, tl } from '../../../ui/bicim';
+import { bugunUtc, gercekGun, tl } from '../../../ui/bicim';
 
 const iki = (n: number) => String(n).padStart(2, '0');
 
@@ -23,9 +23,9 @@ export function donemSonu(donem: string, bugun: string = bugunUtc()): string {
   return son > bugun ? bugun : son;
 }
 
-/** Exactly YYYY-MM-DD and, compared as text, not after today; month and day are not checked. */
+/** A day of the calendar as YYYY-MM-DD, not after today (compared as text). */
 export function tarihGecerli(metin: string, bugun: string = bugunUtc()): boolean {
-  return /^\d{4}-\d{2}-\d{2}$/.test(metin) && metin <= bugun;
+  return gercekGun(metin) && metin <= bugun;
 }
 
 /** The largest amount the form accepts, rounded to kuruş so a sum of decimals stays exact. */
@@ -48,6 +48,8 @@ export function hataMesaji(e: unknown): string {
   if (kod === 'kalandan-fazla' && istekHatasiMi(e)) {
     return `Kalan borçtan fazla giremezsin. Kalan ${tl(e.kalan)} ₺.`;
   }
+  if (kod === 'tutar-gecersiz') return 'Tutarı kontrol et.';
+  if (kod === 'tarih-gecersiz') return 'Ödeme tarihi geçersiz: YYYY-AA-GG · ileri tarih girilemez.';
   if (kod === 'gerekce-gerekli') return 'İptal için kısa bir gerekçe yazmalısın.';
   if (kod === 'iptal-edilmis') return 'Bu kayıt iptal edilmiş. Önce iptali geri al.';
   return 'Kaydedilemedi. Bağlantını kontrol et.';

@@ -211,6 +211,7 @@ describe('Tahsilat', () => {
       { hata: 'kalandan-fazla', kalan: 2000 },
       'Bu dönemin kalanından fazla giremezsin. Kalan 2.000 ₺.',
     ],
+    [{ hata: 'tutar-gecersiz' }, 'Tutarı kontrol et.'],
     [{ hata: 'baska-bir-sey' }, 'Sunucuya ulaşamadım.'],
   ])('a refused payment %j keeps the selection and the typed amount', async (govde, mesaj) => {
     const { u, alert, yuklenen } = kur();

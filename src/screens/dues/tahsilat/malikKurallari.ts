@@ -76,6 +76,8 @@ export function kayitHatasi(e: unknown): string {
       return `Toplam borçtan fazla giremezsin. Borç ${paraYaz(e.borc)} ₺.`;
     case 'kalandan-fazla':
       return `Bu dönemin kalanından fazla giremezsin. Kalan ${paraYaz(e.kalan)} ₺.`;
+    case 'tutar-gecersiz':
+      return 'Tutarı kontrol et.';
     default:
       return 'Sunucuya ulaşamadım.';
   }
