@@ -104,8 +104,13 @@ describe('ödeme bildirimi', () => {
       await y.getByRole('button', { name: `Ahmet Demir ${tutarYazisi} lira BEKLİYOR` }).tap();
       await y.getByText('ONAY BEKLİYOR').waitFor();
       await y.getByText('Borcun tamamı').waitFor();
-      // The server matched the notice to the chosen period.
-      await y.getByText('Dönem', { exact: true }).waitFor();
+      // The server matched the notice to the chosen period, which titles it and is not repeated.
+      await y.getByText('Bu borcun tutarı', { exact: true }).waitFor();
+      await y
+        .getByText(/^\p{L}+ \d{4}$/u)
+        .first()
+        .waitFor();
+      expect(await y.getByText('Dönem', { exact: true }).count()).toBe(0);
       // The receipt came with the manager's token and is drawn.
       await y
         .getByRole('button', { name: 'Dekontu büyüt' })
