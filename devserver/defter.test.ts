@@ -1,16 +1,18 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { odemeIptal } from './alanlar/aidat/kurallar';
+import { kisininEvleri } from './alanlar/site/kurallar';
 import {
+  aylar,
   borclular,
   donemSorumlusu,
   hareketler,
   kasaOzetiHesapla,
-  kisininEvleri,
   malikAdi,
   villaDonemi,
 } from './defter';
 import {
+  BUGUN,
   Y,
   bosTohum,
   hesapYap,
@@ -20,8 +22,8 @@ import {
   ornekTohum,
   villaYap,
 } from './ornekDeneme';
-import { sunucuOlustur } from './sunucu';
-import type { Tohum } from './tohum';
+import { sayiAyari, sunucuOlustur } from './sunucu';
+import { tohumKur, type Tohum } from './tohum';
 
 let v: Tohum;
 
@@ -63,6 +65,56 @@ describe('derived figures', () => {
     expect(
       hareketler(v, '2025-03', '2025-03').find((h) => h.id === kayit.id)?.iptal,
     ).not.toBeNull();
+  });
+});
+
+describe('a larger estate', () => {
+  it('adds paid history and paid villas without changing who owes what', () => {
+    const buyuk = tohumKur(
+      {
+        yoneticiEposta: 'yonetim@vovoza.test',
+        sakinEposta: 'ahmet.demir@vovoza.test',
+        izleyiciEposta: 'izleyici@vovoza.test',
+        parola: 'ornek-parola',
+      },
+      { bugun: BUGUN, olcek: 3, villaSayisi: 20 },
+    );
+    expect(buyuk.aidat.donemler.map((d) => d.donem).slice(0, 2)).toEqual(['2023-07', '2023-08']);
+    expect(buyuk.aidat.donemler).toHaveLength(21);
+    expect(buyuk.villalar.at(-1)).toMatchObject({ id: 'v20', kapi: 'A20' });
+    const acik = buyuk.villalar.flatMap((x) =>
+      buyuk.aidat.donemler
+        .map((d) => villaDonemi(buyuk, x.id, d.donem)!)
+        .filter((d) => !d.odendi)
+        .map((d) => `${x.kapi} ${d.donem}`),
+    );
+    expect(acik).toEqual(
+      v.villalar.flatMap((x) =>
+        v.aidat.donemler
+          .map((d) => villaDonemi(v, x.id, d.donem)!)
+          .filter((d) => !d.odendi)
+          .map((d) => `${x.kapi} ${d.donem}`),
+      ),
+    );
+    expect(borclular(buyuk)).toEqual(borclular(v));
+    const once = kasaOzetiHesapla(v);
+    expect(kasaOzetiHesapla(buyuk)).toMatchObject({
+      toplamAlacak: once.toplamAlacak,
+      toplamVilla: 20,
+    });
+    expect(aylar(buyuk)).toHaveLength(21);
+  });
+
+  it.each([
+    ['unset', undefined, 14],
+    ['a larger count', '1400', 1400],
+    ['fewer villas than the sample', '13', 'ORVENDA_VILLA must be a whole number of at least 14'],
+    ['not a whole number', '2.5', 'ORVENDA_VILLA must be a whole number'],
+    ['not a number', 'on', 'ORVENDA_VILLA must be a whole number'],
+  ])('reads the villa count when %s', (_, deger, beklenen) => {
+    const oku = () => sayiAyari('ORVENDA_VILLA', deger, 14, 14);
+    if (typeof beklenen === 'number') expect(oku()).toBe(beklenen);
+    else expect(oku).toThrow(beklenen);
   });
 });
 

@@ -2,38 +2,25 @@
 // hand-entered debts and the treasury is derived here by plain rules (written down in
 // devserver/README.md) from the records the areas keep in devserver/alanlar/, and kept until the
 // next write.
-import type { OdemeKaydi } from './alanlar/aidat/kayitlar';
+import type { DonemKaydi, OdemeKaydi, SakinKaydi } from './alanlar/aidat/kayitlar';
 import type { ElleBorcKaydi } from './alanlar/borc/kayitlar';
 import { borcDurumu } from './alanlar/borc/kurallar';
-import type { FaturaKaydi } from './alanlar/fatura/kayitlar';
+import type { FaturaKaydi, FaturaPayKaydi } from './alanlar/fatura/kayitlar';
 import { faturaToplami, payDurumu } from './alanlar/fatura/kurallar';
+import type { KatkiKaydi } from './alanlar/proje/kayitlar';
 import { katkiDurumu } from './alanlar/proje/kurallar';
-import type { KullaniciKaydi, VillaKaydi } from './alanlar/site/kayitlar';
-import { kapiAdi, kisiBul, kisiHesabi, kullaniciBul, villaBul } from './alanlar/site/kurallar';
+import {
+  kapiAdi,
+  kisiBul,
+  kisiHesabi,
+  kisininEvleri,
+  kullaniciBul,
+  villaBul,
+} from './alanlar/site/kurallar';
 import type { Durum } from './ortak';
-import { donemAdi, gecerli, kurus, topla } from './para';
+import { donemAdi, gecerli, kurus, sirala, topla } from './para';
 import type { Tohum } from './tohum';
-import { kayitSurumu, type IptalIzi } from './yazim';
-
-// Every figure below is kept until the records change: the write path (`yaz`) gives the records a
-// new state, and a figure is derived again on its first read in that state. Callers must not
-// change what they are given.
-type Onbellek = { surum: number; degerler: Map<string, unknown> };
-const onbellekler = new WeakMap<Tohum, Onbellek>();
-
-function akilda<T>(v: Tohum, anahtar: string, hesapla: () => T): T {
-  const surum = kayitSurumu(v);
-  if (surum === null) return hesapla();
-  let o = onbellekler.get(v);
-  if (!o || o.surum !== surum) {
-    o = { surum, degerler: new Map() };
-    onbellekler.set(v, o);
-  }
-  if (o.degerler.has(anahtar)) return o.degerler.get(anahtar) as T;
-  const deger = hesapla();
-  o.degerler.set(anahtar, deger);
-  return deger;
-}
+import { akilda, kayitSurumu, type IptalIzi } from './yazim';
 
 export function simdikiDonem(v: Tohum): string {
   return v.aidat.donemler[v.aidat.donemler.length - 1]?.donem ?? '';
@@ -63,18 +50,55 @@ export type DonemDurumu = {
   kayitlar: OdemeKaydi[];
 };
 
+type AidatDizini = {
+  donem: Map<string, DonemKaydi>;
+  /** Payment records by villa and period ("v1|2025-03"), in the records' order. */
+  kayitlar: Map<string, OdemeKaydi[]>;
+  belirsiz: Set<string>;
+  /** The residents' history by villa. */
+  sakinler: Map<string, SakinKaydi[]>;
+};
+
+export function grupla<T>(xs: readonly T[], anahtar: (x: T) => string): Map<string, T[]> {
+  const m = new Map<string, T[]>();
+  for (const x of xs) {
+    const a = anahtar(x);
+    const liste = m.get(a);
+    if (liste) liste.push(x);
+    else m.set(a, [x]);
+  }
+  return m;
+}
+
+/** The dues records indexed, kept until the next write; null while one runs. */
+function aidatDizini(v: Tohum): AidatDizini | null {
+  if (kayitSurumu(v) === null) return null;
+  return akilda(v, 'aidat', () => ({
+    donem: new Map(v.aidat.donemler.map((d) => [d.donem, d])),
+    kayitlar: grupla(v.aidat.odemeler, (o) => `${o.villaId}|${o.donem}`),
+    belirsiz: new Set(v.aidat.tahakkukYok.map((t) => `${t.villaId}|${t.donem}`)),
+    sakinler: grupla(v.aidat.sakinler, (s) => s.villaId),
+  }));
+}
+
 export function villaDonemi(v: Tohum, villaId: string, donem: string): DonemDurumu | undefined {
   return akilda(v, `donem|${villaId}|${donem}`, () => {
-    const d = v.aidat.donemler.find((x) => x.donem === donem);
+    const x = aidatDizini(v);
+    const anahtar = `${villaId}|${donem}`;
+    const d = x ? x.donem.get(donem) : v.aidat.donemler.find((y) => y.donem === donem);
     if (!d) return undefined;
-    const kayitlar = v.aidat.odemeler.filter((o) => o.villaId === villaId && o.donem === donem);
+    const kayitlar = x
+      ? (x.kayitlar.get(anahtar) ?? [])
+      : v.aidat.odemeler.filter((o) => o.villaId === villaId && o.donem === donem);
     const duran = gecerli(kayitlar);
     const odenen = topla(duran.map((o) => o.tutar));
     const beklenen = d.aidat;
-    const belirsiz = v.aidat.tahakkukYok.some((t) => t.villaId === villaId && t.donem === donem);
+    const belirsiz = x
+      ? x.belirsiz.has(anahtar)
+      : v.aidat.tahakkukYok.some((t) => t.villaId === villaId && t.donem === donem);
     const acik = kurus(Math.max(beklenen - odenen, 0));
     const odendi = odenen >= beklenen;
-    const son = [...duran].sort((a, b) => a.tarih.localeCompare(b.tarih)).pop();
+    const son = [...duran].sort((a, b) => sirala(a.tarih, b.tarih)).pop();
     return {
       donem,
       ad: donemAdi(donem),
@@ -118,7 +142,9 @@ export function villaAidati(v: Tohum, villaId: string, ust?: string): VillaAidat
  * period who has an account (latest move-in first), else the current tenant, else the owner
  * person's account. */
 export function donemSorumlusu(v: Tohum, villaId: string, donem: string): string | null {
-  const oturan = v.aidat.sakinler
+  const x = aidatDizini(v);
+  const sakinler = x ? (x.sakinler.get(villaId) ?? []) : v.aidat.sakinler;
+  const oturan = sakinler
     .filter(
       (s) =>
         s.villaId === villaId &&
@@ -127,18 +153,10 @@ export function donemSorumlusu(v: Tohum, villaId: string, donem: string): string
         (s.bit === '' || s.bit.slice(0, 7) >= donem) &&
         kullaniciBul(v, s.kullaniciId),
     )
-    .sort((a, b) => b.bas.localeCompare(a.bas))[0];
+    .sort((a, b) => sirala(b.bas, a.bas))[0];
   if (oturan) return oturan.kullaniciId;
-  const x = villaBul(v, villaId);
-  return x?.kiraciId ?? kisiHesabi(v, x?.malikId)?.id ?? null;
-}
-
-/** The villas an account answers for: its person's, the one it rents, the one it lives in. */
-export function kisininEvleri(v: Tohum, k: KullaniciKaydi): VillaKaydi[] {
-  return v.villalar.filter(
-    (x) =>
-      (k.kisiId !== null && x.malikId === k.kisiId) || x.kiraciId === k.id || x.id === k.villaId,
-  );
+  const villa = villaBul(v, villaId);
+  return villa?.kiraciId ?? kisiHesabi(v, villa?.malikId)?.id ?? null;
 }
 
 export type BorcKalemi = {
@@ -197,31 +215,79 @@ export type KisiDefteri = {
   toplamBorc: number;
 };
 
-/** One person's debts and payments, every kind; a viewer owes nothing. */
-export function kisiDefteri(v: Tohum, kullaniciId: string): KisiDefteri {
-  return akilda(v, `kisi|${kullaniciId}`, () => {
-    const aidatBorc: BorcKalemi[] = [];
-    const aidatOdenen: OdenenKalem[] = [];
-    const faturaBorc: BorcKalemi[] = [];
-    const faturaOdenen: OdenenKalem[] = [];
-    const projeBorc: BorcKalemi[] = [];
-    const projeOdenen: OdenenKalem[] = [];
-    const gecmis: GecmisOdeme[] = [];
+type VillaDefteri = {
+  aidatBorc: BorcKalemi[];
+  aidatOdenen: OdenenKalem[];
+  faturaBorc: BorcKalemi[];
+  faturaOdenen: OdenenKalem[];
+  projeBorc: BorcKalemi[];
+  projeOdenen: OdenenKalem[];
+  gecmis: GecmisOdeme[];
+};
+
+function bosVillaDefteri(): VillaDefteri {
+  return {
+    aidatBorc: [],
+    aidatOdenen: [],
+    faturaBorc: [],
+    faturaOdenen: [],
+    projeBorc: [],
+    projeOdenen: [],
+    gecmis: [],
+  };
+}
+
+/** What every account owes and paid of the villas' dues, invoice shares and project
+ * contributions, by account, in one walk over the villas (each villa's items in villa order). */
+function villaDefterleri(v: Tohum): Map<string, VillaDefteri> {
+  return akilda(v, 'villaDefterleri', () => {
+    const defterler = new Map<string, VillaDefteri>();
+    const defteri = (id: string) => {
+      let t = defterler.get(id);
+      if (!t) {
+        t = bosVillaDefteri();
+        defterler.set(id, t);
+      }
+      return t;
+    };
+    const faturalar = v.fatura.faturalar
+      .filter((f) => !f.iptal)
+      .map((f) => {
+        const paylar = new Map<string, FaturaPayKaydi>();
+        for (const p of f.paylar) if (!paylar.has(p.villaId)) paylar.set(p.villaId, p);
+        return { f, paylar };
+      });
+    const projeler = v.proje.projeler
+      .filter((p) => !p.iptal)
+      .map((p) => ({ p, katkilar: grupla<KatkiKaydi>(p.katkilar, (k) => k.villaId) }));
+
+    const sorumlular = new Map<string, string | null>();
+    const sorumlusu = (villaId: string, donem: string) => {
+      const anahtar = `${villaId}|${donem}`;
+      let s = sorumlular.get(anahtar);
+      if (s === undefined) {
+        s = donemSorumlusu(v, villaId, donem);
+        sorumlular.set(anahtar, s);
+      }
+      return s;
+    };
 
     for (const x of v.villalar) {
       for (const d of villaDonemleri(v, x.id)) {
-        if (donemSorumlusu(v, x.id, d.donem) !== kullaniciId) continue;
+        const sorumlu = sorumlusu(x.id, d.donem);
+        if (sorumlu === null) continue;
+        const t = defteri(sorumlu);
         if ((d.kalan ?? 0) > 0) {
-          aidatBorc.push({
+          t.aidatBorc.push({
             tutar: d.kalan ?? 0,
             ad: `${d.ad} aidatı`,
             donem: d.donem,
             kapi: x.kapi,
           });
         }
-        if (d.odenen > 0) aidatOdenen.push({ tutar: d.odenen, donem: d.donem, kapi: x.kapi });
+        if (d.odenen > 0) t.aidatOdenen.push({ tutar: d.odenen, donem: d.donem, kapi: x.kapi });
         for (const o of gecerli(d.kayitlar)) {
-          gecmis.push({
+          t.gecmis.push({
             id: o.id,
             tarih: o.tarih,
             tutar: o.tutar,
@@ -232,13 +298,14 @@ export function kisiDefteri(v: Tohum, kullaniciId: string): KisiDefteri {
           });
         }
       }
-      for (const f of v.fatura.faturalar) {
-        if (f.iptal || donemSorumlusu(v, x.id, f.donem) !== kullaniciId) continue;
-        const p = f.paylar.find((y) => y.villaId === x.id);
-        if (!p) continue;
+      for (const { f, paylar } of faturalar) {
+        const sorumlu = sorumlusu(x.id, f.donem);
+        const p = paylar.get(x.id);
+        if (sorumlu === null || !p) continue;
+        const t = defteri(sorumlu);
         const s = payDurumu(p);
         if (s.kalan > 0)
-          faturaBorc.push({
+          t.faturaBorc.push({
             tutar: s.kalan,
             ad: f.ad,
             donem: f.donem,
@@ -246,9 +313,9 @@ export function kisiDefteri(v: Tohum, kullaniciId: string): KisiDefteri {
             faturaId: f.id,
           });
         if (s.odenen > 0)
-          faturaOdenen.push({ tutar: s.odenen, ad: f.ad, donem: f.donem, kapi: x.kapi });
+          t.faturaOdenen.push({ tutar: s.odenen, ad: f.ad, donem: f.donem, kapi: x.kapi });
         for (const o of p.odemeler) {
-          gecmis.push({
+          t.gecmis.push({
             id: o.id,
             tarih: o.tarih,
             tutar: o.tutar,
@@ -261,14 +328,17 @@ export function kisiDefteri(v: Tohum, kullaniciId: string): KisiDefteri {
         }
       }
       // Project contributions are the owner person's.
-      if (kisiHesabi(v, x.malikId)?.id !== kullaniciId) continue;
-      for (const p of v.proje.projeler) {
-        if (p.iptal) continue;
-        const s = katkiDurumu(p, x.id);
-        if (s.eksik > 0) projeBorc.push({ tutar: s.eksik, ad: p.ad, kapi: x.kapi, projeId: p.id });
-        if (s.verdigi > 0) projeOdenen.push({ tutar: s.verdigi, ad: p.ad, kapi: x.kapi });
-        for (const k of gecerli(p.katkilar.filter((y) => y.villaId === x.id))) {
-          gecmis.push({
+      const sahibi = kisiHesabi(v, x.malikId)?.id;
+      if (sahibi === undefined) continue;
+      const t = defteri(sahibi);
+      for (const { p, katkilar } of projeler) {
+        const kendi = katkilar.get(x.id) ?? [];
+        const s = katkiDurumu(p, x.id, kendi);
+        if (s.eksik > 0)
+          t.projeBorc.push({ tutar: s.eksik, ad: p.ad, kapi: x.kapi, projeId: p.id });
+        if (s.verdigi > 0) t.projeOdenen.push({ tutar: s.verdigi, ad: p.ad, kapi: x.kapi });
+        for (const k of gecerli(kendi)) {
+          t.gecmis.push({
             id: k.id,
             tarih: k.tarih,
             tutar: k.tutar,
@@ -279,6 +349,15 @@ export function kisiDefteri(v: Tohum, kullaniciId: string): KisiDefteri {
         }
       }
     }
+    return defterler;
+  });
+}
+
+/** One person's debts and payments, every kind; a viewer owes nothing. */
+export function kisiDefteri(v: Tohum, kullaniciId: string): KisiDefteri {
+  return akilda(v, `kisi|${kullaniciId}`, () => {
+    const t = villaDefterleri(v).get(kullaniciId) ?? bosVillaDefteri();
+    const gecmis = [...t.gecmis];
 
     const borclar = v.borc.borclar.filter((b) => b.kullaniciId === kullaniciId && !b.iptal);
     const elleBorc: BorcKalemi[] = [];
@@ -309,11 +388,11 @@ export function kisiDefteri(v: Tohum, kullaniciId: string): KisiDefteri {
         });
       }
     }
-    gecmis.sort((a, b) => b.tarih.localeCompare(a.tarih));
+    gecmis.sort((a, b) => sirala(b.tarih, a.tarih));
 
-    const aidat = bolum(aidatBorc, aidatOdenen);
-    const fatura = bolum(faturaBorc, faturaOdenen);
-    const proje = bolum(projeBorc, projeOdenen);
+    const aidat = bolum(t.aidatBorc, t.aidatOdenen);
+    const fatura = bolum(t.faturaBorc, t.faturaOdenen);
+    const proje = bolum(t.projeBorc, t.projeOdenen);
     const elle = bolum(elleBorc, elleOdenen);
     return {
       aidat,
@@ -397,13 +476,13 @@ function paraHareketleri(v: Tohum): { aidat: Hareketi[]; proje: Hareketi[] } {
 export function aylar(v: Tohum, yil?: string): AyOzeti[] {
   return akilda(v, `aylar|${yil ?? ''}`, () => {
     const { aidat, proje } = paraHareketleri(v);
-    const hepsi = [...aidat, ...proje];
+    const aylik = grupla([...aidat, ...proje], (h) => h.tarih.slice(0, 7));
     return v.aidat.donemler
       .map((d) => d.donem)
       .filter((d) => !yil || d.startsWith(`${yil}-`))
       .reverse()
       .map((donem) => {
-        const ay = hepsi.filter((h) => h.tarih.startsWith(donem));
+        const ay = aylik.get(donem) ?? [];
         return {
           donem,
           ad: donemAdi(donem),
@@ -561,7 +640,7 @@ export function hareketler(v: Tohum, bas: string, bit: string): Hareket[] {
         donem: o.donem,
       }));
     return [...giderler, ...aidatlar].sort(
-      (a, b) => b.tarih.localeCompare(a.tarih) || a.tur.localeCompare(b.tur),
+      (a, b) => sirala(b.tarih, a.tarih) || sirala(a.tur, b.tur),
     );
   });
 }

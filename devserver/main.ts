@@ -12,4 +12,7 @@ serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (adres) => {
   console.log(`  resident ${h.sakinEposta}`);
   console.log(`  viewer   ${h.izleyiciEposta}`);
   console.log(`  password ${h.parola} (every sample account)`);
+  const { olcek, villaSayisi } = pano.ayar;
+  if (olcek > 1 || villaSayisi > 14)
+    console.log(`  estate   ${villaSayisi} villas, ${olcek}× history`);
 });

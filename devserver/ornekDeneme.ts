@@ -20,7 +20,7 @@ const HESAPLAR: OrnekHesaplar = {
 };
 
 export function ornekTohum(): Tohum {
-  return tohumKur(HESAPLAR, BUGUN);
+  return tohumKur(HESAPLAR, { bugun: BUGUN });
 }
 
 const ORNEK = ornekTohum();

@@ -19,6 +19,10 @@ export type SunucuAyari = {
   ilet: (kanal: Kanal, kime: string, kod: string) => void;
   /** Download address given by /surum. */
   indirmeAdresi: string;
+  /** How many times the sample's seven periods of history the seed holds. */
+  olcek: number;
+  /** How many villas the seed holds, at least the sample's 14. */
+  villaSayisi: number;
 };
 
 /** The live state. `veri` is replaced as a whole when the switchboard resets the seed. */

@@ -95,3 +95,9 @@ export function gerekceOku(x: unknown): string | null {
   const t = yaziOku(x);
   return t.length >= 3 ? t : null;
 }
+
+/** Orders texts of one fixed shape (dates, periods, time stamps) by their characters, as their
+ * calendar order; quicker than a locale's collation on the ledger's long lists. */
+export function sirala(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}

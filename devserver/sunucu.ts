@@ -19,13 +19,14 @@ import {
 } from './alanlar/oturum/kurallar';
 import { oturumYollari } from './alanlar/oturum/yollar';
 import type { OrnekHesaplar } from './alanlar/site/kayitlar';
+import { ORNEK_VILLA_SAYISI } from './alanlar/site/tohum';
 import { yonetimYollari } from './alanlar/yonetim/yollar';
 import { govdeSiniri } from './govdeSiniri';
 import { hataCevabi } from './hataCevabi';
 import type { AlanModulu, Api, Durum, Ortam, SunucuAyari } from './ortak';
 import { tekrarKoruyucu } from './tekrarAnahtari';
 import { tohumKur, type Tohum } from './tohum';
-import { bekleyerekYaz } from './yazim';
+import { degisti, yaz } from './yazim';
 
 // Area modules, one line each. To add one: `import { giderYollari } from './alanlar/gider/yollar';`
 // above and `giderYollari,` here.
@@ -69,6 +70,21 @@ export function ornekHesaplar(
   };
 }
 
+/** A whole-number setting, `varsayilan` when unset; anything else stops the start. */
+export function sayiAyari(
+  ad: string,
+  deger: string | undefined,
+  varsayilan: number,
+  enAz: number,
+): number {
+  if (deger === undefined || deger.trim() === '') return varsayilan;
+  const n = Number(deger);
+  if (!Number.isInteger(n) || n < enAz) {
+    throw new Error(`${ad} must be a whole number of at least ${enAz}, not "${deger}"`);
+  }
+  return n;
+}
+
 export function varsayilanAyar(): SunucuAyari {
   return {
     hesaplar: ornekHesaplar(),
@@ -79,6 +95,13 @@ export function varsayilanAyar(): SunucuAyari {
       console.log(`[${kanal}] ${kime}: Tivorla Vovoza kodun ${kod}`);
     },
     indirmeAdresi: process.env.ORVENDA_INDIRME || 'https://vovoza.test/indir/orvenda.apk',
+    olcek: sayiAyari('ORVENDA_OLCEK', process.env.ORVENDA_OLCEK, 1, 1),
+    villaSayisi: sayiAyari(
+      'ORVENDA_VILLA',
+      process.env.ORVENDA_VILLA,
+      ORNEK_VILLA_SAYISI,
+      ORNEK_VILLA_SAYISI,
+    ),
   };
 }
 
@@ -138,7 +161,7 @@ function apiYolu(c: Context): string {
 
 export function sunucuOlustur(secenek: Partial<SunucuAyari> = {}): { app: Hono; pano: Pano } {
   const ayar: SunucuAyari = { ...varsayilanAyar(), ...secenek };
-  const d: Durum = { veri: tohumKur(ayar.hesaplar), ayar, surum: { enAz: VARSAYILAN_EN_AZ } };
+  const d: Durum = { veri: tohumKur(ayar.hesaplar, ayar), ayar, surum: { enAz: VARSAYILAN_EN_AZ } };
   const gecikmeler = new Map<string, { kural: Kural; ms: number }>();
   const zorlananlar = new Map<string, { kural: Kural; cevap: ZorlananCevap }>();
   const tekrar = tekrarKoruyucu(
@@ -186,10 +209,13 @@ export function sunucuOlustur(secenek: Partial<SunucuAyari> = {}): { app: Hono; 
 
   api.use('*', tekrar.ara);
 
-  // Every request that is not a read is a write of the records, whatever its handler changes.
-  api.use('*', (c, next) =>
-    c.req.method === 'GET' || c.req.method === 'HEAD' ? next() : bekleyerekYaz(d.veri, next),
-  );
+  // Every request that is not a read counts as a write of the records once it is answered,
+  // whatever its handler changed.
+  api.use('*', async (c, next) => {
+    const veri = d.veri;
+    await next();
+    if (c.req.method !== 'GET' && c.req.method !== 'HEAD') degisti(veri);
+  });
 
   for (const alan of ALANLAR) alan(api, d);
 
@@ -226,8 +252,9 @@ export function sunucuOlustur(secenek: Partial<SunucuAyari> = {}): { app: Hono; 
     enAzSurum(enAz, not) {
       d.surum = { enAz, ...(not ? { not } : {}) };
     },
-    jetonIptal: (jeton) => oturumuBitir(d, jeton),
-    oturumlariKapat: (eposta) => oturumlariKapat(d, kullaniciBul(eposta).id),
+    // Devices go with a session, and a villa card counts them.
+    jetonIptal: (jeton) => yaz(d.veri, () => oturumuBitir(d, jeton)),
+    oturumlariKapat: (eposta) => yaz(d.veri, () => oturumlariKapat(d, kullaniciBul(eposta).id)),
     oturumAc: (eposta) => oturumAc(d, kullaniciBul(eposta).id),
     jetonlar: () => [...d.veri.oturumlar.keys()],
     sonKod(kim) {
@@ -236,7 +263,7 @@ export function sunucuOlustur(secenek: Partial<SunucuAyari> = {}): { app: Hono; 
       return d.veri.smsKodlari.get(telefonRakamlari(kim))?.kod;
     },
     sifirla() {
-      d.veri = tohumKur(ayar.hesaplar);
+      d.veri = tohumKur(ayar.hesaplar, ayar);
       d.surum = { enAz: VARSAYILAN_EN_AZ };
       tekrar.temizle();
       pano.serbest();

@@ -46,10 +46,19 @@ export type Tohum = TemelTohum & {
   yonetim: YonetimTohumu;
 };
 
-/** The sample estate; `bugun` (YYYY-MM-DD, today's UTC date by default) fixes its calendar. */
-export function tohumKur(hesaplar: OrnekHesaplar, bugun?: string): Tohum {
-  const temel = temelTohum(hesaplar);
-  const t = ornekTakvim(bugun);
+export type TohumAyari = {
+  /** YYYY-MM-DD: the day that fixes the sample's calendar; today's UTC date by default. */
+  bugun?: string;
+  /** How many times the sample's seven periods of history; 1 by default. */
+  olcek?: number;
+  /** How many villas; the sample's 14 by default, more add owners who have paid every period. */
+  villaSayisi?: number;
+};
+
+/** The sample estate. */
+export function tohumKur(hesaplar: OrnekHesaplar, ayar: TohumAyari = {}): Tohum {
+  const temel = temelTohum(hesaplar, ayar.villaSayisi);
+  const t = ornekTakvim(ayar.bugun, ayar.olcek);
   return {
     ...temel,
     defter: { devir: 185000, duzeltmeler: [] },

@@ -1,5 +1,6 @@
 // What every write of the ledger's areas shares: the one write path (`yaz`), who writes and when,
 // new record ids, the correction log and cancelling a record with its reason.
+import type { Context } from 'hono';
 import { gerekceOku } from './para';
 import { red, type Durum, type Red } from './ortak';
 import type { Tohum } from './tohum';
@@ -38,6 +39,26 @@ export function kayitSurumu(v: Tohum): number | null {
   return iz.suren > 0 ? null : iz.surum;
 }
 
+type Onbellek = { surum: number; degerler: Map<string, unknown> };
+const onbellekler = new WeakMap<Tohum, Onbellek>();
+
+/** What the ledger derived, kept until the records change: derived again on its first read in a
+ * new state, and afresh on every read while a write runs. Callers must not change what they are
+ * given. */
+export function akilda<T>(v: Tohum, anahtar: string, hesapla: () => T): T {
+  const surum = kayitSurumu(v);
+  if (surum === null) return hesapla();
+  let o = onbellekler.get(v);
+  if (!o || o.surum !== surum) {
+    o = { surum, degerler: new Map() };
+    onbellekler.set(v, o);
+  }
+  if (o.degerler.has(anahtar)) return o.degerler.get(anahtar) as T;
+  const deger = hesapla();
+  o.degerler.set(anahtar, deger);
+  return deger;
+}
+
 /** Runs a write of the records. */
 export function yaz<T>(v: Tohum, islem: () => T): T {
   const iz = yazimIzi(v);
@@ -50,16 +71,20 @@ export function yaz<T>(v: Tohum, islem: () => T): T {
   }
 }
 
-/** Runs a write that waits on something (a request's handler) as one write of the records. */
-export async function bekleyerekYaz<T>(v: Tohum, islem: () => Promise<T>): Promise<T> {
-  const iz = yazimIzi(v);
-  iz.suren += 1;
-  try {
-    return await islem();
-  } finally {
-    iz.suren -= 1;
-    iz.surum += 1;
-  }
+/** Marks the records changed by something other than a rule (a request's handler, the
+ * switchboard): what was derived before is derived again. */
+export function degisti(v: Tohum): void {
+  yazimIzi(v).surum += 1;
+}
+
+const kodlayici = new TextEncoder();
+
+/** A read's answer, kept as its JSON bytes until the records change, so that a long history
+ * costs its size once per write and not on every read. `anahtar` names everything else the
+ * answer depends on: the route, the caller's view, the query. */
+export function tutulanCevap(c: Context, v: Tohum, anahtar: string, uret: () => unknown) {
+  const bayt = akilda(v, `cevap|${anahtar}`, () => kodlayici.encode(JSON.stringify(uret())));
+  return c.body(bayt, 200, { 'Content-Type': 'application/json' });
 }
 
 /** A rule that writes: each call runs through `yaz`. */

@@ -6,13 +6,14 @@ import { akisOlcumu } from './akisOlcumu';
 import { baslangicOlcumu } from './baslangicOlcumu';
 import { boyutOlcumu } from './boyutOlcumu';
 import { girisOlcumu } from './girisOlcumu';
+import { olcekOlcumu } from './olcekOlcumu';
 import type { Olcum } from './olcumAraclari';
 import { sunumBaslat } from './sunum';
 import { tarayiciBaslat } from './tarayici';
 import { BOS_CIKTISI, bosSayfaYap, uygulamaYap, UYGULAMA_CIKTISI } from './yapim';
 
 /** Each measure lives in its own module; a new one joins this list. */
-const OLCUMLER: Olcum[] = [boyutOlcumu, baslangicOlcumu, girisOlcumu, akisOlcumu];
+const OLCUMLER: Olcum[] = [boyutOlcumu, baslangicOlcumu, girisOlcumu, akisOlcumu, olcekOlcumu];
 
 // `npm run bench -- feed` runs only the measures whose name holds one of the given words.
 const secilen = process.argv.slice(2);

@@ -41,7 +41,7 @@ const DURUMLAR: Record<string, string> = {
 const YONTEMLER = ['havale', 'havale', 'elden', 'kredi kartı', 'nakit'];
 
 export function aidatTohumu(temel: TemelTohum, t: OrnekTakvim): AidatTohumu {
-  const { bugun, D, P } = t;
+  const { bugun, D, P, onceki } = t;
   if (!temel.kullanicilar.some((k) => k.id === ESKI_KIRACI.id)) {
     temel.kullanicilar.push({ ...ESKI_KIRACI, parolaOzeti: null });
   }
@@ -95,6 +95,13 @@ export function aidatTohumu(temel: TemelTohum, t: OrnekTakvim): AidatTohumu {
   }
   const nakit = odemeler.find((o) => o.villaId === 'v11' && o.donem === P(6));
   if (nakit) nakit.yontem = 'nakit';
+
+  // Villas beyond the sample's fourteen have paid every period, and so has every villa the
+  // earlier periods of a larger scale.
+  for (const x of temel.villalar) {
+    if (!(x.id in DURUMLAR)) for (const donem of D) odeme(x.id, donem, aidat);
+  }
+  for (const donem of onceki) for (const x of temel.villalar) odeme(x.id, donem, aidat);
 
   const sakinler: SakinKaydi[] = temel.villalar.flatMap((v): SakinKaydi[] => {
     const malik = temel.kullanicilar.find((k) => k.kisiId !== null && k.kisiId === v.malikId);
@@ -165,7 +172,7 @@ export function aidatTohumu(temel: TemelTohum, t: OrnekTakvim): AidatTohumu {
   });
 
   return {
-    donemler: D.map((donem) => ({ donem, aidat })),
+    donemler: [...onceki, ...D].map((donem) => ({ donem, aidat })),
     tahakkukYok,
     odemeler,
     sakinler,

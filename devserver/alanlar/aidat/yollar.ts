@@ -6,7 +6,6 @@ import {
   borclular,
   kasaOzetiHesapla,
   kisiDefteri,
-  kisininEvleri,
   malikAdi,
   simdikiDonem,
   villaAidati,
@@ -30,13 +29,14 @@ import {
   z,
 } from '../../dogrulama';
 import { hata, kullanici, yanitla, type AlanModulu, type Durum } from '../../ortak';
-import { donemAdi, gecerli, kurus } from '../../para';
-import { yapan } from '../../yazim';
+import { donemAdi, gecerli, kurus, sirala } from '../../para';
+import { tutulanCevap, yapan } from '../../yazim';
 import { payDurumu } from '../fatura/kurallar';
 import { bildirimCevabi } from '../odemeBildirimi/kurallar';
 import { ornekDekontlar } from '../odemeBildirimi/tohum';
 import { katkiDurumu } from '../proje/kurallar';
 import type { KullaniciKaydi } from '../site/kayitlar';
+import { kisininEvleri } from '../site/kurallar';
 import type { OdemeKaydi } from './kayitlar';
 import { odemeDagit, odemeDuzelt, odemeIptal, odemeIptalGeri, odemeIsle } from './kurallar';
 
@@ -144,7 +144,7 @@ function maliklerCevabi(d: Durum, donem: string) {
   const liste = v.villalar.map((x) => {
     const p = villaDonemi(v, x.id, donem)!;
     const { borc, eksikDonem } = villaAidati(v, x.id, donem);
-    const son = [...gecerli(p.kayitlar)].sort((a, b) => a.tarih.localeCompare(b.tarih)).pop();
+    const son = [...gecerli(p.kayitlar)].sort((a, b) => sirala(a.tarih, b.tarih)).pop();
     return {
       villaId: x.id,
       malik: malikAdi(v, x.id),
@@ -224,13 +224,16 @@ export const aidatYollari: AlanModulu = (api, d) => {
   api.get('/malik/:villaId', (c) => {
     const villaId = c.req.param('villaId');
     if (!d.veri.villalar.some((x) => x.id === villaId)) return hata(c, 404, 'bulunamadi');
-    return c.json(malikKarti(d, kullanici(c), villaId));
+    const k = kullanici(c);
+    // Who reads it decides the names shown; one answer is kept for each way of seeing it.
+    const gorur = adGorur(d, k, villaId);
+    return tutulanCevap(c, d.veri, `malik|${villaId}|${gorur}`, () => malikKarti(d, k, villaId));
   });
 
   api.get('/malikler', sorguDogrula(MaliklerSorgusu), (c) => {
     const donem_ = c.req.valid('query').donem || simdikiDonem(d.veri);
     if (!d.veri.aidat.donemler.some((x) => x.donem === donem_)) return hata(c, 404, 'donem-yok');
-    return c.json(maliklerCevabi(d, donem_));
+    return tutulanCevap(c, d.veri, `malikler|${donem_}`, () => maliklerCevabi(d, donem_));
   });
 
   api.post('/yonetim/odeme', govdeDogrula(OdemeGovdesi), (c) => {
@@ -292,6 +295,7 @@ export const aidatYollari: AlanModulu = (api, d) => {
 
   api.get('/hesabim', (c) => {
     ornekDekontlar(d);
-    return c.json(hesabimCevabi(d, kullanici(c)));
+    const k = kullanici(c);
+    return tutulanCevap(c, d.veri, `hesabim|${k.id}`, () => hesabimCevabi(d, k));
   });
 };

@@ -10,6 +10,7 @@ import {
 import { donem as donemAlani, sorguDogrula, z } from '../../dogrulama';
 import { hata, type AlanModulu } from '../../ortak';
 import { gecerli, kurus } from '../../para';
+import { tutulanCevap } from '../../yazim';
 import { faturaToplami } from '../fatura/kurallar';
 
 const AkisSorgusu = z.object({
@@ -45,18 +46,21 @@ export const akisYollari: AlanModulu = (api, d) => {
       bit = q.bit;
       aralikVar = true;
     }
-    const faturalar = v.fatura.faturalar.filter((f) => f.donem >= bas && f.donem <= bit);
-    return c.json({
-      donem,
-      ozet: kasaOzeti(d),
-      ...(aralikVar ? { aralik: aralikOzeti(v, bas, bit) } : {}),
-      hareketler: hareketler(v, bas, bit),
-      faturalar: faturalar.map((f) => akisFaturasi(v, f)),
-      faturaToplam: kurus(gecerli(faturalar).reduce((t, f) => t + faturaToplami(f), 0)),
+    return tutulanCevap(c, v, `akis|${bas}|${bit}|${aralikVar}`, () => {
+      const faturalar = v.fatura.faturalar.filter((f) => f.donem >= bas && f.donem <= bit);
+      return {
+        donem,
+        ozet: kasaOzeti(d),
+        ...(aralikVar ? { aralik: aralikOzeti(v, bas, bit) } : {}),
+        hareketler: hareketler(v, bas, bit),
+        faturalar: faturalar.map((f) => akisFaturasi(v, f)),
+        faturaToplam: kurus(gecerli(faturalar).reduce((t, f) => t + faturaToplami(f), 0)),
+      };
     });
   });
 
   api.get('/aylar', sorguDogrula(AylarSorgusu), (c) => {
-    return c.json({ aylar: aylar(d.veri, c.req.valid('query').yil) });
+    const yil = c.req.valid('query').yil;
+    return tutulanCevap(c, d.veri, `aylar|${yil ?? ''}`, () => ({ aylar: aylar(d.veri, yil) }));
   });
 };

@@ -1,6 +1,7 @@
 // Debts: who owes what, one person's debts item by item, the manager's hand-entered debts with
 // their collections, and the account list the debt form picks a person from.
-import { borclular, kisiDefteri, kisininEvleri } from '../../defter';
+import { borclular, kisiDefteri } from '../../defter';
+import { kisininEvleri } from '../site/kurallar';
 import {
   UZUN_YAZI,
   bosGovde,
@@ -15,7 +16,8 @@ import {
   z,
 } from '../../dogrulama';
 import { hata, kullanici, yanitla, type AlanModulu, type Durum } from '../../ortak';
-import { yapan } from '../../yazim';
+import { tutulanCevap, yapan } from '../../yazim';
+import type { KullaniciKaydi } from '../site/kayitlar';
 import type { ElleBorcKaydi } from './kayitlar';
 import {
   BORC_TURLERI,
@@ -65,30 +67,37 @@ const TahsilatGovdesi = z.object({
   not: yazi(UZUN_YAZI).optional(),
 });
 
+/** One person's debts item by item. */
+function borcluCevabi(d: Durum, k: KullaniciKaydi) {
+  const defter = kisiDefteri(d.veri, k.id);
+  return {
+    ad: k.ad,
+    evler: kisininEvleri(d.veri, k).map((x) => x.kapi),
+    tur: k.tur,
+    durum: k.durum,
+    toplamBorc: defter.toplamBorc,
+    aidat: defter.aidat,
+    fatura: defter.fatura,
+    proje: defter.proje,
+    elle: defter.elle,
+    // Cancelled debts are not listed; a cancelled collection stays with its mark.
+    borclar: defter.borclar.map((b) => borcCevabi(d, b)),
+  };
+}
+
 export const borcYollari: AlanModulu = (api, d) => {
   api.get('/borclular', (c) => {
-    const liste = borclular(d.veri);
-    const toplam = Math.round(liste.reduce((t, b) => t + b.toplam, 0) * 100) / 100;
-    return c.json({ liste, toplam, kisiSayisi: liste.length });
+    return tutulanCevap(c, d.veri, 'borclular', () => {
+      const liste = borclular(d.veri);
+      const toplam = Math.round(liste.reduce((t, b) => t + b.toplam, 0) * 100) / 100;
+      return { liste, toplam, kisiSayisi: liste.length };
+    });
   });
 
   api.get('/borclu/:kullaniciId', (c) => {
     const k = d.veri.kullanicilar.find((x) => x.id === c.req.param('kullaniciId'));
     if (!k) return hata(c, 404, 'bulunamadi');
-    const defter = kisiDefteri(d.veri, k.id);
-    return c.json({
-      ad: k.ad,
-      evler: kisininEvleri(d.veri, k).map((x) => x.kapi),
-      tur: k.tur,
-      durum: k.durum,
-      toplamBorc: defter.toplamBorc,
-      aidat: defter.aidat,
-      fatura: defter.fatura,
-      proje: defter.proje,
-      elle: defter.elle,
-      // Cancelled debts are not listed; a cancelled collection stays with its mark.
-      borclar: defter.borclar.map((b) => borcCevabi(d, b)),
-    });
+    return tutulanCevap(c, d.veri, `borclu|${k.id}`, () => borcluCevabi(d, k));
   });
 
   api.post('/yonetim/borc', govdeDogrula(YeniBorcGovdesi), (c) => {
@@ -134,7 +143,7 @@ export const borcYollari: AlanModulu = (api, d) => {
 
   api.get('/yonetim/yetkililer', (c) => {
     const v = d.veri;
-    return c.json(
+    return tutulanCevap(c, v, 'yetkililer', () =>
       v.kullanicilar.map((k) => ({
         id: k.id,
         ad: k.ad,

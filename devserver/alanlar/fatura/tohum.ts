@@ -1,12 +1,14 @@
 // The invoices' sample: water of the last two periods (the older with a fixed part per villa, the
 // current one partly collected with one villa unread), the current electricity, a cancelled gas
-// invoice and a paid "Diğer" of the waste container, each split by the entry's own rule.
+// invoice and a paid "Diğer" of the waste container, each split by the entry's own rule; at a
+// larger scale water and electricity, every share paid, of every earlier period. They are split
+// over the sample's fourteen villas only, so that added villas change no sample share.
 import { gunu, iz, zaman, type OrnekTakvim } from '../../ornek';
 import { ayAdi } from '../../para';
 import type { IptalIzi } from '../../yazim';
 import type { Tohum } from '../../tohum';
 import { ORNEK_PDF, ornekResim } from '../odemeBildirimi/tohum';
-import type { TemelTohum } from '../site/tohum';
+import { ORNEK_VILLA_SAYISI, type TemelTohum } from '../site/tohum';
 import { bolustur, type BolusumGirdisi } from './bolusum';
 import type { BelgeIzi, FaturaKaydi, FaturaTohumu, FaturaTuru, OkumaKaydi } from './kayitlar';
 import { BIRIM_ADI } from './kurallar';
@@ -36,9 +38,10 @@ type Tanim = Partial<BolusumGirdisi> & {
 };
 
 export function faturaTohumu(temel: TemelTohum, t: OrnekTakvim): FaturaTohumu {
-  const { bugun, P } = t;
+  const { bugun, P, onceki } = t;
+  const villalar = temel.villalar.slice(0, ORNEK_VILLA_SAYISI);
   const okumalar = (tuketim: number[], taban: number, atla: string[] = []): OkumaKaydi[] =>
-    temel.villalar
+    villalar
       .map((v, i) => ({ villaId: v.id, onceki: taban + i * 40, son: taban + i * 40 + tuketim[i]! }))
       .filter((o) => !atla.includes(o.villaId));
   // `odenmeyen` villas owe their share, everyone else has paid it whole.
@@ -59,7 +62,7 @@ export function faturaTohumu(temel: TemelTohum, t: OrnekTakvim): FaturaTohumu {
       okumalar: [],
       ...x,
     };
-    const b = bolustur(g, temel.villalar);
+    const b = bolustur(g, villalar);
     if (!b.tamam) throw new Error(`sample invoice ${id}: ${b.hata}`);
     return {
       id,
@@ -172,6 +175,45 @@ export function faturaTohumu(temel: TemelTohum, t: OrnekTakvim): FaturaTohumu {
   // A8 has paid part of the current water share.
   const a8su = faturalar[2]!.paylar.find((p) => p.villaId === 'v8');
   a8su?.odemeler.push({ id: 'f3-v8-1', tutar: 100, tarih: gunu(P(6), 1, bugun), yontem: 'elden' });
+
+  // The earlier periods of a larger scale: water and electricity as the sample's, all paid.
+  for (const donem of onceki) {
+    const ay = `${ayAdi(donem)} ${donem.slice(0, 4)}`;
+    faturalar.push(
+      fatura(
+        `fs-${donem}`,
+        {
+          tur: 'Su',
+          donem,
+          ad: `${ay} su faturası`,
+          saglayici: 'Vovoza Su İdaresi',
+          belgeNo: '',
+          toplamTutar: 8102.5,
+          sabitPay: 25,
+          birimFiyat: 42.5,
+          okumalar: okumalar(SU, 1200, ['v14']),
+        },
+        [],
+      ),
+      fatura(
+        `fe-${donem}`,
+        {
+          tur: 'Elektrik',
+          donem,
+          ad: `${ay} elektrik faturası`,
+          saglayici: 'Akdeniz Elektrik',
+          belgeNo: '',
+          toplamTutar: 4410,
+          toplamKwh: 1400,
+          ortakSayac: { onceki: 52000, son: 52400 },
+          okumalar: okumalar(ELEKTRIK, 8000).filter((o) =>
+            ['v11', 'v12', 'v13'].includes(o.villaId),
+          ),
+        },
+        [],
+      ),
+    );
+  }
 
   return { faturalar };
 }

@@ -16,7 +16,7 @@ import {
 } from '../../dogrulama';
 import { hata, kullanici, yanitla, type AlanModulu, type Durum } from '../../ortak';
 import { EN_BUYUK_TUTAR } from '../../para';
-import { yapan } from '../../yazim';
+import { tutulanCevap, yapan } from '../../yazim';
 import { belgeAlani } from '../hesap/kurallar';
 import { faturaDetayi, faturaSatiri } from './cevaplar';
 import type { BelgeIzi } from './kayitlar';
@@ -83,10 +83,11 @@ export const faturaYollari: AlanModulu = (api, d) => {
   api.get('/faturalar', (c) => {
     ornekFaturaBelgeleri(d.veri);
     const k = kullanici(c);
-    const liste = [...d.veri.fatura.faturalar]
-      .sort((a, b) => b.tarih.localeCompare(a.tarih))
-      .map((f) => faturaSatiri(d.veri, f, k));
-    return c.json({ liste });
+    return tutulanCevap(c, d.veri, `faturalar|${k.id}`, () => ({
+      liste: [...d.veri.fatura.faturalar]
+        .sort((a, b) => b.tarih.localeCompare(a.tarih))
+        .map((f) => faturaSatiri(d.veri, f, k)),
+    }));
   });
 
   api.get('/fatura/:id', (c) => {

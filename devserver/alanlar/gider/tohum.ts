@@ -1,11 +1,12 @@
 // The expenses' sample: a fixed salary and garden care every month, lighting every other month,
-// several one-off repairs and one cancelled expense.
+// several one-off repairs and one cancelled expense; at a larger scale the monthly ones of every
+// earlier period.
 import { gunu, iz, zaman, type OrnekTakvim } from '../../ornek';
 import type { IptalIzi } from '../../yazim';
 import type { GiderKaydi, GiderTohumu } from './kayitlar';
 
 export function giderTohumu(t: OrnekTakvim): GiderTohumu {
-  const { bugun, D, P } = t;
+  const { bugun, D, P, onceki } = t;
   const giderler: GiderKaydi[] = [];
   const gider = (g: Omit<GiderKaydi, 'id' | 'iptal'> & { iptal?: IptalIzi | null }) => {
     giderler.push({ ...g, id: `g${giderler.length + 1}`, iptal: g.iptal ?? null });
@@ -21,7 +22,7 @@ export function giderTohumu(t: OrnekTakvim): GiderTohumu {
     saglayici: 'Mavi Havuz Ltd.',
     belgeNo: 'MH-2231',
   });
-  D.forEach((donem, i) => {
+  const aylik = (donem: string, aydinlatma: { tutar: number; belgeNo: string } | null) => {
     gider({
       baslik: 'Güvenlik personeli maaşı',
       kategori: 'Personel',
@@ -42,18 +43,21 @@ export function giderTohumu(t: OrnekTakvim): GiderTohumu {
       saglayici: 'Yeşil Peyzaj',
       belgeNo: '',
     });
-    if (i % 2 === 0) {
+    if (aydinlatma) {
       gider({
         baslik: 'Ortak alan aydınlatması',
         kategori: 'Elektrik',
-        tutar: 1250.4 + i * 10,
+        tutar: aydinlatma.tutar,
         tarih: gunu(donem, 1, bugun),
         donem,
         sabit: false,
         saglayici: 'Akdeniz Elektrik',
-        belgeNo: `EL-${i}`,
+        belgeNo: aydinlatma.belgeNo,
       });
     }
+  };
+  D.forEach((donem, i) => {
+    aylik(donem, i % 2 === 0 ? { tutar: 1250.4 + i * 10, belgeNo: `EL-${i}` } : null);
   });
   gider({
     baslik: 'Sulama suyu',
@@ -105,6 +109,11 @@ export function giderTohumu(t: OrnekTakvim): GiderTohumu {
     saglayici: 'Yeşil Peyzaj',
     belgeNo: 'YP-88',
     iptal: iz('Aynı fatura iki kez girilmiş', zaman(`${P(5)}-15`)),
+  });
+
+  // The earlier periods of a larger scale: the same monthly expenses, after the sample's.
+  onceki.forEach((donem, i) => {
+    aylik(donem, i % 2 === 0 ? { tutar: 1250.4, belgeNo: `EL-${donem.replace('-', '')}` } : null);
   });
 
   return { giderler };

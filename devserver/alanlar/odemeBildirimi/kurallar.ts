@@ -1,6 +1,6 @@
 // The payment notices' rules: the debt a notice names as it stands, a resident's new notice, and
 // the manager's decision (which posts the money to that debt) and deletion.
-import { kisininEvleri, villaDonemi } from '../../defter';
+import { villaDonemi } from '../../defter';
 import { kurus, tarihGecerli, tutarGecerli, yaziOku } from '../../para';
 import { red, tamam, type Sonuc } from '../../ortak';
 import type { Tohum } from '../../tohum';
@@ -10,7 +10,7 @@ import { borcDurumu, borcTahsilat, elleBorcBul } from '../borc/kurallar';
 import { faturaOdeme, payDurumu } from '../fatura/kurallar';
 import { katkiDurumu } from '../proje/kurallar';
 import type { KullaniciKaydi, VillaKaydi } from '../site/kayitlar';
-import { kullaniciBul, kapiAdi } from '../site/kurallar';
+import { kapiAdi, kisininEvleri, kullaniciBul } from '../site/kurallar';
 import type { BildirimHedefi, OdemeBildirimKaydi } from './kayitlar';
 
 /** The villa a notice speaks for: its door label, else the sender's own villa. */

@@ -1,6 +1,6 @@
 // The payment notices' sample: pending ones of every kind (one names an invoice that does not
 // exist), an approved, a rejected one and one in a state the app does not know, and their
-// receipts' files.
+// receipts' files; at a larger scale an approved one for every earlier period.
 import { crc32, deflateSync } from 'node:zlib';
 import { YONETICI_AD, gunu, zaman, type OrnekTakvim } from '../../ornek';
 import type { Durum } from '../../ortak';
@@ -14,7 +14,7 @@ import type {
 } from './kayitlar';
 
 export function odemeBildirimiTohumu(temel: TemelTohum, t: OrnekTakvim): OdemeBildirimiTohumu {
-  const { bugun, P } = t;
+  const { bugun, P, onceki } = t;
   const aidat = temel.site.aidat;
   const dekont = (ad: string, resim: boolean): BelgeIzi => ({
     url: `/belge/ornek-${ad.replace(/\W+/g, '-')}/${ad}`,
@@ -172,6 +172,34 @@ export function odemeBildirimiTohumu(temel: TemelTohum, t: OrnekTakvim): OdemeBi
       durum: 'bekliyor',
     }),
   ];
+
+  // The earlier periods of a larger scale: one approved dues notice each, the houses in turn.
+  onceki.forEach((donem, i) => {
+    const x = temel.villalar[i % temel.villalar.length]!;
+    const k = temel.kullanicilar.find((u) => u.kisiId !== null && u.kisiId === x.malikId);
+    if (!k) return;
+    const ad = `${ayAdi(donem)} ${donem.slice(0, 4)}`;
+    bildirimler.push(
+      bildirim({
+        id: `ob-${donem}`,
+        kullaniciId: k.id,
+        ad: k.ad,
+        tur: 'aidat',
+        kaynak: 'donem',
+        hedefId: donem,
+        hedefKapi: x.kapi,
+        tutar: aidat,
+        tarih: gunu(donem, 4, bugun),
+        yontem: 'havale',
+        durum: 'onaylandi',
+        hedef: { ad, donem, kapi: x.kapi, tutar: aidat, odenen: 0, kalan: aidat },
+        karar: {
+          ...karar(`${ad} aidatı · ${x.kapi} · ${aidat} ₺`),
+          zaman: zaman(gunu(donem, 6, bugun), '16:05'),
+        },
+      }),
+    );
+  });
 
   return { bildirimler };
 }

@@ -12,7 +12,8 @@ import {
   z,
 } from '../../dogrulama';
 import { hata, kullanici, yanitla, type AlanModulu } from '../../ortak';
-import { yapan } from '../../yazim';
+import { tutulanCevap, yapan } from '../../yazim';
+import { sirala } from '../../para';
 import { YuklemeGovdesi, belgeAlani, belgeKaydet } from '../hesap/kurallar';
 import { bildirimCevabi, bildirimEkle, bildirimKarar, bildirimSil } from './kurallar';
 import { ornekDekontlar } from './tohum';
@@ -56,10 +57,13 @@ export const odemeBildirimiYollari: AlanModulu = (api, d) => {
   api.get('/odeme-bildirimleri', (c) => {
     ornekDekontlar(d);
     const k = kullanici(c);
-    const liste = d.veri.odemeBildirimi.bildirimler
-      .filter((b) => k.rol === 'yonetici' || b.kullaniciId === k.id)
-      .sort((a, b) => b.olusturma.localeCompare(a.olusturma));
-    return c.json(liste.map((b) => bildirimCevabi(d.veri, b)));
+    const hepsi = k.rol === 'yonetici';
+    return tutulanCevap(c, d.veri, `bildirimler|${hepsi ? '' : k.id}`, () =>
+      d.veri.odemeBildirimi.bildirimler
+        .filter((b) => hepsi || b.kullaniciId === k.id)
+        .sort((a, b) => sirala(b.olusturma, a.olusturma))
+        .map((b) => bildirimCevabi(d.veri, b)),
+    );
   });
 
   api.post('/yonetim/odeme-bildirimi/:id/karar', govdeDogrula(KararGovdesi), (c) => {

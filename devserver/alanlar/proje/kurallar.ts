@@ -1,9 +1,15 @@
 // The projects' rules: what a villa has given to a fund and what it still owes.
 import { gecerli, kurus, topla } from '../../para';
-import type { ProjeFonu } from './kayitlar';
+import type { KatkiKaydi, ProjeFonu } from './kayitlar';
 
-export function katkiDurumu(p: ProjeFonu, villaId: string) {
-  const duran = gecerli(p.katkilar.filter((k) => k.villaId === villaId));
+/** What the villa gave to the fund and still owes; `katkilar` are its contributions, when the
+ * caller has them at hand. */
+export function katkiDurumu(
+  p: ProjeFonu,
+  villaId: string,
+  katkilar: readonly KatkiKaydi[] = p.katkilar.filter((k) => k.villaId === villaId),
+) {
+  const duran = gecerli(katkilar);
   const verdigi = topla(duran.map((k) => k.tutar));
   const son =
     duran

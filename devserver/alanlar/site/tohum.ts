@@ -30,18 +30,14 @@ export type TemelTohum = {
   ornekCihaz: Record<string, number>;
 };
 
-const VILLA_SAYISI = 14;
-
-export const KAPILAR: readonly string[] = Array.from(
-  { length: VILLA_SAYISI },
-  (_, i) => `A${i + 1}`,
-);
+/** The sample's villas; a larger estate adds more, each with an owner of its own. */
+export const ORNEK_VILLA_SAYISI = 14;
 
 function villaId(no: number): string {
   return `v${no}`;
 }
 
-/** The sample's owner person of the account `k<n>` is `ks<n>`. */
+/** The sample's owner person of the account `k<n>` is `ks<n>` (of `kv<n>`, `ksv<n>`). */
 function kisiIdsi(kullaniciId: string): string {
   return `ks${kullaniciId.slice(1)}`;
 }
@@ -61,7 +57,21 @@ const MALIKLER: readonly [string, string][] = [
   ['Hakan Güneş', '0544 990 60 14'],
 ];
 
-export function temelTohum(hesaplar: OrnekHesaplar): TemelTohum {
+// Names of the owners a larger estate adds, first names and surnames in turn.
+const ADLAR = ['Aslı', 'Berk', 'Cem', 'Dilek', 'Eren', 'Figen', 'Gizem', 'Hande', 'İlker', 'Kaan'];
+const SOYADLAR = ['Acar', 'Bulut', 'Coşkun', 'Doğan', 'Erol', 'Kılıç', 'Sarı', 'Tekin', 'Uçar'];
+
+/** An added owner's name and phone: A15 onwards. */
+function ekMalik(no: number): [string, string] {
+  const ad = `${ADLAR[no % ADLAR.length]!} ${SOYADLAR[Math.floor(no / ADLAR.length) % SOYADLAR.length]!}`;
+  const r = String(no).padStart(7, '0');
+  return [ad, `0552 ${r.slice(0, 3)} ${r.slice(3, 5)} ${r.slice(5)}`];
+}
+
+export function temelTohum(
+  hesaplar: OrnekHesaplar,
+  villaSayisi: number = ORNEK_VILLA_SAYISI,
+): TemelTohum {
   const ozet = parolaOzetiSenkron(hesaplar.parola);
   const kisi = (
     id: string,
@@ -105,14 +115,21 @@ export function temelTohum(hesaplar: OrnekHesaplar): TemelTohum {
       durum: 'askida',
     }),
   ];
+  for (let no = ORNEK_VILLA_SAYISI + 1; no <= villaSayisi; no += 1) {
+    const [ad, telefon] = ekMalik(no);
+    kullanicilar.push(kisi(`kv${no}`, ad, `malik${no}@vovoza.test`, telefon, 'malsahibi', no));
+  }
 
   const kisiler: KisiKaydi[] = kullanicilar
     .filter((k) => k.kisiId !== null)
     .map((k) => ({ id: k.kisiId!, ad: k.ad }));
 
-  const villalar: VillaKaydi[] = KAPILAR.map((kapi, i) => {
+  const villalar: VillaKaydi[] = Array.from({ length: villaSayisi }, (_, i) => {
     const no = i + 1;
-    const malikId = kisiIdsi(no <= 2 ? 'k2' : no === 3 ? 'k1' : `k${no + 1}`);
+    const kapi = `A${no}`;
+    const sahibi =
+      no <= 2 ? 'k2' : no === 3 ? 'k1' : no <= ORNEK_VILLA_SAYISI ? `k${no + 1}` : `kv${no}`;
+    const malikId = kisiIdsi(sahibi);
     const kiraci = kullanicilar.find((k) => k.tur === 'kiraci' && k.villaId === villaId(no));
     return {
       id: villaId(no),

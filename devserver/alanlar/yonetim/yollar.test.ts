@@ -86,7 +86,7 @@ describe('management area', () => {
   });
 
   it('leaves decided applications out', async () => {
-    pano.veri.basvurular[0]!.durum = 'onaylandi';
+    yaz(pano.veri, () => (pano.veri.basvurular[0]!.durum = 'onaylandi'));
     const { govde } = await al('/yonetim/basvurular', YONETICI);
     expect((govde.liste as { id: string }[]).map((b) => b.id)).toEqual(['b2', 'b3']);
   });

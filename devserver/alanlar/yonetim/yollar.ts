@@ -1,8 +1,10 @@
 // The management area: the treasury summary of the manager's menu, the estate settings, the villa
 // registry and the pending sign-up applications with what approving one needs (the villas and the
 // owner persons).
-import { kasaOzeti as defterKasaOzeti, malikAdi } from '../../defter';
+import { grupla, kasaOzeti as defterKasaOzeti, malikAdi } from '../../defter';
+import { kullaniciBul } from '../site/kurallar';
 import type { AlanModulu, Durum } from '../../ortak';
+import { tutulanCevap } from '../../yazim';
 
 /** The summary's figures: the ledger's treasury summary (rules in the README). */
 export function kasaOzeti(d: Durum) {
@@ -17,8 +19,39 @@ export function kasaOzeti(d: Durum) {
   };
 }
 
+/** The pending applications with what approving one needs: the villas and the owner persons. */
+function basvurular(d: Durum) {
+  const v = d.veri;
+  const kayitli = grupla(
+    v.kullanicilar.filter((k) => k.villaId !== null),
+    (k) => k.villaId!,
+  );
+  const sahipli = grupla(
+    v.villalar.filter((x) => x.malikId !== null),
+    (x) => x.malikId!,
+  );
+  return {
+    liste: v.basvurular
+      .filter((b) => b.durum === 'bekliyor')
+      .map(({ id, ad, eposta, tarih }) => ({ id, ad, eposta, tarih })),
+    villalar: v.villalar.map((x) => ({
+      id: x.id,
+      kapi: x.kapi,
+      malik: malikAdi(v, x.id),
+      durum: x.oturan,
+      oturan: x.oturan === 'kiraci' ? (kullaniciBul(v, x.kiraciId)?.ad ?? '') : '',
+      kayitli: (kayitli.get(x.id) ?? []).map((k) => ({ id: k.id, ad: k.ad })),
+    })),
+    kisiler: v.kisiler.map((k) => ({
+      id: k.id,
+      ad: k.ad,
+      villalar: (sahipli.get(k.id) ?? []).map((x) => x.kapi),
+    })),
+  };
+}
+
 export const yonetimYollari: AlanModulu = (api, d) => {
-  api.get('/ozet', (c) => c.json(kasaOzeti(d)));
+  api.get('/ozet', (c) => tutulanCevap(c, d.veri, 'ozet', () => kasaOzeti(d)));
 
   api.get('/yonetim/site', (c) => c.json(d.veri.site));
 
@@ -38,28 +71,5 @@ export const yonetimYollari: AlanModulu = (api, d) => {
     ),
   );
 
-  api.get('/yonetim/basvurular', (c) => {
-    const { basvurular, villalar, kisiler, kullanicilar } = d.veri;
-    const ad = (id: string | null) => kullanicilar.find((k) => k.id === id)?.ad ?? '';
-    return c.json({
-      liste: basvurular
-        .filter((b) => b.durum === 'bekliyor')
-        .map(({ id, ad, eposta, tarih }) => ({ id, ad, eposta, tarih })),
-      villalar: villalar.map((v) => ({
-        id: v.id,
-        kapi: v.kapi,
-        malik: malikAdi(d.veri, v.id),
-        durum: v.oturan,
-        oturan: v.oturan === 'kiraci' ? ad(v.kiraciId) : '',
-        kayitli: kullanicilar
-          .filter((k) => k.villaId === v.id)
-          .map((k) => ({ id: k.id, ad: k.ad })),
-      })),
-      kisiler: kisiler.map((k) => ({
-        id: k.id,
-        ad: k.ad,
-        villalar: villalar.filter((v) => v.malikId === k.id).map((v) => v.kapi),
-      })),
-    });
-  });
+  api.get('/yonetim/basvurular', (c) => tutulanCevap(c, d.veri, 'basvurular', () => basvurular(d)));
 };
