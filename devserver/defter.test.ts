@@ -20,6 +20,7 @@ import {
   malikliVilla,
   odemeYap,
   ornekTohum,
+  projeYap,
   villaYap,
 } from './ornekDeneme';
 import { sayiAyari, sunucuOlustur } from './sunucu';
@@ -131,7 +132,7 @@ describe('owner persons', () => {
     const { malik } = malikliVilla(v);
     const kiraci = hesapYap(v, { tur: 'kiraci', villaId: 'v3' });
     Object.assign(v.villalar[2]!, { oturan: 'kiraci', kiraciId: kiraci.id });
-    v.proje.projeler.push({ id: 'p1', ad: 'Kamera', villaBasi: 100, iptal: null, katkilar: [] });
+    projeYap(v, { id: 'p1', ad: 'Kamera' });
     odemeYap(v, { villaId: 'v1', donem: '2025-01', tutar: 1500 });
 
     expect(malikAdi(v, 'v1')).toBe('Hesapsız Malik');

@@ -464,8 +464,11 @@ function paraHareketleri(v: Tohum): { aidat: Hareketi[]; proje: Hareketi[] } {
       for (const o of gecerli(b.odemeler)) aidat.push({ tarih: o.tarih, tutar: o.tutar });
     }
     const proje: Hareketi[] = [];
+    // A cancelled project's money stays out of the treasury.
     for (const p of gecerli(v.proje.projeler)) {
       for (const k of gecerli(p.katkilar)) proje.push({ tarih: k.tarih, tutar: k.tutar });
+      for (const h of p.harcamalar) proje.push({ tarih: h.tarih, tutar: -h.tutar });
+      if (p.iade) proje.push({ tarih: '', tutar: -p.iade });
     }
     return { aidat, proje };
   });

@@ -4,6 +4,7 @@ import type { OdemeKaydi } from './alanlar/aidat/kayitlar';
 import type { ElleBorcKaydi, TahsilatKaydi } from './alanlar/borc/kayitlar';
 import type { FaturaKaydi } from './alanlar/fatura/kayitlar';
 import type { OdemeBildirimKaydi } from './alanlar/odemeBildirimi/kayitlar';
+import type { ProjeFonu } from './alanlar/proje/kayitlar';
 import type { KisiKaydi, KullaniciKaydi, OrnekHesaplar, VillaKaydi } from './alanlar/site/kayitlar';
 import { tohumKur, type Tohum } from './tohum';
 import type { Yapan } from './yazim';
@@ -240,4 +241,25 @@ export function bildirimYap(
   };
   v.odemeBildirimi.bildirimler.push(b);
   return b;
+}
+
+/** An ongoing project without a target, contributions or spendings. */
+export function projeYap(v: Tohum, ek: Partial<ProjeFonu> = {}): ProjeFonu {
+  const p: ProjeFonu = {
+    id: `p${v.proje.projeler.length + 1}`,
+    ad: 'Proje',
+    aciklama: '',
+    durum: 'devam',
+    hedef: 0,
+    villaBasi: 100,
+    karar: null,
+    kararMetni: '',
+    iptal: null,
+    katkilar: [],
+    harcamalar: [],
+    teklifler: [],
+    ...ek,
+  };
+  v.proje.projeler.push(p);
+  return p;
 }

@@ -11,6 +11,7 @@ import { duyuruYollari } from './alanlar/duyuru/yollar';
 import { faturaYollari } from './alanlar/fatura/yollar';
 import { hesapYollari } from './alanlar/hesap/yollar';
 import { odemeBildirimiYollari } from './alanlar/odemeBildirimi/yollar';
+import { projeYollari } from './alanlar/proje/yollar';
 import {
   oturumAc,
   oturumlariKapat,
@@ -41,6 +42,7 @@ const ALANLAR: AlanModulu[] = [
   aidatYollari,
   odemeBildirimiYollari,
   borcYollari,
+  projeYollari,
 ];
 
 export const API_ONEKI = '/api';

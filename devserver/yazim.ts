@@ -10,7 +10,7 @@ export type IptalIzi = { gerekce: string; yapanAd: string; zaman: string };
 export type DuzeltmeIzi = {
   zaman: string;
   yapanAd: string;
-  hedef: 'odeme' | 'borc' | 'tahsilat' | 'bildirim' | 'fatura' | 'duyuru';
+  hedef: 'odeme' | 'borc' | 'tahsilat' | 'bildirim' | 'fatura' | 'duyuru' | 'proje';
   hedefId: string;
   islem: string;
   gerekce: string;

@@ -1,5 +1,18 @@
-// The projects' rules: what a villa has given to a fund and what it still owes.
+// The projects' rules: what a villa has given to a fund and what it still owes, a fund's figures,
+// and the writes on a project.
+import type {
+  Harcama,
+  KatkiKaydi as KatkiCevabi,
+  MalikKatkisi,
+  ProjeKarti,
+  ProjeKaydi,
+} from '../../../src/api/proje';
+import type { BelgeKaydi } from '../../../src/api/turler';
+import { red, tamam, type Sonuc } from '../../ortak';
 import { gecerli, kurus, topla } from '../../para';
+import type { Tohum } from '../../tohum';
+import { izle, yazar, type Yapan } from '../../yazim';
+import { kisiBul } from '../site/kurallar';
 import type { KatkiKaydi, ProjeFonu } from './kayitlar';
 
 /** What the villa gave to the fund and still owes; `katkilar` are its contributions, when the
@@ -18,3 +31,152 @@ export function katkiDurumu(
       .pop() ?? '';
   return { verdigi, eksik: kurus(Math.max(p.villaBasi - verdigi, 0)), tarih: son };
 }
+
+/** A fund's contributions by villa. */
+function villaKatkilari(p: ProjeFonu): Map<string, KatkiKaydi[]> {
+  const m = new Map<string, KatkiKaydi[]>();
+  for (const k of p.katkilar) {
+    const l = m.get(k.villaId);
+    if (l) l.push(k);
+    else m.set(k.villaId, [k]);
+  }
+  return m;
+}
+
+export function projeBul(v: Tohum, id: string): ProjeFonu | undefined {
+  return v.proje.projeler.find((p) => p.id === id);
+}
+
+/** A fund's money: contributions in, spendings and a refund out. */
+export function projeParasi(p: ProjeFonu) {
+  const toplanan = topla(gecerli(p.katkilar).map((k) => k.tutar));
+  const harcanan = topla(p.harcamalar.map((h) => h.tutar));
+  const iade = p.iade ?? 0;
+  return { toplanan, harcanan, iade, kasada: kurus(toplanan - harcanan - iade) };
+}
+
+/** The figures of a project's card. */
+export function projeKarti(v: Tohum, p: ProjeFonu): ProjeKarti {
+  const para = projeParasi(p);
+  const katkilar = villaKatkilari(p);
+  const durumlar = v.villalar.map((x) => katkiDurumu(p, x.id, katkilar.get(x.id) ?? []));
+  return {
+    id: p.id,
+    ad: p.ad,
+    durum: p.durum,
+    hedef: p.hedef,
+    toplanan: para.toplanan,
+    toplanmayan: topla(durumlar.map((d) => d.eksik)),
+    harcanan: para.harcanan,
+    kasada: para.kasada,
+    ...(p.iade !== undefined ? { iade: p.iade } : {}),
+    villaBasi: p.villaBasi,
+    katkiVeren: durumlar.filter((d) => d.verdigi > 0).length,
+    toplamVilla: v.villalar.length,
+  };
+}
+
+/** Every owner person's contribution over the person's villas, in door order of the first one. */
+export function malikKatkilari(v: Tohum, p: ProjeFonu): MalikKatkisi[] {
+  const gruplar = new Map<string, typeof v.villalar>();
+  for (const x of v.villalar) {
+    const anahtar = x.malikId ?? `villa:${x.id}`;
+    const evler = gruplar.get(anahtar);
+    if (evler) evler.push(x);
+    else gruplar.set(anahtar, [x]);
+  }
+  const katkilar = villaKatkilari(p);
+  return [...gruplar.values()].map((evler) => {
+    const durumlar = evler.map((x) => ({ x, ...katkiDurumu(p, x.id, katkilar.get(x.id) ?? []) }));
+    const verdigi = topla(durumlar.map((d) => d.verdigi));
+    const eksikler = durumlar.filter((d) => d.eksik > 0);
+    // A contribution is split over the villas still short: a full one would refuse its part.
+    const sirasi = (eksikler.length > 0 ? eksikler : durumlar).map((d) => d.x.id);
+    return {
+      kapi: evler.map((x) => x.kapi).join(', '),
+      malik: kisiBul(v, evler[0]!.malikId)?.ad ?? '',
+      durum: eksikler.length === 0 ? 'tam' : verdigi > 0 ? 'yarim' : 'yok',
+      beklenen: kurus(p.villaBasi * evler.length),
+      verdigi,
+      evSayisi: evler.length,
+      villaId: sirasi[0]!,
+      villaIdler: sirasi,
+    };
+  });
+}
+
+/** A project in full, as its detail answers it. */
+export function projeCevabi(v: Tohum, p: ProjeFonu): ProjeKaydi {
+  const villalar = new Map(v.villalar.map((x) => [x.id, x]));
+  const katkiKayitlari: KatkiCevabi[] = gecerli(p.katkilar).map((k) => {
+    const x = villalar.get(k.villaId);
+    return {
+      id: k.id,
+      kapi: x?.kapi ?? '',
+      tutar: k.tutar,
+      tarih: k.tarih,
+      odeyen: kisiBul(v, x?.malikId)?.ad ?? '',
+    };
+  });
+  return {
+    ...projeKarti(v, p),
+    aciklama: p.aciklama,
+    kararNo: p.karar?.no ?? '',
+    ...(p.karar?.id !== undefined ? { kararId: p.karar.id } : {}),
+    kararBaslik: p.karar?.baslik ?? '',
+    kararTarihi: p.karar?.tarih ?? '',
+    kararIptal: p.karar?.iptal ?? false,
+    karar: p.kararMetni,
+    iptal: p.iptal,
+    katkiKayitlari,
+    teklifler: p.teklifler.map((t) => ({ ...t, toplam: topla(t.kalemler.map((k) => k.tutar)) })),
+    harcamalar: p.harcamalar.map((h) => ({ ...h })),
+    katkiListesi: malikKatkilari(v, p),
+  };
+}
+
+/** The projects' list: cancelled ones are left out. */
+export function projeListesi(v: Tohum): ProjeKarti[] {
+  return v.proje.projeler.filter((p) => !p.iptal).map((p) => projeKarti(v, p));
+}
+
+export const harcamaBelgesi = yazar(function harcamaBelgesi(
+  v: Tohum,
+  projeId: string,
+  harcamaId: string,
+  belge: Pick<BelgeKaydi, 'url'> & Partial<BelgeKaydi>,
+  y: Yapan,
+): Sonuc<Harcama> {
+  const p = projeBul(v, projeId);
+  const h = p?.harcamalar.find((x) => x.id === harcamaId);
+  if (!p || !h) return red(404, 'bulunamadi');
+  h.belge = {
+    url: belge.url,
+    ad: belge.ad ?? '',
+    boyut: belge.boyut ?? 0,
+    resim: belge.resim ?? false,
+  };
+  izle(v, y, 'proje', p.id, `“${h.baslik}” faturası eklendi`);
+  return tamam({ ...h });
+});
+
+/**
+ * Deletes a project for good. One that holds money (collected or spent) goes only with
+ * `katkilariDaSil`, its contributions with it.
+ */
+export const projeSil = yazar(function projeSil(
+  v: Tohum,
+  id: string,
+  katkilariDaSil: boolean,
+  y: Yapan,
+): Sonuc<{ tamam: true }> {
+  const p = projeBul(v, id);
+  if (!p) return red(404, 'bulunamadi');
+  const para = projeParasi(p);
+  if ((para.toplanan > 0 || para.harcanan > 0) && !katkilariDaSil) {
+    return red(409, 'proje-parali', { toplanan: para.toplanan, harcanan: para.harcanan });
+  }
+  v.proje.projeler = v.proje.projeler.filter((x) => x !== p);
+  izle(v, y, 'proje', p.id, `“${p.ad}” silindi`);
+  return tamam({ tamam: true });
+});

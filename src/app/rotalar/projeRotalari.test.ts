@@ -4,10 +4,12 @@ import {
   cagir,
   durum,
   islem,
+  harcama,
   proje,
   SIMDI,
   sonucu,
   propsBekle,
+  teklif,
   type GeriCagriSatiri,
   type PropSatiri,
 } from './testOrtami';
@@ -20,8 +22,6 @@ vi.mock('../../api', () => ({
 const api = await import('../../api');
 
 describe('project, quote and decision routes', () => {
-  const teklif = { id: 't1' };
-
   it.each<PropSatiri>([
     [
       'project: id becomes projeId, no tazele',
@@ -82,8 +82,8 @@ describe('project, quote and decision routes', () => {
       'project spending',
       projeRotasi,
       'onHarcama',
-      [proje, { id: 'h1' }],
-      ['ac', { ekran: 'projeHarcama', proje, harcama: { id: 'h1' }, geri: projeRotasi }],
+      [proje, harcama],
+      ['ac', { ekran: 'projeHarcama', proje, harcama, geri: projeRotasi }],
     ],
     [
       'project quote',

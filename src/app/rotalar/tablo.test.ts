@@ -2,7 +2,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { Fatura } from '../../api';
 import type { Rota, RotaAdi, Rotasi } from './kok';
 import { ROTA_ADLARI } from './tablo';
-import { bildirim, borc, coz, donem, duyuru, proje, R, villa } from './testOrtami';
+import { bildirim, borc, coz, donem, duyuru, harcama, proje, R, teklif, villa } from './testOrtami';
 
 const fatura: Fatura = { id: 'f1', ad: 'Su Faturası', tur: 'Su', donem: '2025-01', toplamTutar: 9 };
 
@@ -42,8 +42,8 @@ const ORNEKLER: { [E in RotaAdi]: Rotasi<E> } = {
   giderEkle: { ekran: 'giderEkle' },
   proje: { ekran: 'proje', id: 'p1' },
   teklifEkle: { ekran: 'teklifEkle', proje },
-  projeHarcama: { ekran: 'projeHarcama', proje, harcama: { id: 'h1' } },
-  teklif: { ekran: 'teklif', proje, teklif: { id: 't1' } },
+  projeHarcama: { ekran: 'projeHarcama', proje, harcama },
+  teklif: { ekran: 'teklif', proje, teklif },
   projeEkle: { ekran: 'projeEkle' },
   anketler: { ekran: 'anketler' },
   kararlar: { ekran: 'kararlar' },

@@ -115,7 +115,47 @@ export const borc: Rotasi<'borcOdeme'>['borc'] = {
   kalan: 1000,
   tarih: '2025-12-01',
 };
-export const proje: Rotasi<'teklif'>['proje'] = { id: 'p1', ad: 'Çatı onarımı' };
+export const proje: Rotasi<'teklif'>['proje'] = {
+  id: 'p1',
+  ad: 'Çatı onarımı',
+  aciklama: '',
+  durum: 'devam',
+  hedef: 0,
+  toplanan: 0,
+  toplanmayan: 0,
+  harcanan: 0,
+  kasada: 0,
+  villaBasi: 0,
+  katkiVeren: 0,
+  toplamVilla: 14,
+  kararNo: '',
+  kararBaslik: '',
+  kararTarihi: '',
+  kararIptal: false,
+  karar: '',
+  iptal: null,
+  harcamalar: [],
+  katkiListesi: [],
+};
+export const harcama: Rotasi<'projeHarcama'>['harcama'] = {
+  id: 'h1',
+  baslik: 'Malzeme',
+  saglayici: 'Yapı Market',
+  tarih: '2026-02-03',
+  tutar: 1200,
+  belge: null,
+  belgeNo: '',
+};
+export const teklif: Rotasi<'teklif'>['teklif'] = {
+  id: 't1',
+  firma: 'Usta Yapı',
+  yetkili: '',
+  kalemler: [],
+  sure: '',
+  toplam: 0,
+  belge: null,
+  secildi: false,
+};
 export const duyuru: Rotasi<'duyuruOku'>['duyuru'] = {
   id: 'd1',
   baslik: 'Su kesintisi',
