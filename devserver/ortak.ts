@@ -99,3 +99,13 @@ export function altiHane(): string {
 export function yeniKimlik(onek: string): string {
   return `${onek}${randomBytes(6).toString('hex')}`;
 }
+
+/**
+ * Holds an answer to the app's own answer type `T` (imported with `import type` from src/api):
+ * a field the app reads that the answer lacks or carries with another type fails to compile on
+ * either side's change; fields the app does not read may come along.
+ */
+export const turunde =
+  <T>() =>
+  <U extends T>(cevap: U): U =>
+    cevap;

@@ -28,7 +28,7 @@ import {
   yazi,
   z,
 } from '../../dogrulama';
-import { hata, kullanici, yanitla, type AlanModulu, type Durum } from '../../ortak';
+import { hata, kullanici, turunde, yanitla, type AlanModulu, type Durum } from '../../ortak';
 import { donemAdi, gecerli, kurus, sirala } from '../../para';
 import { tutulanCevap, yapan } from '../../yazim';
 import { payDurumu } from '../fatura/kurallar';
@@ -39,6 +39,15 @@ import type { KullaniciKaydi } from '../site/kayitlar';
 import { kisininEvleri } from '../site/kurallar';
 import type { OdemeKaydi } from './kayitlar';
 import { odemeDagit, odemeDuzelt, odemeIptal, odemeIptalGeri, odemeIsle } from './kurallar';
+import type {
+  HatirlatmaSonucu,
+  MalikKartCevabi,
+  MaliklerCevabi,
+  OdemeCevabi,
+  OdemeDagitCevabi,
+  OdemeIsaretleCevabi,
+} from '../../../src/api/aidat';
+import type { HesabimCevabi } from '../../../src/api/hesabim';
 
 function odemeCevabi(o: OdemeKaydi) {
   const { villaId: _v, donem: _d, bildirimId: _b, ...kalan } = o;
@@ -104,7 +113,7 @@ function malikKarti(d: Durum, k: KullaniciKaydi, villaId: string) {
       u.id === x.kiraciId,
   );
   const kiraci = v.kullanicilar.find((u) => u.id === x.kiraciId);
-  return {
+  return turunde<MalikKartCevabi>()({
     yonetici: gorur,
     villa: {
       id: x.id,
@@ -131,7 +140,7 @@ function malikKarti(d: Durum, k: KullaniciKaydi, villaId: string) {
           cihaz: cihazSayisi(d, u.id),
         }))
       : [],
-  };
+  });
 }
 
 /** The collection list of one period: every villa, with its dues as they stand up to it. */
@@ -157,29 +166,31 @@ function maliklerCevabi(d: Durum, donem: string) {
       ...(p.odendi && son ? { odeme: { yontem: son.yontem, tarih: son.tarih } } : {}),
     };
   });
-  return { donem, ozet, liste };
+  return turunde<MaliklerCevabi>()({ donem, ozet, liste });
 }
 
 function hesabimCevabi(d: Durum, k: KullaniciKaydi) {
   const v = d.veri;
   const bos = { borc: [], borcToplam: 0, odenen: [], odenenToplam: 0 };
   if (k.izleyici) {
-    return {
+    return turunde<HesabimCevabi>()({
       izleyici: true,
       evler: [],
       toplamBorc: 0,
       tur: k.tur,
       aidat: bos,
       fatura: bos,
+      gecmis: [],
+      gecmisToplam: 0,
       bildirimler: [],
-    };
+    });
   }
   const defter = kisiDefteri(v, k.id);
   const bildirimler = v.odemeBildirimi.bildirimler
     .filter((b) => b.kullaniciId === k.id)
     .sort((a, b) => b.olusturma.localeCompare(a.olusturma))
     .map((b) => bildirimCevabi(v, b));
-  return {
+  return turunde<HesabimCevabi>()({
     izleyici: false,
     evler: kisininEvleri(v, k).map((x) => x.kapi),
     toplamBorc: defter.toplamBorc,
@@ -193,7 +204,7 @@ function hesabimCevabi(d: Durum, k: KullaniciKaydi) {
     gecmis: defter.gecmis,
     gecmisToplam: kurus(defter.gecmis.reduce((t, g) => t + g.tutar, 0)),
     bildirimler,
-  };
+  });
 }
 
 const MaliklerSorgusu = z.object({ donem: donemYaDaBos.optional() });
@@ -242,10 +253,11 @@ export const aidatYollari: AlanModulu = (api, d) => {
     return yanitla(
       c,
       s,
-      (o) => ({
-        kayit: odemeCevabi(o),
-        donem: donemCevabi(villaDonemi(d.veri, o.villaId, o.donem)!),
-      }),
+      (o) =>
+        turunde<OdemeIsaretleCevabi>()({
+          kayit: odemeCevabi(o),
+          donem: donemCevabi(villaDonemi(d.veri, o.villaId, o.donem)!),
+        }),
       201,
     );
   });
@@ -253,18 +265,18 @@ export const aidatYollari: AlanModulu = (api, d) => {
   api.patch('/yonetim/odeme/:id', govdeDogrula(DuzeltmeGovdesi), (c) => {
     const g = c.req.valid('json');
     const s = odemeDuzelt(d.veri, c.req.param('id'), g, yapan(d, kullanici(c).ad));
-    return yanitla(c, s, (o) => ({ kayit: odemeCevabi(o) }));
+    return yanitla(c, s, (o) => turunde<OdemeCevabi>()({ kayit: odemeCevabi(o) }));
   });
 
   api.post('/yonetim/odeme/:id/iptal', govdeDogrula(IptalGovdesi), (c) => {
     const g = c.req.valid('json');
     const s = odemeIptal(d.veri, c.req.param('id'), g.gerekce, yapan(d, kullanici(c).ad));
-    return yanitla(c, s, (o) => ({ kayit: odemeCevabi(o) }));
+    return yanitla(c, s, (o) => turunde<OdemeCevabi>()({ kayit: odemeCevabi(o) }));
   });
 
   api.post('/yonetim/odeme/:id/iptal-geri', govdeDogrula(bosGovde), (c) => {
     const s = odemeIptalGeri(d.veri, c.req.param('id'), yapan(d, kullanici(c).ad));
-    return yanitla(c, s, (o) => ({ kayit: odemeCevabi(o) }));
+    return yanitla(c, s, (o) => turunde<OdemeCevabi>()({ kayit: odemeCevabi(o) }));
   });
 
   api.post('/yonetim/odeme-dagit', govdeDogrula(DagitimGovdesi), (c) => {
@@ -273,7 +285,8 @@ export const aidatYollari: AlanModulu = (api, d) => {
     return yanitla(
       c,
       s,
-      (x) => ({ kayitlar: x.kayitlar.map(odemeCevabi), dagilim: x.dagilim }),
+      (x) =>
+        turunde<OdemeDagitCevabi>()({ kayitlar: x.kayitlar.map(odemeCevabi), dagilim: x.dagilim }),
       201,
     );
   });
@@ -290,7 +303,7 @@ export const aidatYollari: AlanModulu = (api, d) => {
       kisi: kisiler.length,
       gonderilen,
     });
-    return c.json({ gonderilen, kisi: kisiler.length });
+    return c.json(turunde<HatirlatmaSonucu>()({ gonderilen, kisi: kisiler.length }));
   });
 
   api.get('/hesabim', (c) => {

@@ -8,10 +8,11 @@ import {
   simdikiDonem,
 } from '../../defter';
 import { donem as donemAlani, sorguDogrula, z } from '../../dogrulama';
-import { hata, type AlanModulu } from '../../ortak';
+import { hata, turunde, type AlanModulu } from '../../ortak';
 import { gecerli, kurus } from '../../para';
 import { tutulanCevap } from '../../yazim';
 import { faturaToplami } from '../fatura/kurallar';
+import type { AkisCevabi, AylarCevabi } from '../../../src/api/akis';
 
 const AkisSorgusu = z.object({
   donem: donemAlani.optional(),
@@ -48,19 +49,21 @@ export const akisYollari: AlanModulu = (api, d) => {
     }
     return tutulanCevap(c, v, `akis|${bas}|${bit}|${aralikVar}`, () => {
       const faturalar = v.fatura.faturalar.filter((f) => f.donem >= bas && f.donem <= bit);
-      return {
+      return turunde<AkisCevabi>()({
         donem,
         ozet: kasaOzeti(d),
         ...(aralikVar ? { aralik: aralikOzeti(v, bas, bit) } : {}),
         hareketler: hareketler(v, bas, bit),
         faturalar: faturalar.map((f) => akisFaturasi(v, f)),
         faturaToplam: kurus(gecerli(faturalar).reduce((t, f) => t + faturaToplami(f), 0)),
-      };
+      });
     });
   });
 
   api.get('/aylar', sorguDogrula(AylarSorgusu), (c) => {
     const yil = c.req.valid('query').yil;
-    return tutulanCevap(c, d.veri, `aylar|${yil ?? ''}`, () => ({ aylar: aylar(d.veri, yil) }));
+    return tutulanCevap(c, d.veri, `aylar|${yil ?? ''}`, () =>
+      turunde<AylarCevabi>()({ aylar: aylar(d.veri, yil) }),
+    );
   });
 };

@@ -15,7 +15,7 @@ import {
   yazi,
   z,
 } from '../../dogrulama';
-import { hata, kullanici, yanitla, type AlanModulu, type Durum } from '../../ortak';
+import { hata, kullanici, turunde, yanitla, type AlanModulu, type Durum } from '../../ortak';
 import { tutulanCevap, yapan } from '../../yazim';
 import type { KullaniciKaydi } from '../site/kayitlar';
 import type { ElleBorcKaydi } from './kayitlar';
@@ -29,15 +29,17 @@ import {
   borcTahsilat,
   tahsilatIptal,
 } from './kurallar';
+import type { BorcluCevabi, BorclularCevabi, DevredenBorc } from '../../../src/api/borc';
+import type { KullaniciSatiri } from '../../../src/api/yonetim';
 
 function borcCevabi(d: Durum, b: ElleBorcKaydi) {
   const v = d.veri;
-  return {
+  return turunde<DevredenBorc>()({
     ...b,
     ad: v.kullanicilar.find((k) => k.id === b.kullaniciId)?.ad ?? '',
     kapi: v.villalar.find((x) => x.id === b.villaId)?.kapi ?? '',
     ...borcDurumu(b),
-  };
+  });
 }
 
 const BorcAlanlari = {
@@ -90,14 +92,16 @@ export const borcYollari: AlanModulu = (api, d) => {
     return tutulanCevap(c, d.veri, 'borclular', () => {
       const liste = borclular(d.veri);
       const toplam = Math.round(liste.reduce((t, b) => t + b.toplam, 0) * 100) / 100;
-      return { liste, toplam, kisiSayisi: liste.length };
+      return turunde<BorclularCevabi>()({ liste, toplam, kisiSayisi: liste.length });
     });
   });
 
   api.get('/borclu/:kullaniciId', (c) => {
     const k = d.veri.kullanicilar.find((x) => x.id === c.req.param('kullaniciId'));
     if (!k) return hata(c, 404, 'bulunamadi');
-    return tutulanCevap(c, d.veri, `borclu|${k.id}`, () => borcluCevabi(d, k));
+    return tutulanCevap(c, d.veri, `borclu|${k.id}`, () =>
+      turunde<BorcluCevabi>()(borcluCevabi(d, k)),
+    );
   });
 
   api.post('/yonetim/borc', govdeDogrula(YeniBorcGovdesi), (c) => {
@@ -144,18 +148,20 @@ export const borcYollari: AlanModulu = (api, d) => {
   api.get('/yonetim/yetkililer', (c) => {
     const v = d.veri;
     return tutulanCevap(c, v, 'yetkililer', () =>
-      v.kullanicilar.map((k) => ({
-        id: k.id,
-        ad: k.ad,
-        eposta: k.eposta,
-        telefon: k.telefon,
-        rol: k.rol,
-        tur: k.tur,
-        izleyici: k.izleyici,
-        durum: k.durum,
-        villaId: k.villaId,
-        kapi: kisininEvleri(v, k)[0]?.kapi ?? '',
-      })),
+      turunde<KullaniciSatiri[]>()(
+        v.kullanicilar.map((k) => ({
+          id: k.id,
+          ad: k.ad,
+          eposta: k.eposta,
+          telefon: k.telefon,
+          rol: k.rol,
+          tur: k.tur,
+          izleyici: k.izleyici,
+          durum: k.durum,
+          villaId: k.villaId,
+          kapi: kisininEvleri(v, k)[0]?.kapi ?? '',
+        })),
+      ),
     );
   });
 };

@@ -14,7 +14,7 @@ import {
   z,
   TUTAR_GECERSIZ,
 } from '../../dogrulama';
-import { hata, kullanici, yanitla, type AlanModulu, type Durum } from '../../ortak';
+import { hata, kullanici, turunde, yanitla, type AlanModulu, type Durum } from '../../ortak';
 import { EN_BUYUK_TUTAR } from '../../para';
 import { tutulanCevap, yapan } from '../../yazim';
 import { belgeAlani } from '../hesap/kurallar';
@@ -30,6 +30,7 @@ import {
   faturaOdeme,
   faturaOdemeGeri,
 } from './kurallar';
+import type { FaturaListesi, FaturaPayiDurumu } from '../../../src/api/fatura';
 
 const PayGovdesi = z.object({ villaId: kimlik });
 
@@ -83,11 +84,13 @@ export const faturaYollari: AlanModulu = (api, d) => {
   api.get('/faturalar', (c) => {
     ornekFaturaBelgeleri(d.veri);
     const k = kullanici(c);
-    return tutulanCevap(c, d.veri, `faturalar|${k.id}`, () => ({
-      liste: [...d.veri.fatura.faturalar]
-        .sort((a, b) => b.tarih.localeCompare(a.tarih))
-        .map((f) => faturaSatiri(d.veri, f, k)),
-    }));
+    return tutulanCevap(c, d.veri, `faturalar|${k.id}`, () =>
+      turunde<FaturaListesi>()({
+        liste: [...d.veri.fatura.faturalar]
+          .sort((a, b) => b.tarih.localeCompare(a.tarih))
+          .map((f) => faturaSatiri(d.veri, f, k)),
+      }),
+    );
   });
 
   api.get('/fatura/:id', (c) => {
@@ -131,12 +134,12 @@ export const faturaYollari: AlanModulu = (api, d) => {
   api.post('/yonetim/fatura/:id/odeme', govdeDogrula(PayGovdesi), (c) => {
     const g = c.req.valid('json');
     const s = faturaOdeme(d.veri, c.req.param('id'), g.villaId, yapan(d, kullanici(c).ad));
-    return yanitla(c, s, (p) => ({ tamam: true, ...p }));
+    return yanitla(c, s, (p) => turunde<FaturaPayiDurumu>()({ tamam: true as const, ...p }));
   });
 
   api.post('/yonetim/fatura/:id/odeme-geri', govdeDogrula(PayGovdesi), (c) => {
     const g = c.req.valid('json');
     const s = faturaOdemeGeri(d.veri, c.req.param('id'), g.villaId, yapan(d, kullanici(c).ad));
-    return yanitla(c, s, (p) => ({ tamam: true, ...p }));
+    return yanitla(c, s, (p) => turunde<FaturaPayiDurumu>()({ tamam: true as const, ...p }));
   });
 };

@@ -1,9 +1,10 @@
 // The account area's rules: the inbox as the stand-in's clock dates it, and keeping an uploaded
 // file (a document or a receipt).
 import { z } from '../../dogrulama';
-import { hata, kullanici, yeniKimlik, type Baglam, type Durum } from '../../ortak';
+import { hata, kullanici, turunde, yeniKimlik, type Baglam, type Durum } from '../../ortak';
 import type { BildirimKaydi, HesapTohumu } from './kayitlar';
 import { ornekBildirimler } from './tohum';
+import type { BelgeKaydi } from '../../../src/api/turler';
 
 /** Largest accepted file, before base64. */
 export const EN_BUYUK_BELGE = 12 * 1024 * 1024;
@@ -97,10 +98,12 @@ export function belgeKaydet(c: Baglam, d: Durum, onEk: string, g: z.infer<typeof
     veri: dosya,
     yukleyenId: kullanici(c).id,
   });
-  return c.json({
-    url: belgeAdresi(kimlik, ad),
-    ad,
-    boyut: dosya.length,
-    resim: tur !== 'application/pdf',
-  });
+  return c.json(
+    turunde<BelgeKaydi>()({
+      url: belgeAdresi(kimlik, ad),
+      ad,
+      boyut: dosya.length,
+      resim: tur !== 'application/pdf',
+    }),
+  );
 }

@@ -1,10 +1,12 @@
 // The account area: the notification inbox and preferences, and document uploads with their
 // (token-guarded) download addresses.
 import { bosGovde, evetHayir, govdeDogrula, z } from '../../dogrulama';
-import { hata, kullanici, type AlanModulu } from '../../ortak';
+import { hata, kullanici, turunde, type AlanModulu } from '../../ortak';
 import { TERCIH_ANAHTARLARI, type TercihAnahtari } from './kayitlar';
 import { YuklemeGovdesi, belgeKaydet, kutuCevabi, kutu } from './kurallar';
 import { VARSAYILAN_TERCIH } from './tohum';
+import type { BildirimlerCevabi, BildirimTercihi } from '../../../src/api/bildirim';
+import type { Tamam } from '../../../src/api/turler';
 
 // Only the known switches, each true or false, and at least one of them.
 const TercihGovdesi = z
@@ -20,20 +22,24 @@ export const hesapYollari: AlanModulu = (api, d) => {
   api.get('/bildirimler', (c) => {
     const liste = kutu(d, kullanici(c).id);
     const hepsi = liste.map((b) => kutuCevabi(d, b));
-    return c.json({
-      liste: hepsi,
-      bugun: hepsi.filter((_, i) => liste[i]!.gunOnce === 0),
-      gecmis: hepsi.filter((_, i) => liste[i]!.gunOnce !== 0),
-    });
+    return c.json(
+      turunde<BildirimlerCevabi>()({
+        liste: hepsi,
+        bugun: hepsi.filter((_, i) => liste[i]!.gunOnce === 0),
+        gecmis: hepsi.filter((_, i) => liste[i]!.gunOnce !== 0),
+      }),
+    );
   });
 
   api.post('/bildirim/temizle', govdeDogrula(bosGovde), (c) => {
     d.veri.hesap.bildirimler.set(kullanici(c).id, []);
-    return c.json({ tamam: true });
+    return c.json(turunde<Tamam>()({ tamam: true as const }));
   });
 
   api.get('/bildirim/ayar', (c) => {
-    return c.json(d.veri.hesap.tercihler.get(kullanici(c).id) ?? VARSAYILAN_TERCIH);
+    return c.json(
+      turunde<BildirimTercihi>()(d.veri.hesap.tercihler.get(kullanici(c).id) ?? VARSAYILAN_TERCIH),
+    );
   });
 
   api.post('/bildirim/ayar', govdeDogrula(TercihGovdesi), (c) => {
@@ -43,7 +49,7 @@ export const hesapYollari: AlanModulu = (api, d) => {
       if (v !== undefined) yeni[k as TercihAnahtari] = v;
     }
     d.veri.hesap.tercihler.set(id, yeni);
-    return c.json(yeni);
+    return c.json(turunde<BildirimTercihi>()(yeni));
   });
 
   api.post('/yonetim/belge', govdeDogrula(YuklemeGovdesi), (c) =>

@@ -21,12 +21,16 @@ export type BildirimKarari = {
   not: string;
 };
 
+/** What kind of debt a notice names. */
+export const BILDIRIM_KAYNAKLARI = ['donem', 'fatura', 'proje', 'borc'] as const;
+export type BildirimKaynagi = (typeof BILDIRIM_KAYNAKLARI)[number];
+
 export type OdemeBildirimKaydi = {
   id: string;
   kullaniciId: string;
   ad: string;
   tur: string;
-  kaynak: string;
+  kaynak: BildirimKaynagi;
   hedefId: string;
   hedefKapi: string;
   tutar: number;

@@ -11,7 +11,7 @@ import { faturaOdeme, payDurumu } from '../fatura/kurallar';
 import { katkiDurumu } from '../proje/kurallar';
 import type { KullaniciKaydi, VillaKaydi } from '../site/kayitlar';
 import { kapiAdi, kisininEvleri, kullaniciBul } from '../site/kurallar';
-import type { BildirimHedefi, OdemeBildirimKaydi } from './kayitlar';
+import { BILDIRIM_KAYNAKLARI, type BildirimHedefi, type OdemeBildirimKaydi } from './kayitlar';
 
 /** The villa a notice speaks for: its door label, else the sender's own villa. */
 function bildirimVillasi(v: Tohum, b: OdemeBildirimKaydi): VillaKaydi | undefined {
@@ -97,10 +97,11 @@ export const bildirimEkle = yazar(function bildirimEkle(
 ): Sonuc<OdemeBildirimKaydi> {
   const tur = yaziOku(g.tur);
   if (!['aidat', 'fatura', 'proje'].includes(tur)) return red(400, 'tur-gecersiz');
-  const kaynak =
+  const istenen =
     yaziOku(g.kaynak) ||
     ({ aidat: 'donem', fatura: 'fatura', proje: 'proje' } as Record<string, string>)[tur]!;
-  if (!['donem', 'fatura', 'proje', 'borc'].includes(kaynak)) return red(400, 'kaynak-gecersiz');
+  const kaynak = BILDIRIM_KAYNAKLARI.find((x) => x === istenen);
+  if (!kaynak) return red(400, 'kaynak-gecersiz');
   if (!tutarGecerli(g.tutar)) return red(400, 'tutar-gecersiz');
   if (!tarihGecerli(g.tarih, y.bugun)) return red(400, 'tarih-gecersiz');
   const belge = g.belge;

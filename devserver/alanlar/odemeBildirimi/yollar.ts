@@ -11,12 +11,14 @@ import {
   yazi,
   z,
 } from '../../dogrulama';
-import { hata, kullanici, yanitla, type AlanModulu } from '../../ortak';
+import { hata, kullanici, turunde, yanitla, type AlanModulu } from '../../ortak';
 import { tutulanCevap, yapan } from '../../yazim';
 import { sirala } from '../../para';
 import { YuklemeGovdesi, belgeAlani, belgeKaydet } from '../hesap/kurallar';
 import { bildirimCevabi, bildirimEkle, bildirimKarar, bildirimSil } from './kurallar';
 import { ornekDekontlar } from './tohum';
+import type { OdemeBildirimiKaydi } from '../../../src/api/hesabim';
+import type { Tamam } from '../../../src/api/turler';
 
 const KararGovdesi = z.object({ onay: evetHayir, not: yazi(UZUN_YAZI).optional() });
 
@@ -49,7 +51,7 @@ export const odemeBildirimiYollari: AlanModulu = (api, d) => {
       const k = kullanici(c);
       const g = c.req.valid('json');
       const s = bildirimEkle(d.veri, k, g, yapan(d, k.ad));
-      return yanitla(c, s, (b) => bildirimCevabi(d.veri, b), 201);
+      return yanitla(c, s, (b) => turunde<OdemeBildirimiKaydi>()(bildirimCevabi(d.veri, b)), 201);
     },
   );
 
@@ -62,7 +64,7 @@ export const odemeBildirimiYollari: AlanModulu = (api, d) => {
       d.veri.odemeBildirimi.bildirimler
         .filter((b) => hepsi || b.kullaniciId === k.id)
         .sort((a, b) => sirala(b.olusturma, a.olusturma))
-        .map((b) => bildirimCevabi(d.veri, b)),
+        .map((b) => turunde<OdemeBildirimiKaydi>()(bildirimCevabi(d.veri, b))),
     );
   });
 
@@ -71,13 +73,18 @@ export const odemeBildirimiYollari: AlanModulu = (api, d) => {
     const s = bildirimKarar(d.veri, c.req.param('id'), g, yapan(d, kullanici(c).ad));
     return yanitla(c, s, (b) => {
       const x = bildirimCevabi(d.veri, b);
-      return { id: x.id, durum: x.durum, karar: x.karar, ...(x.hedef ? { hedef: x.hedef } : {}) };
+      return turunde<Partial<OdemeBildirimiKaydi>>()({
+        id: x.id,
+        durum: x.durum,
+        karar: x.karar,
+        ...(x.hedef ? { hedef: x.hedef } : {}),
+      });
     });
   });
 
   api.post('/yonetim/odeme-bildirimi/:id/sil', govdeDogrula(SilGovdesi), (c) => {
     const g = c.req.valid('json');
     const s = bildirimSil(d.veri, c.req.param('id'), g.paraKaydiKalsin, yapan(d, kullanici(c).ad));
-    return yanitla(c, s, () => ({ tamam: true }));
+    return yanitla(c, s, () => turunde<Tamam>()({ tamam: true as const }));
   });
 };

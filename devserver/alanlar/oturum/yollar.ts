@@ -1,7 +1,15 @@
 // Sessions and accounts: version, sign-in, password codes, sign-up, the signed-in user,
 // sign-out, device registration, the own password and account deletion.
 import { bosGovde, govdeDogrula, yazi, z } from '../../dogrulama';
-import { bugun, hata, kullanici, yeniKimlik, type AlanModulu, type Baglam } from '../../ortak';
+import {
+  bugun,
+  hata,
+  kullanici,
+  turunde,
+  yeniKimlik,
+  type AlanModulu,
+  type Baglam,
+} from '../../ortak';
 import { parolaOzeti } from '../../parola';
 import {
   EN_KISA_PAROLA,
@@ -26,6 +34,16 @@ import {
   telefonRakamlari,
   type ParolaSinamasi,
 } from './kurallar';
+import type { Kullanici } from '../../../src/api/istemci';
+import type {
+  BasvuruCevabi,
+  GirisBaslaCevabi,
+  GirisCevabi,
+  KayitKoduCevabi,
+  ParolaUnuttumCevabi,
+  SurumBilgisi,
+} from '../../../src/api/oturum';
+import type { Tamam } from '../../../src/api/turler';
 
 const eposta = yazi(254, 'eposta-gecersiz');
 const parola = yazi(256);
@@ -58,11 +76,13 @@ function parolaReddi(c: Baglam, s: Exclude<ParolaSinamasi, { sonuc: 'dogru' }>, 
 
 export const oturumYollari: AlanModulu = (api, d) => {
   api.get('/surum', (c) =>
-    c.json({
-      enAz: d.surum.enAz,
-      ...(d.surum.not ? { not: d.surum.not } : {}),
-      android: d.ayar.indirmeAdresi,
-    }),
+    c.json(
+      turunde<SurumBilgisi>()({
+        enAz: d.surum.enAz,
+        ...(d.surum.not ? { not: d.surum.not } : {}),
+        android: d.ayar.indirmeAdresi,
+      }),
+    ),
   );
 
   api.post('/giris', govdeDogrula(GirisGovdesi), async (c) => {
@@ -76,10 +96,11 @@ export const oturumYollari: AlanModulu = (api, d) => {
     if (k.durum === 'askida') return hata(c, 403, 'hesap-askida');
     if (k.parolaOzeti === null) return hata(c, 409, 'parola-yok');
     // Asked without a password: only tells whether one is needed.
-    if (g.parola === undefined) return c.json({ parolaVar: true });
+    if (g.parola === undefined)
+      return c.json(turunde<GirisBaslaCevabi>()({ parolaVar: true as const }));
     const s = await parolaSina(d, adres, g.parola, k.parolaOzeti);
     if (s.sonuc !== 'dogru') return parolaReddi(c, s, 'parola-hatali');
-    return c.json({ jeton: oturumAc(d, k.id), kullanici: benCevabi(d, k) });
+    return c.json(turunde<GirisCevabi>()({ jeton: oturumAc(d, k.id), kullanici: benCevabi(d, k) }));
   });
 
   // Known or not, every address is answered alike and held to one code a minute, so the form
@@ -97,7 +118,7 @@ export const oturumYollari: AlanModulu = (api, d) => {
       d.veri.parolaKodlari.set(adres, kayit);
       d.ayar.ilet('eposta', adres, kayit.kod);
     }
-    return c.json({ postaGitti: true });
+    return c.json(turunde<ParolaUnuttumCevabi>()({ postaGitti: true }));
   });
 
   api.post('/parola-yenile', govdeDogrula(YenilemeGovdesi), async (c) => {
@@ -126,7 +147,7 @@ export const oturumYollari: AlanModulu = (api, d) => {
     d.veri.parolaKodlari.delete(adres);
     k.parolaOzeti = await parolaOzeti(g.yeniParola);
     d.veri.girisDenemeleri.delete(adres);
-    return c.json({ jeton: oturumAc(d, k.id), kullanici: benCevabi(d, k) });
+    return c.json(turunde<GirisCevabi>()({ jeton: oturumAc(d, k.id), kullanici: benCevabi(d, k) }));
   });
 
   api.post('/kayit/kod', govdeDogrula(TelefonGovdesi), (c) => {
@@ -136,14 +157,14 @@ export const oturumYollari: AlanModulu = (api, d) => {
     if (d.veri.kullanicilar.some((k) => telefonRakamlari(k.telefon) === rakam)) {
       return hata(c, 409, 'telefon-kayitli');
     }
-    if (!d.ayar.smsKoduGerekli) return c.json({ gerekli: false });
+    if (!d.ayar.smsKoduGerekli) return c.json(turunde<KayitKoduCevabi>()({ gerekli: false }));
     const onceki = d.veri.smsKodlari.get(rakam);
     const bekle = onceki ? onceki.gonderim + SMS_ARALIGI - d.ayar.simdi() : 0;
     if (bekle > 0) return hata(c, 429, 'cok-sik', { saniye: saniye(bekle) });
     const kayit = kodUret(d, SMS_KODU_OMRU);
     d.veri.smsKodlari.set(rakam, kayit);
     d.ayar.ilet('sms', telefon, kayit.kod);
-    return c.json({ gerekli: true });
+    return c.json(turunde<KayitKoduCevabi>()({ gerekli: true }));
   });
 
   api.post('/kayit', govdeDogrula(KayitGovdesi), async (c) => {
@@ -185,14 +206,14 @@ export const oturumYollari: AlanModulu = (api, d) => {
       durum: 'bekliyor' as const,
     };
     d.veri.basvurular.push(basvuru);
-    return c.json({ id: basvuru.id, ad, durum: basvuru.durum }, 201);
+    return c.json(turunde<BasvuruCevabi>()({ id: basvuru.id, ad, durum: basvuru.durum }), 201);
   });
 
-  api.get('/ben', (c) => c.json(benCevabi(d, kullanici(c))));
+  api.get('/ben', (c) => c.json(turunde<Kullanici>()(benCevabi(d, kullanici(c)))));
 
   api.post('/cikis', govdeDogrula(bosGovde), (c) => {
     oturumuBitir(d, c.get('oturum').jeton);
-    return c.json({ tamam: true });
+    return c.json(turunde<Tamam>()({ tamam: true as const }));
   });
 
   api.post('/bildirim/cihaz', govdeDogrula(CihazGovdesi), (c) => {
@@ -208,7 +229,7 @@ export const oturumYollari: AlanModulu = (api, d) => {
       kullaniciId: oturum.kullaniciId,
       oturum: oturum.jeton,
     });
-    return c.json({ tamam: true });
+    return c.json(turunde<Tamam>()({ tamam: true as const }));
   });
 
   api.post('/parola', govdeDogrula(ParolaGovdesi), async (c) => {
@@ -221,7 +242,9 @@ export const oturumYollari: AlanModulu = (api, d) => {
     }
     if (g.yeniParola.length < EN_KISA_PAROLA) return hata(c, 400, 'parola-kisa');
     k.parolaOzeti = await parolaOzeti(g.yeniParola);
-    return c.json({ tamam: true, parolaVar: true });
+    return c.json(
+      turunde<Tamam & { parolaVar: true }>()({ tamam: true as const, parolaVar: true as const }),
+    );
   });
 
   api.post('/hesabimi-sil', govdeDogrula(bosGovde), (c) => {
@@ -238,6 +261,6 @@ export const oturumYollari: AlanModulu = (api, d) => {
     }
     d.veri.kullanicilar = d.veri.kullanicilar.filter((x) => x.id !== k.id);
     oturumlariKapat(d, k.id);
-    return c.json({ tamam: true });
+    return c.json(turunde<Tamam>()({ tamam: true as const }));
   });
 };
