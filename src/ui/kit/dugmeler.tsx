@@ -14,6 +14,8 @@ export type BasilirProps = {
   secili?: boolean;
   /** Dimmed: taps do nothing, and assistive technology hears it. */
   sonuk?: boolean;
+  /** A control that opens and closes what follows it: whether that is open. */
+  acilir?: boolean;
   /** Widens the touch area by this much on every side, without moving anything. */
   genis?: number;
   onPress?: () => void;
@@ -32,6 +34,7 @@ export function Basilir({
   rol = 'button',
   secili,
   sonuk,
+  acilir,
   genis,
   onPress,
   stil,
@@ -49,6 +52,7 @@ export function Basilir({
       role={rol}
       aria-label={ad}
       {...durum}
+      {...(acilir === undefined ? {} : { 'aria-expanded': acilir })}
       {...(sonuk ? { 'aria-disabled': true, disabled: true } : {})}
       testID={testID}
       onPress={() => {
