@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import {
   borcDuzelt,
   borcEkle,
@@ -11,13 +11,14 @@ import {
   type MalikSatiri,
 } from '../../../api';
 import { BORC_TURLERI } from './borclularKurallari';
-import { Alert } from '../../../platform/uyari';
 import { Alan, Sec } from '../../../ui/FormParcalari';
 import type { Secenek } from '../../../ui/Secim';
-import { AnaDugme, Bos, Etiket, Metin, UstCubuk, Yukleniyor } from '../../../ui/kit';
+import { Ekran } from '../../../ui/Ekran';
+import { AnaDugme, Cip, Cipler, Etiket, Metin } from '../../../ui/kit';
 import { olcu, type Palet } from '../../../ui/tema';
-import { useYukle } from '../../../ui/useYukle';
-import { Cip } from './BorcAlanlari';
+import { useGonderim } from '../../../ui/useGonderim';
+import { useYukle, type Yukleme } from '../../../ui/useYukle';
+import { Yuklemeli } from '../../../ui/Yuklemeli';
 import {
   donemYardimi,
   duzeltmeGovdesi,
@@ -55,6 +56,13 @@ export type BorcEkleProps = {
 
 type Listeler = { kisiler: KullaniciSatiri[]; evler: MalikSatiri[] };
 
+// A correction shows no pickers, so it has nothing to load.
+const DUZELTMEDE: Pick<Yukleme<Listeler | null>, 'durum' | 'veri' | 'eskimis'> = {
+  durum: 'tamam',
+  veri: null,
+  eskimis: false,
+};
+
 const hesaplar = (x: unknown): KullaniciSatiri[] => {
   const liste: unknown = Array.isArray(x) ? x : (x as { liste?: unknown } | null)?.liste;
   return Array.isArray(liste)
@@ -81,9 +89,8 @@ function kisiAlti(u: KullaniciSatiri): string {
 export function BorcEkle({ R, borc, taslak, onGeri, onKaydedildi, onSecim }: BorcEkleProps) {
   const duzeltme = borc !== undefined;
   const [form, setForm] = useState<BorcFormu>(() => ilkForm(borc, taslak));
-  const [mesgul, setMesgul] = useState(false);
-  // Set before the state, so a second tap in the same moment sends nothing.
-  const gidiyor = useRef(false);
+  const gonderim = useGonderim();
+  const mesgul = gonderim.mesgul;
   // Loaded again on every mount, so each return from a picker shows fresh lists.
   const listeler = useYukle<Listeler | null>(
     () => (duzeltme ? Promise.resolve(null) : listeleriYukle()),
@@ -122,146 +129,149 @@ export function BorcEkle({ R, borc, taslak, onGeri, onKaydedildi, onSecim }: Bor
     });
   }
 
-  async function kaydet() {
-    if (!gecerli || gidiyor.current) return;
-    gidiyor.current = true;
-    setMesgul(true);
-    try {
-      if (borc) await borcDuzelt(borc.id, duzeltmeGovdesi(form));
-      else await borcEkle(yeniBorcGovdesi(form));
-    } catch (e) {
-      Alert.alert('Kaydedilemedi', kayitHatasi(e));
-      gidiyor.current = false;
-      setMesgul(false);
-      return;
+  function kaydet() {
+    if (!gecerli) return;
+    const secenek = {
+      baslik: 'Kaydedilemedi',
+      mesaj: kayitHatasi,
+      form,
+      ayrilir: true,
+      tamam: onKaydedildi,
+    };
+    if (borc) {
+      const govde = duzeltmeGovdesi(form);
+      void gonderim.gonder(() => borcDuzelt(borc.id, govde), secenek);
+    } else {
+      const govde = yeniBorcGovdesi(form);
+      void gonderim.gonder(() => borcEkle(govde), secenek);
     }
-    onKaydedildi();
   }
-
-  const ust = <UstCubuk R={R} ad={duzeltme ? 'Borcu düzelt' : 'Borç gir'} onGeri={onGeri} />;
-  if (!duzeltme && listeler.durum !== 'tamam') {
-    return (
-      <View style={[s.ekran, { backgroundColor: R.zem }]}>
-        {ust}
-        {listeler.durum === 'hata' ? <Bos R={R} ad="Sunucuya ulaşamadım." /> : <Yukleniyor R={R} />}
-      </View>
-    );
-  }
-  const { kisiler, evler } = listeler.veri ?? { kisiler: [], evler: [] };
 
   return (
-    <View style={[s.ekran, { backgroundColor: R.zem }]}>
-      {ust}
-      <ScrollView contentContainerStyle={s.icerik} keyboardShouldPersistTaps="handled">
-        <Metin R={R} boy={13} renk={R.yz2} stil={s.giris}>
-          {duzeltme
-            ? 'Kayıt silinmez; düzeltmen gerekçesiyle birlikte geçmişe yazılır.'
-            : 'Uygulamadan önce kalan, taşınan kiracıdan devreden ya da kayıt akışına girmemiş borçlar için.'}
-        </Metin>
-        {!duzeltme && (
-          <>
-            <Sec
-              R={R}
-              etiket="Kim borçlu"
-              deger={form.kisi?.ad}
-              yerTutucu="Kişi seç"
-              onPress={() => kisiSec(kisiler)}
-            />
-            <Etiket R={R} stil={s.etiket}>
-              Ne borcu
-            </Etiket>
-            <View role="radiogroup" aria-label="Ne borcu" style={s.cipler}>
-              {BORC_TURLERI.map((t) => (
-                <Cip
-                  key={t.tur}
+    <Ekran
+      R={R}
+      ad={duzeltme ? 'Borcu düzelt' : 'Borç gir'}
+      onGeri={onGeri}
+      duzen="form"
+      icerikStili={s.icerik}
+    >
+      <Yuklemeli R={R} yukleme={duzeltme ? DUZELTMEDE : listeler}>
+        {(l) => {
+          const { kisiler, evler } = l ?? { kisiler: [], evler: [] };
+          return (
+            <>
+              <Metin R={R} boy={13} renk={R.yz2} stil={s.giris}>
+                {duzeltme
+                  ? 'Kayıt silinmez; düzeltmen gerekçesiyle birlikte geçmişe yazılır.'
+                  : 'Uygulamadan önce kalan, taşınan kiracıdan devreden ya da kayıt akışına girmemiş borçlar için.'}
+              </Metin>
+              {!duzeltme && (
+                <>
+                  <Sec
+                    R={R}
+                    etiket="Kim borçlu"
+                    deger={form.kisi?.ad}
+                    yerTutucu="Kişi seç"
+                    onPress={() => kisiSec(kisiler)}
+                  />
+                  <Etiket R={R} stil={s.etiket}>
+                    Ne borcu
+                  </Etiket>
+                  <Cipler ad="Ne borcu" rol="radio" stil={s.cipler}>
+                    {BORC_TURLERI.map((t) => (
+                      <Cip
+                        key={t.tur}
+                        R={R}
+                        rol="radio"
+                        ad={t.ad}
+                        secili={form.tur === t.tur}
+                        onPress={() => yaz('tur')(t.tur)}
+                      />
+                    ))}
+                  </Cipler>
+                  <Sec
+                    R={R}
+                    etiket="Hangi ev (isteğe bağlı)"
+                    deger={form.villa?.kapi}
+                    yerTutucu="Ev belirtme"
+                    onPress={() => evSec(evler)}
+                  />
+                </>
+              )}
+              <Alan
+                R={R}
+                etiket="Başlık"
+                value={form.baslik}
+                onChangeText={yaz('baslik')}
+                placeholder="Örn. 2025 Aralık aidatı"
+              />
+              <Alan
+                R={R}
+                etiket="Tutar (₺)"
+                value={form.tutar}
+                onChangeText={yaz('tutar')}
+                placeholder="0"
+                ondalik
+                ipucu={tutarYardimi(form.tutar)}
+              />
+              <Alan
+                R={R}
+                etiket="Dönem (isteğe bağlı)"
+                value={form.donem}
+                onChangeText={yaz('donem')}
+                placeholder="2025-12"
+                ipucu={donemYardimi(form.donem)}
+              />
+              <Alan
+                R={R}
+                etiket="Borç tarihi"
+                value={form.tarih}
+                onChangeText={yaz('tarih')}
+                placeholder="2026-09-01"
+                ipucu={tarihGecerli(form.tarih) ? '' : 'YYYY-AA-GG · ileri tarih olamaz'}
+              />
+              <Alan
+                R={R}
+                etiket="Açıklama (isteğe bağlı)"
+                value={form.aciklama}
+                onChangeText={yaz('aciklama')}
+                placeholder="Borcun nereden geldiğini yaz; kişi de bunu görür."
+                multiline
+                girdiStili={s.cokSatir}
+              />
+              {duzeltme && (
+                <Alan
                   R={R}
-                  ad={t.ad}
-                  secili={form.tur === t.tur}
-                  onPress={() => yaz('tur')(t.tur)}
+                  etiket="Düzeltme gerekçesi"
+                  value={form.gerekce}
+                  onChangeText={yaz('gerekce')}
+                  placeholder="Neyi neden değiştirdin?"
+                  multiline
+                  girdiStili={s.cokSatir}
                 />
-              ))}
-            </View>
-            <Sec
-              R={R}
-              etiket="Hangi ev (isteğe bağlı)"
-              deger={form.villa?.kapi}
-              yerTutucu="Ev belirtme"
-              onPress={() => evSec(evler)}
-            />
-          </>
-        )}
-        <Alan
-          R={R}
-          etiket="Başlık"
-          value={form.baslik}
-          onChangeText={yaz('baslik')}
-          placeholder="Örn. 2025 Aralık aidatı"
-        />
-        <Alan
-          R={R}
-          etiket="Tutar (₺)"
-          value={form.tutar}
-          onChangeText={yaz('tutar')}
-          placeholder="0"
-          ondalik
-          ipucu={tutarYardimi(form.tutar)}
-        />
-        <Alan
-          R={R}
-          etiket="Dönem (isteğe bağlı)"
-          value={form.donem}
-          onChangeText={yaz('donem')}
-          placeholder="2025-12"
-          ipucu={donemYardimi(form.donem)}
-        />
-        <Alan
-          R={R}
-          etiket="Borç tarihi"
-          value={form.tarih}
-          onChangeText={yaz('tarih')}
-          placeholder="2026-09-01"
-          ipucu={tarihGecerli(form.tarih) ? '' : 'YYYY-AA-GG · ileri tarih olamaz'}
-        />
-        <Alan
-          R={R}
-          etiket="Açıklama (isteğe bağlı)"
-          value={form.aciklama}
-          onChangeText={yaz('aciklama')}
-          placeholder="Borcun nereden geldiğini yaz; kişi de bunu görür."
-          multiline
-          girdiStili={s.cokSatir}
-        />
-        {duzeltme && (
-          <Alan
-            R={R}
-            etiket="Düzeltme gerekçesi"
-            value={form.gerekce}
-            onChangeText={yaz('gerekce')}
-            placeholder="Neyi neden değiştirdin?"
-            multiline
-            girdiStili={s.cokSatir}
-          />
-        )}
-        <AnaDugme
-          R={R}
-          ad={duzeltme ? 'Düzeltmeyi kaydet' : 'Borcu kaydet'}
-          sonuk={!gecerli}
-          onPress={() => void kaydet()}
-        />
-        <Metin R={R} boy={12} renk={R.yz3} stil={s.dipnot}>
-          Kişiye bildirim gider ve borç "Hesabım" ile borçlular listesinde görünür.
-        </Metin>
-      </ScrollView>
-    </View>
+              )}
+              <AnaDugme
+                R={R}
+                ad={duzeltme ? 'Düzeltmeyi kaydet' : 'Borcu kaydet'}
+                sonuk={!gecerli}
+                onPress={kaydet}
+              />
+              <Metin R={R} boy={12} renk={R.yz3} stil={s.dipnot}>
+                Kişiye bildirim gider ve borç "Hesabım" ile borçlular listesinde görünür.
+              </Metin>
+            </>
+          );
+        }}
+      </Yuklemeli>
+    </Ekran>
   );
 }
 
 const s = StyleSheet.create({
-  ekran: { flex: 1 },
   icerik: { padding: olcu.kenar, paddingBottom: 40 },
   giris: { marginBottom: 18, lineHeight: 19 },
   etiket: { marginBottom: 6 },
-  cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 14 },
+  cipler: { marginBottom: 14 },
   cokSatir: { minHeight: 84, textAlignVertical: 'top' },
   dipnot: { marginTop: 14, lineHeight: 18 },
 });

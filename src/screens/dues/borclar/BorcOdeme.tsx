@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { borcOdeme, GIRIS_YONTEMLERI, type DevredenBorc } from '../../../api';
-import { Alert } from '../../../platform/uyari';
 import { bugunUtc, paraOku, paraYaz } from '../../../ui/bicim';
 import { Alan } from '../../../ui/FormParcalari';
-import { AnaDugme, Etiket, Metin, Rakam, UstCubuk } from '../../../ui/kit';
+import { Ekran } from '../../../ui/Ekran';
+import { AnaDugme, Cip, Cipler, Etiket, Metin, Rakam } from '../../../ui/kit';
 import { olcu, type Palet } from '../../../ui/tema';
-import { Cip } from './BorcAlanlari';
+import { useGonderim } from '../../../ui/useGonderim';
 import {
   tahsilatGecerli,
   tahsilatHatasi,
@@ -28,91 +28,91 @@ export function BorcOdeme({ R, borc, onGeri, onKaydedildi }: BorcOdemeProps) {
   const [tarih, setTarih] = useState(() => bugunUtc());
   const [yontem, setYontem] = useState<string>(GIRIS_YONTEMLERI[0]);
   const [not, setNot] = useState('');
-  const [mesgul, setMesgul] = useState(false);
-  const gidiyor = useRef(false);
+  const gonderim = useGonderim();
+  const mesgul = gonderim.mesgul;
 
   const tutar = paraOku(tutarMetni);
   const gecerli = tahsilatGecerli(tutar, borc.kalan) && tarihGecerli(tarih) && !mesgul;
 
-  async function kaydet() {
-    if (!gecerli || gidiyor.current) return;
-    gidiyor.current = true;
-    setMesgul(true);
-    try {
-      await borcOdeme(borc.id, { tutar, tarih, yontem, not: not.trim() });
-    } catch (e) {
-      Alert.alert('İşlenemedi', tahsilatHatasi(e));
-      gidiyor.current = false;
-      setMesgul(false);
-      return;
-    }
-    onKaydedildi();
+  function kaydet() {
+    if (!gecerli) return;
+    const kayit = { tutar, tarih, yontem, not: not.trim() };
+    void gonderim.gonder(() => borcOdeme(borc.id, kayit), {
+      baslik: 'İşlenemedi',
+      mesaj: tahsilatHatasi,
+      form: [borc.id, kayit],
+      ayrilir: true,
+      tamam: onKaydedildi,
+    });
   }
 
   return (
-    <View style={[s.ekran, { backgroundColor: R.zem }]}>
-      <UstCubuk R={R} ad="Tahsilat işle" onGeri={onGeri} />
-      <ScrollView contentContainerStyle={s.icerik} keyboardShouldPersistTaps="handled">
-        <View style={[s.kart, { backgroundColor: R.zem2, borderColor: R.hat }]}>
-          <View style={s.kartSol}>
-            <Etiket R={R}>{borc.ad}</Etiket>
-            <Metin R={R} kalin stil={s.kartBaslik}>
-              {borc.baslik}
-            </Metin>
-            <Metin R={R} boy={12.5} renk={R.yz2}>
-              {`Borç ${paraYaz(borc.tutar)} ₺` +
-                (borc.odenen > 0 ? ` · ${paraYaz(borc.odenen)} ödendi` : '')}
-            </Metin>
-          </View>
-          <Rakam R={R} boy={15} renk={R.vur}>
-            {`Kalan ${paraYaz(borc.kalan)} ₺`}
-          </Rakam>
+    <Ekran R={R} ad="Tahsilat işle" onGeri={onGeri} duzen="form" icerikStili={s.icerik}>
+      <View style={[s.kart, { backgroundColor: R.zem2, borderColor: R.hat }]}>
+        <View style={s.kartSol}>
+          <Etiket R={R}>{borc.ad}</Etiket>
+          <Metin R={R} kalin stil={s.kartBaslik}>
+            {borc.baslik}
+          </Metin>
+          <Metin R={R} boy={12.5} renk={R.yz2}>
+            {`Borç ${paraYaz(borc.tutar)} ₺` +
+              (borc.odenen > 0 ? ` · ${paraYaz(borc.odenen)} ödendi` : '')}
+          </Metin>
         </View>
-        <Alan
-          R={R}
-          etiket="Tahsil edilen (₺)"
-          value={tutarMetni}
-          onChangeText={setTutarMetni}
-          placeholder="0"
-          ondalik
-          ipucu={tahsilatYardimi(tutar, borc.kalan)}
-        />
-        <Alan
-          R={R}
-          etiket="Ödeme tarihi"
-          value={tarih}
-          onChangeText={setTarih}
-          placeholder="2026-09-01"
-          ipucu={tarihGecerli(tarih) ? '' : 'YYYY-AA-GG · ileri tarih olamaz'}
-        />
-        <Etiket R={R} stil={s.etiket}>
-          Nasıl ödendi
-        </Etiket>
-        <View role="radiogroup" aria-label="Nasıl ödendi" style={s.cipler}>
-          {GIRIS_YONTEMLERI.map((y) => (
-            <Cip key={y} R={R} ad={y} secili={yontem === y} onPress={() => setYontem(y)} />
-          ))}
-        </View>
-        <Alan
-          R={R}
-          etiket="Not (isteğe bağlı)"
-          value={not}
-          onChangeText={setNot}
-          placeholder="Örn. eski borcun ilk taksiti"
-          multiline
-          girdiStili={s.cokSatir}
-        />
-        <AnaDugme R={R} ad="Tahsilatı işle" sonuk={!gecerli} onPress={() => void kaydet()} />
-        <Metin R={R} boy={12} renk={R.yz3} stil={s.dipnot}>
-          Kişiye bildirim gider. Yanlış girersen tahsilatı iptal edebilirsin; kayıt silinmez.
-        </Metin>
-      </ScrollView>
-    </View>
+        <Rakam R={R} boy={15} renk={R.vur}>
+          {`Kalan ${paraYaz(borc.kalan)} ₺`}
+        </Rakam>
+      </View>
+      <Alan
+        R={R}
+        etiket="Tahsil edilen (₺)"
+        value={tutarMetni}
+        onChangeText={setTutarMetni}
+        placeholder="0"
+        ondalik
+        ipucu={tahsilatYardimi(tutar, borc.kalan)}
+      />
+      <Alan
+        R={R}
+        etiket="Ödeme tarihi"
+        value={tarih}
+        onChangeText={setTarih}
+        placeholder="2026-09-01"
+        ipucu={tarihGecerli(tarih) ? '' : 'YYYY-AA-GG · ileri tarih olamaz'}
+      />
+      <Etiket R={R} stil={s.etiket}>
+        Nasıl ödendi
+      </Etiket>
+      <Cipler ad="Nasıl ödendi" rol="radio" stil={s.cipler}>
+        {GIRIS_YONTEMLERI.map((y) => (
+          <Cip
+            key={y}
+            R={R}
+            rol="radio"
+            ad={y}
+            secili={yontem === y}
+            onPress={() => setYontem(y)}
+          />
+        ))}
+      </Cipler>
+      <Alan
+        R={R}
+        etiket="Not (isteğe bağlı)"
+        value={not}
+        onChangeText={setNot}
+        placeholder="Örn. eski borcun ilk taksiti"
+        multiline
+        girdiStili={s.cokSatir}
+      />
+      <AnaDugme R={R} ad="Tahsilatı işle" sonuk={!gecerli} onPress={kaydet} />
+      <Metin R={R} boy={12} renk={R.yz3} stil={s.dipnot}>
+        Kişiye bildirim gider. Yanlış girersen tahsilatı iptal edebilirsin; kayıt silinmez.
+      </Metin>
+    </Ekran>
   );
 }
 
 const s = StyleSheet.create({
-  ekran: { flex: 1 },
   icerik: { padding: olcu.kenar, paddingBottom: 40 },
   kart: {
     flexDirection: 'row',
@@ -126,7 +126,7 @@ const s = StyleSheet.create({
   kartSol: { flex: 1, minWidth: 0, gap: 3 },
   kartBaslik: { marginTop: 2 },
   etiket: { marginBottom: 6 },
-  cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 14 },
+  cipler: { marginBottom: 14 },
   cokSatir: { minHeight: 84, textAlignVertical: 'top' },
   dipnot: { marginTop: 14, lineHeight: 18 },
 });

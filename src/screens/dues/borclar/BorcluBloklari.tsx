@@ -1,8 +1,8 @@
 // The sections of a person's debts: a computed section item by item, and a hand-entered debt.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { donemAdi, paraYaz, tarihKisa } from '../../../ui/bicim';
 import { Ikon } from '../../../ui/Ikon';
-import { Ara, Metin, Rakam } from '../../../ui/kit';
+import { Ara, Basilir, Metin, Rakam } from '../../../ui/kit';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
 import { elleBorcAltSatiri, elleBorcSagi } from './borclularKurallari';
 import type { BorcBolumu, BorcKalemi, DevredenBorc } from '../../../api';
@@ -59,6 +59,7 @@ export function ElleBorcBlogu({
   onOdeme,
   onDuzelt,
   onIptal,
+  kilitli,
 }: {
   R: Palet;
   borc: DevredenBorc;
@@ -66,6 +67,8 @@ export function ElleBorcBlogu({
   onOdeme: () => void;
   onDuzelt: () => void;
   onIptal: () => void;
+  /** Its cancellation is under way, or worked while the view still shows it open. */
+  kilitli?: boolean;
 }) {
   const sag = elleBorcSagi(borc);
   const alt = elleBorcAltSatiri(borc);
@@ -113,9 +116,11 @@ export function ElleBorcBlogu({
       </Metin>
       {yonetici && (
         <View style={s.dugmeler}>
-          {borc.kalan > 0 && <Hap R={R} ad="Tahsilat işle" renk={R.marka} dolu onPress={onOdeme} />}
-          <Hap R={R} ad="Düzelt" renk={R.yz2} onPress={onDuzelt} />
-          <Hap R={R} ad="İptal et" renk={R.vur} onPress={onIptal} />
+          {borc.kalan > 0 && (
+            <Hap R={R} ad="Tahsilat işle" renk={R.marka} dolu sonuk={kilitli} onPress={onOdeme} />
+          )}
+          <Hap R={R} ad="Düzelt" renk={R.yz2} sonuk={kilitli} onPress={onDuzelt} />
+          <Hap R={R} ad="İptal et" renk={R.vur} sonuk={kilitli} onPress={onIptal} />
         </View>
       )}
     </View>
@@ -128,27 +133,29 @@ function Hap({
   ad,
   renk,
   dolu,
+  sonuk,
   onPress,
 }: {
   R: Palet;
   ad: string;
   renk: string;
   dolu?: boolean;
+  sonuk?: boolean;
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={ad}
+    <Basilir
+      ad={ad}
+      sonuk={sonuk}
       onPress={onPress}
-      style={({ pressed }) => [
+      stil={(basili) => [
         s.hap,
         dolu ? { backgroundColor: renk, borderColor: renk } : { borderColor: renk },
-        pressed && s.basili,
+        (basili || sonuk) && s.basili,
       ]}
     >
       <Text style={[s.hapYazi, { color: dolu ? R.zem : renk }]}>{ad}</Text>
-    </Pressable>
+    </Basilir>
   );
 }
 

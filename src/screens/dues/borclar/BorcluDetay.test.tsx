@@ -242,7 +242,9 @@ describe('BorcluDetay', () => {
     await userEvent.type(within(kutu).getByRole('textbox', { name: 'Gerekçe' }), 'mükerrer');
     await userEvent.click(within(kutu).getByRole('button', { name: 'İptal et' }));
     // A second attempt while the first is on its way does nothing.
-    await userEvent.click(screen.getByRole('button', { name: 'İptal et' }));
+    await userEvent.click(screen.getByRole('button', { name: 'İptal et' }), {
+      pointerEventsCheck: 0,
+    });
     expect(screen.queryByRole('dialog', { name: 'Borç kaydı iptal edilsin mi?' })).toBeNull();
     cevap.coz();
     const uyari = await screen.findByRole('alertdialog', { name: 'Olmadı' });

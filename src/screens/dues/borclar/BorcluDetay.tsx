@@ -1,14 +1,16 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { borcIptal, borclu, type DevredenBorc, type Kimlik } from '../../../api';
 import { Alert } from '../../../platform/uyari';
-import { YenileKontrol } from '../../../platform/yenile';
 import { paraYaz } from '../../../ui/bicim';
 import { GerekceKutusu } from '../../../ui/GerekceKutusu';
 import { gerekceAyikla, gerekceSor } from '../../../ui/gerekceSor';
-import { Ara, Avatar, Bos, Metin, Rakam, UstCubuk, Yukleniyor } from '../../../ui/kit';
+import { Ekran } from '../../../ui/Ekran';
+import { Ara, Avatar, Bos, Metin, Rakam } from '../../../ui/kit';
 import { olcu, type Palet } from '../../../ui/tema';
+import { useGonderim } from '../../../ui/useGonderim';
 import { useYukle } from '../../../ui/useYukle';
+import { Yuklemeli } from '../../../ui/Yuklemeli';
 import { ElleBorcBlogu, HesapBolumu } from './BorcluBloklari';
 import { kisiAltSatiri } from './borclularKurallari';
 
@@ -30,36 +32,33 @@ const IPTAL_MESAJ =
 export function BorcluDetay(p: BorcluDetayProps) {
   const { R, yonetici } = p;
   const yukleme = useYukle(() => borclu(p.kullaniciId), [p.kullaniciId, p.tazele]);
-  const { durum, veri } = yukleme;
   // The debt whose reason the fallback dialog is asking for.
   const [soruluyor, setSoruluyor] = useState<DevredenBorc | null>(null);
-  // A second tap while a cancellation is on its way sends nothing.
-  const iptalde = useRef(false);
+  const iptal = useGonderim();
+  // The debt last cancelled: its buttons wait until a reload shows it cancelled.
+  const [iptalEdilen, setIptalEdilen] = useState<Kimlik | null>(null);
+  const kilitli = (b: DevredenBorc) => iptal.mesgul || (yukleme.eskimis && b.id === iptalEdilen);
 
-  async function iptalGonder(borc: DevredenBorc, metin: string) {
+  function iptalGonder(borc: DevredenBorc, metin: string) {
     const gerekce = gerekceAyikla(metin);
     if (gerekce === null) {
       Alert.alert('Gerekçe gerekli', 'Kısaca sebebini yaz.');
       return;
     }
     setSoruluyor(null);
-    if (iptalde.current) return;
-    iptalde.current = true;
-    try {
-      try {
-        await borcIptal(borc.id, gerekce);
-      } catch {
-        Alert.alert('Olmadı', 'Sunucuya ulaşamadım.');
-        return;
-      }
-      await yukleme.yenile();
-    } finally {
-      iptalde.current = false;
-    }
+    void iptal.gonder(() => borcIptal(borc.id, gerekce), {
+      baslik: 'Olmadı',
+      mesaj: 'Sunucuya ulaşamadım.',
+      form: [borc.id, gerekce],
+      tamam: () => {
+        setIptalEdilen(borc.id);
+        return yukleme.yazildi();
+      },
+    });
   }
 
   function iptalEt(borc: DevredenBorc) {
-    if (iptalde.current) return;
+    if (iptal.suruyor() || kilitli(borc)) return;
     gerekceSor({
       baslik: IPTAL_BASLIK,
       mesaj: IPTAL_MESAJ,
@@ -69,83 +68,78 @@ export function BorcluDetay(p: BorcluDetayProps) {
     });
   }
 
-  const ust = <UstCubuk R={R} ad="Borç detayı" onGeri={p.onGeri} />;
-  if (durum === 'hata' || !veri) {
-    return (
-      <View style={[s.ekran, { backgroundColor: R.zem }]}>
-        {ust}
-        {durum === 'hata' ? <Bos R={R} ad="Sunucuya ulaşamadım." /> : <Yukleniyor R={R} />}
-      </View>
-    );
-  }
-
-  const borcVar = veri.toplamBorc > 0;
-  const borclar = Array.isArray(veri.borclar) ? veri.borclar : [];
-  const alt = kisiAltSatiri(veri, yonetici);
   return (
-    <View style={[s.ekran, { backgroundColor: R.zem }]}>
-      {ust}
-      <ScrollView
-        refreshControl={
-          <YenileKontrol
-            refreshing={yukleme.yenileniyor}
-            onRefresh={() => void yukleme.yenile()}
-            tintColor={R.yz3}
-          />
-        }
-      >
-        <View style={s.bas}>
-          <Avatar R={R} ad={veri.ad} borclu={borcVar} boy={64} />
-          <Metin R={R} boy={18} kalin stil={s.ad}>
-            {veri.ad}
-          </Metin>
-          {!!alt && (
-            <Metin R={R} boy={12.5} renk={R.yz3}>
-              {alt}
-            </Metin>
-          )}
-          <Rakam R={R} boy={30} renk={borcVar ? R.vur : R.marka} stil={s.toplam}>
-            {`${paraYaz(veri.toplamBorc)} ₺`}
-          </Rakam>
-          <Metin R={R} boy={12} renk={R.yz3}>
-            {borcVar ? 'toplam borç' : 'borcu yok'}
-          </Metin>
-        </View>
-        <HesapBolumu R={R} ad="Aidat borcu" bolum={veri.aidat} />
-        <HesapBolumu R={R} ad="Fatura borcu" bolum={veri.fatura} donemli />
-        <HesapBolumu R={R} ad="Proje borcu" bolum={veri.proje} />
-        {borclar.length > 0 && (
-          <Ara R={R} ad="Devreden borçlar" sag={`${paraYaz(veri.elle?.borcToplam ?? 0)} ₺`} />
-        )}
-        {borclar.map((b) => (
-          <ElleBorcBlogu
-            key={String(b.id)}
+    <Ekran
+      R={R}
+      ad="Borç detayı"
+      onGeri={p.onGeri}
+      onYenile={() => void yukleme.yenile()}
+      yenileniyor={yukleme.yenileniyor}
+      alt={
+        soruluyor !== null && (
+          <GerekceKutusu
             R={R}
-            borc={b}
-            yonetici={yonetici}
-            onOdeme={() => p.onOdeme(b)}
-            onDuzelt={() => p.onBorcDuzelt(b)}
-            onIptal={() => iptalEt(b)}
+            baslik={IPTAL_BASLIK}
+            mesaj={IPTAL_MESAJ}
+            onay="İptal et"
+            onVazgec={() => setSoruluyor(null)}
+            onGerekce={(metin) => iptalGonder(soruluyor, metin)}
           />
-        ))}
-        {!borcVar && borclar.length === 0 && <Bos R={R} ad="Borç kaydı yok." />}
-      </ScrollView>
-      {soruluyor !== null && (
-        <GerekceKutusu
-          R={R}
-          baslik={IPTAL_BASLIK}
-          mesaj={IPTAL_MESAJ}
-          onay="İptal et"
-          onVazgec={() => setSoruluyor(null)}
-          onGerekce={(metin) => void iptalGonder(soruluyor, metin)}
-        />
-      )}
-    </View>
+        )
+      }
+    >
+      <Yuklemeli R={R} yukleme={yukleme}>
+        {(veri) => {
+          const borcVar = veri.toplamBorc > 0;
+          const borclar = Array.isArray(veri.borclar) ? veri.borclar : [];
+          const alt = kisiAltSatiri(veri, yonetici);
+          return (
+            <>
+              <View style={s.bas}>
+                <Avatar R={R} ad={veri.ad} borclu={borcVar} boy={64} />
+                <Metin R={R} boy={18} kalin stil={s.ad}>
+                  {veri.ad}
+                </Metin>
+                {!!alt && (
+                  <Metin R={R} boy={12.5} renk={R.yz3}>
+                    {alt}
+                  </Metin>
+                )}
+                <Rakam R={R} boy={30} renk={borcVar ? R.vur : R.marka} stil={s.toplam}>
+                  {`${paraYaz(veri.toplamBorc)} ₺`}
+                </Rakam>
+                <Metin R={R} boy={12} renk={R.yz3}>
+                  {borcVar ? 'toplam borç' : 'borcu yok'}
+                </Metin>
+              </View>
+              <HesapBolumu R={R} ad="Aidat borcu" bolum={veri.aidat} />
+              <HesapBolumu R={R} ad="Fatura borcu" bolum={veri.fatura} donemli />
+              <HesapBolumu R={R} ad="Proje borcu" bolum={veri.proje} />
+              {borclar.length > 0 && (
+                <Ara R={R} ad="Devreden borçlar" sag={`${paraYaz(veri.elle?.borcToplam ?? 0)} ₺`} />
+              )}
+              {borclar.map((b) => (
+                <ElleBorcBlogu
+                  key={String(b.id)}
+                  R={R}
+                  borc={b}
+                  yonetici={yonetici}
+                  onOdeme={() => p.onOdeme(b)}
+                  onDuzelt={() => p.onBorcDuzelt(b)}
+                  onIptal={() => iptalEt(b)}
+                  kilitli={kilitli(b)}
+                />
+              ))}
+              {!borcVar && borclar.length === 0 && <Bos R={R} ad="Borç kaydı yok." />}
+            </>
+          );
+        }}
+      </Yuklemeli>
+    </Ekran>
   );
 }
 
 const s = StyleSheet.create({
-  ekran: { flex: 1 },
   bas: { alignItems: 'center', paddingHorizontal: olcu.kenar, paddingVertical: 24, gap: 4 },
   ad: { marginTop: 10, textAlign: 'center' },
   toplam: { marginTop: 12 },

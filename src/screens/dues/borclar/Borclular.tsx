@@ -1,21 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { borclular, type Borclu } from '../../../api';
-import { YenileKontrol } from '../../../platform/yenile';
 import { paraYaz } from '../../../ui/bicim';
+import { Ekran } from '../../../ui/Ekran';
 import { Ikon } from '../../../ui/Ikon';
-import {
-  Ara,
-  Avatar,
-  Bos,
-  Etiket,
-  KucukDugme,
-  Metin,
-  Rakam,
-  UstCubuk,
-  Yukleniyor,
-} from '../../../ui/kit';
+import { Ara, Avatar, Basilir, Bos, Etiket, KucukDugme, Metin, Rakam } from '../../../ui/kit';
+import { Liste } from '../../../ui/Liste';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
 import { useYukle } from '../../../ui/useYukle';
+import { Yuklemeli } from '../../../ui/Yuklemeli';
 import { borcluAltSatiri } from './borclularKurallari';
 
 export type BorclularProps = {
@@ -30,72 +22,63 @@ export type BorclularProps = {
 /** Who owes the estate money, and how much of each kind. */
 export function Borclular({ R, yonetici, tazele, onGeri, onKisi, onEkle }: BorclularProps) {
   const yukleme = useYukle(() => borclular(), [tazele]);
-  const { durum, veri } = yukleme;
+  const yuklu = yukleme.durum !== 'hata' && yukleme.veri !== undefined;
 
-  const ust = (dugme: boolean) => (
-    <UstCubuk
+  return (
+    <Ekran
       R={R}
       ad="Borçlular"
       onGeri={onGeri}
-      sag={dugme && yonetici ? <KucukDugme R={R} ad="Borç gir" dolu onPress={onEkle} /> : undefined}
-    />
-  );
-
-  if (durum === 'hata' || !veri) {
-    return (
-      <View style={[s.ekran, { backgroundColor: R.zem }]}>
-        {ust(false)}
-        {durum === 'hata' ? <Bos R={R} ad="Sunucuya ulaşamadım." /> : <Yukleniyor R={R} />}
-      </View>
-    );
-  }
-
-  const liste = Array.isArray(veri.liste) ? veri.liste : [];
-  const dolu = liste.length > 0;
-  return (
-    <View style={[s.ekran, { backgroundColor: R.zem }]}>
-      {ust(true)}
-      <ScrollView
-        refreshControl={
-          <YenileKontrol
-            refreshing={yukleme.yenileniyor}
-            onRefresh={() => void yukleme.yenile()}
-            tintColor={R.yz3}
-          />
-        }
-      >
-        <View
-          style={[
-            s.ozet,
-            dolu
-              ? { borderColor: R.vur, backgroundColor: R.vurZ2 }
-              : { borderColor: R.hat, backgroundColor: R.zem2 },
-          ]}
-        >
-          <Etiket R={R}>Sitenin toplam alacağı</Etiket>
-          <Rakam R={R} boy={30} renk={dolu ? R.vur : R.yz} stil={s.ozetTutar}>
-            {`${paraYaz(veri.toplam)} ₺`}
-          </Rakam>
-          <Metin R={R} boy={12.5} renk={R.yz2}>
-            {dolu ? `${veri.kisiSayisi} kişi` : 'Kimsenin borcu görünmüyor.'}
-          </Metin>
-        </View>
-        {dolu ? (
-          <Ara R={R} ad="Kim ne kadar borçlu" sag={String(liste.length)} />
-        ) : (
-          <Bos R={R} ad="Borçlu yok." />
-        )}
-        {liste.map((b) => (
-          <BorcluSatiri key={String(b.kullaniciId)} R={R} borclu={b} onPress={() => onKisi(b)} />
-        ))}
-        <Metin R={R} boy={12} renk={R.yz3} stil={s.dipnot}>
-          {'Aidat, fatura ve proje borçları kayıtlardan kendiliğinden hesaplanır.' +
-            (yonetici
-              ? ' Uygulamadan önce kalan ya da devreden borçları "Borç gir" ile eklersin.'
-              : '')}
-        </Metin>
-      </ScrollView>
-    </View>
+      sag={yuklu && yonetici ? <KucukDugme R={R} ad="Borç gir" dolu onPress={onEkle} /> : undefined}
+      duzen="sabit"
+    >
+      <Yuklemeli R={R} yukleme={yukleme}>
+        {(veri) => {
+          const liste = Array.isArray(veri.liste) ? veri.liste : [];
+          const dolu = liste.length > 0;
+          return (
+            <Liste
+              R={R}
+              veri={liste}
+              anahtar={(b) => String(b.kullaniciId)}
+              ciz={(b) => <BorcluSatiri R={R} borclu={b} onPress={() => onKisi(b)} />}
+              onYenile={() => void yukleme.yenile()}
+              yenileniyor={yukleme.yenileniyor}
+              ust={
+                <>
+                  <View
+                    style={[
+                      s.ozet,
+                      dolu
+                        ? { borderColor: R.vur, backgroundColor: R.vurZ2 }
+                        : { borderColor: R.hat, backgroundColor: R.zem2 },
+                    ]}
+                  >
+                    <Etiket R={R}>Sitenin toplam alacağı</Etiket>
+                    <Rakam R={R} boy={30} renk={dolu ? R.vur : R.yz} stil={s.ozetTutar}>
+                      {`${paraYaz(veri.toplam)} ₺`}
+                    </Rakam>
+                    <Metin R={R} boy={12.5} renk={R.yz2}>
+                      {dolu ? `${veri.kisiSayisi} kişi` : 'Kimsenin borcu görünmüyor.'}
+                    </Metin>
+                  </View>
+                  {dolu && <Ara R={R} ad="Kim ne kadar borçlu" sag={String(liste.length)} />}
+                </>
+              }
+              bos={<Bos R={R} ad="Borçlu yok." />}
+              alt={
+                <Metin R={R} boy={12} renk={R.yz3} stil={s.dipnot}>
+                  {'Aidat, fatura ve proje borçları kayıtlardan kendiliğinden hesaplanır.' +
+                    (yonetici
+                      ? ' Uygulamadan önce kalan ya da devreden borçları "Borç gir" ile eklersin.'
+                      : '')}
+                </Metin>
+              }
+            />
+          );
+        }}
+      </Yuklemeli>
+    </Ekran>
   );
 }
 
@@ -103,11 +86,10 @@ function BorcluSatiri({ R, borclu, onPress }: { R: Palet; borclu: Borclu; onPres
   const toplam = paraYaz(borclu.toplam);
   const alt = borcluAltSatiri(borclu);
   return (
-    <Pressable
-      role="button"
-      aria-label={`${borclu.ad} borç detayı, ${toplam} lira`}
+    <Basilir
+      ad={`${borclu.ad} borç detayı, ${toplam} lira`}
       onPress={onPress}
-      style={({ pressed }) => [s.satir, { borderBottomColor: R.hat }, pressed && s.basili]}
+      stil={(basili) => [s.satir, { borderBottomColor: R.hat }, basili && s.basili]}
     >
       <Avatar R={R} ad={borclu.ad} borclu />
       <View style={s.orta}>
@@ -127,12 +109,11 @@ function BorcluSatiri({ R, borclu, onPress }: { R: Palet; borclu: Borclu; onPres
         {toplam}
       </Rakam>
       <Ikon ad="ileri" boy={18} renk={R.yz3} />
-    </Pressable>
+    </Basilir>
   );
 }
 
 const s = StyleSheet.create({
-  ekran: { flex: 1 },
   ozet: {
     margin: olcu.kenar,
     padding: olcu.kartYari,
