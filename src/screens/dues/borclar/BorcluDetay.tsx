@@ -73,7 +73,8 @@ export function BorcluDetay(p: BorcluDetayProps) {
       R={R}
       ad="Borç detayı"
       onGeri={p.onGeri}
-      onYenile={() => void yukleme.yenile()}
+      // The failed view is not pulled down; the loaded one is.
+      onYenile={yukleme.durum !== 'hata' && yukleme.veri ? () => void yukleme.yenile() : undefined}
       yenileniyor={yukleme.yenileniyor}
       alt={
         soruluyor !== null && (

@@ -1,6 +1,6 @@
 // Pieces of the notices list and review: the list row, the label-value row and the receipt.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { BelgeKaydi, OdemeBildirimiKaydi } from '../../../api';
 import { dosyaAc } from '../../../platform/baglanti';
 import { Alert } from '../../../platform/uyari';
@@ -8,8 +8,8 @@ import { belgeIndir, useBelgeAdresi } from '../../../ui/belgeAdresi';
 import { BuyukResim } from '../../../ui/BuyukResim';
 import { paraYaz, tarihKisa } from '../../../ui/bicim';
 import { Ikon } from '../../../ui/Ikon';
-import { Avatar, Metin, Rakam } from '../../../ui/kit';
-import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { Avatar, Basilir, Metin, Rakam } from '../../../ui/kit';
+import { olcu, type Palet } from '../../../ui/tema';
 import { bekliyorMu, durumGorunumu, hedefDonemi } from './odemeBildirimiKurallari';
 
 export function BildirimSatiri({
@@ -34,16 +34,13 @@ export function BildirimSatiri({
     .join(' · ');
   const ad = [b.ad, paraYaz(b.tutar), 'lira', durum.liste].join(' ');
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={ad}
-      aria-label={ad}
-      onPress={() => onPress()}
-      style={({ pressed }) => [
+    <Basilir
+      ad={ad}
+      onPress={onPress}
+      stil={(basili) => [
         s.satir,
         { borderBottomColor: R.hat, backgroundColor: bekliyor ? R.vurZ2 : 'transparent' },
-        pressed && s.basili,
+        basili && s.basili,
       ]}
     >
       <Avatar R={R} ad={b.ad} borclu={bekliyor} />
@@ -69,32 +66,7 @@ export function BildirimSatiri({
         </Metin>
       </View>
       <Ikon ad="ileri" boy={16} renk={R.yz3} />
-    </Pressable>
-  );
-}
-
-export function Kunye({
-  R,
-  ad,
-  deger,
-  renk,
-  son,
-}: {
-  R: Palet;
-  ad: string;
-  deger: string;
-  renk?: string;
-  son?: boolean;
-}) {
-  return (
-    <View style={[s.kunye, !son && { borderBottomColor: R.hat, borderBottomWidth: 1 }]}>
-      <Metin R={R} boy={13} renk={R.yz3}>
-        {ad}
-      </Metin>
-      <Metin R={R} boy={13} renk={renk ?? R.yz} stil={s.kunyeDeger}>
-        {deger}
-      </Metin>
-    </View>
+    </Basilir>
   );
 }
 
@@ -114,18 +86,15 @@ export function Dekont({ R, belge }: { R: Palet; belge: BelgeKaydi | null | unde
   if (belge.resim) {
     return (
       <View style={s.bosluk}>
-        <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel="Dekontu büyüt"
-          aria-label="Dekontu büyüt"
+        <Basilir
+          ad="Dekontu büyüt"
           onPress={() => setBuyuk(true)}
-          style={[s.resim, { backgroundColor: R.hat2 }]}
+          stil={[s.resim, { backgroundColor: R.hat2 }]}
         >
           {resim.durum === 'tamam' && (
             <Image source={{ uri: resim.adres }} resizeMode="contain" style={s.resim} />
           )}
-        </Pressable>
+        </Basilir>
         <Metin R={R} boy={12} renk={R.yz3} stil={s.alt}>
           Büyütmek için dokun
         </Metin>
@@ -142,13 +111,10 @@ export function Dekont({ R, belge }: { R: Palet; belge: BelgeKaydi | null | unde
     );
   };
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel="Dekontu aç"
-      aria-label="Dekontu aç"
+    <Basilir
+      ad="Dekontu aç"
       onPress={ac}
-      style={[s.pdf, s.bosluk, { borderColor: R.hat, backgroundColor: R.zem2 }]}
+      stil={[s.pdf, s.bosluk, { borderColor: R.hat, backgroundColor: R.zem2 }]}
     >
       <Ikon ad="belge" boy={24} renk={R.yz2} />
       <View style={s.orta}>
@@ -160,7 +126,7 @@ export function Dekont({ R, belge }: { R: Palet; belge: BelgeKaydi | null | unde
         </Metin>
       </View>
       <Ikon ad="ileri" boy={16} renk={R.yz3} />
-    </Pressable>
+    </Basilir>
   );
 }
 
@@ -178,13 +144,6 @@ const s = StyleSheet.create({
   sira: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   kisal: { flexShrink: 1 },
   sag: { alignItems: 'flex-end' },
-  kunye: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: 16,
-    paddingVertical: 10,
-  },
-  kunyeDeger: { flexShrink: 1, textAlign: 'right', fontFamily: yazi.rakamOrta },
   bosluk: { marginVertical: 8 },
   resim: { width: '100%', height: 260, borderRadius: 12 },
   alt: { marginTop: 6, textAlign: 'center' },

@@ -1,19 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { hesabim, type BorcBolumu, type BorcKalemi, type HesabimCevabi } from '../../../api';
-import { YenileKontrol } from '../../../platform/yenile';
 import { donemAdi, paraYaz, tarihKisa, tl } from '../../../ui/bicim';
 import { Ikon, type IkonAdi } from '../../../ui/Ikon';
-import {
-  Ara,
-  Bas,
-  Bos,
-  Etiket,
-  KucukDugme,
-  Metin,
-  Satir,
-  UstCubuk,
-  Yukleniyor,
-} from '../../../ui/kit';
+import { Ara, Bas, Bos, Etiket, KucukDugme, Metin, Satir } from '../../../ui/kit';
+import { Ekran } from '../../../ui/Ekran';
+import { Yuklemeli } from '../../../ui/Yuklemeli';
 import { olcu, type Palet } from '../../../ui/tema';
 import { useYukle } from '../../../ui/useYukle';
 import {
@@ -34,43 +25,40 @@ export type HesabimProps = {
 export function Hesabim({ R, tazele = 0, onGeri, onBildir }: HesabimProps) {
   const yukleme = useYukle(() => hesabim(), [tazele]);
   const c = yukleme.veri;
-
-  let govde;
-  if (yukleme.durum === 'hata') govde = <Bos R={R} ad="Sunucuya ulaşamadım." />;
-  else if (!c) govde = <Yukleniyor R={R} />;
-  else if (c.izleyici) govde = <Bos R={R} ad="İzleyici hesabında ödeme kaydı bulunmaz." />;
-  else {
-    govde = (
-      <ScrollView
-        contentContainerStyle={s.icerik}
-        refreshControl={
-          <YenileKontrol
-            refreshing={yukleme.yenileniyor}
-            onRefresh={() => void yukleme.yenile()}
-            tintColor={R.yz3}
-          />
-        }
-      >
-        <Ozet R={R} c={c} onBildir={onBildir} />
-        <Bolum R={R} baslik="Aidat" kelime="aidat" bolum={c.aidat} />
-        <Bolum R={R} baslik="Fatura" kelime="fatura" bolum={c.fatura} />
-        {!!c.elle && c.elle.borc.length > 0 && (
-          <Bolum R={R} baslik="Devreden borç" kelime="devreden borç" bolum={c.elle} />
-        )}
-        {c.tur === 'malsahibi' && (
-          <Bolum R={R} baslik="Proje" kelime="proje katkısı" bolum={c.proje} />
-        )}
-        <Gecmis R={R} c={c} />
-        <Bildirimler R={R} c={c} />
-      </ScrollView>
-    );
-  }
+  // Only a statement is pulled down; a failure or a viewer's line is not.
+  const cekilir = yukleme.durum !== 'hata' && !!c && !c.izleyici;
 
   return (
-    <View style={[s.ekran, { backgroundColor: R.zem }]}>
-      <UstCubuk R={R} ad="Hesabım" onGeri={onGeri} />
-      {govde}
-    </View>
+    <Ekran
+      R={R}
+      ad="Hesabım"
+      onGeri={onGeri}
+      icerikStili={s.icerik}
+      onYenile={cekilir ? () => void yukleme.yenile() : undefined}
+      yenileniyor={yukleme.yenileniyor}
+    >
+      <Yuklemeli R={R} yukleme={yukleme}>
+        {(c) =>
+          c.izleyici ? (
+            <Bos R={R} ad="İzleyici hesabında ödeme kaydı bulunmaz." />
+          ) : (
+            <>
+              <Ozet R={R} c={c} onBildir={onBildir} />
+              <Bolum R={R} baslik="Aidat" kelime="aidat" bolum={c.aidat} />
+              <Bolum R={R} baslik="Fatura" kelime="fatura" bolum={c.fatura} />
+              {!!c.elle && c.elle.borc.length > 0 && (
+                <Bolum R={R} baslik="Devreden borç" kelime="devreden borç" bolum={c.elle} />
+              )}
+              {c.tur === 'malsahibi' && (
+                <Bolum R={R} baslik="Proje" kelime="proje katkısı" bolum={c.proje} />
+              )}
+              <Gecmis R={R} c={c} />
+              <Bildirimler R={R} c={c} />
+            </>
+          )
+        }
+      </Yuklemeli>
+    </Ekran>
   );
 }
 
@@ -234,7 +222,6 @@ function Bildirimler({ R, c }: { R: Palet; c: HesabimCevabi }) {
 }
 
 const s = StyleSheet.create({
-  ekran: { flex: 1 },
   icerik: { paddingBottom: 40 },
   ozet: { paddingHorizontal: olcu.kenar, paddingTop: 22, paddingBottom: 20 },
   tutarSira: { flexDirection: 'row', alignItems: 'baseline', marginTop: 8 },

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { dekontYukle, GIRIS_YONTEMLERI, hesabim, odemeBildir, type BelgeKaydi } from '../../../api';
 import { Alert } from '../../../platform/uyari';
 import {
@@ -11,9 +11,11 @@ import {
   type YuklemeAyari,
 } from '../../../ui/Belge';
 import { bugunUtc, paraOku, paraYaz } from '../../../ui/bicim';
-import { Alan, Cip } from '../../../ui/FormParcalari';
-import { AnaDugme, Etiket, Metin, UstCubuk, Yukleniyor } from '../../../ui/kit';
+import { Ekran } from '../../../ui/Ekran';
+import { Alan } from '../../../ui/FormParcalari';
+import { AnaDugme, Cip, Cipler, Etiket, Metin, Yukleniyor } from '../../../ui/kit';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { useGonderim } from '../../../ui/useGonderim';
 import { useYukle } from '../../../ui/useYukle';
 import {
   BILDIRIM_TURLERI,
@@ -49,18 +51,10 @@ export function OdemeBildir({ R, onGeri, onGonderildi }: OdemeBildirProps) {
   const [yontem, setYontem] = useState<string>(GIRIS_YONTEMLERI[0]);
   const [not, setNot] = useState('');
   const [belge, setBelge] = useState<BelgeKaydi | null>(null);
-  const [yukleniyor, setYukleniyor] = useState(false);
-  const [gonderiyor, setGonderiyor] = useState(false);
-  // The state lags a render behind; the marks stop a second tap in the same moment.
-  const gonderimde = useRef(false);
-  const yuklemede = useRef(false);
-  const bagli = useRef(true);
-  useEffect(() => {
-    bagli.current = true;
-    return () => {
-      bagli.current = false;
-    };
-  }, []);
+  const yukleme = useGonderim();
+  const gonderim = useGonderim();
+  const yukleniyor = yukleme.mesgul;
+  const gonderiyor = gonderim.mesgul;
 
   const borclar = sunulanBorclar(hesap.durum === 'tamam' ? hesap.veri : undefined, tur);
   const borcToplami = borclar.reduce((t, b) => t + (Number(b.tutar) || 0), 0);
@@ -81,19 +75,14 @@ export function OdemeBildir({ R, onGeri, onGonderildi }: OdemeBildirProps) {
     setTutarMetni(paraYaz(b.tutar));
   }
 
-  async function yukle(secilen: Secilen | null) {
-    if (!secilen || yuklemede.current) return;
-    yuklemede.current = true;
-    setYukleniyor(true);
-    try {
-      const kayit = await belgeGonder(secilen, DEKONT_AYARI);
-      if (bagli.current) setBelge(kayit);
-    } catch (e) {
-      Alert.alert('Yüklenemedi', yuklemeHatasi(e));
-    } finally {
-      yuklemede.current = false;
-      if (bagli.current) setYukleniyor(false);
-    }
+  function yukle(secilen: Secilen | null) {
+    if (!secilen) return;
+    void yukleme.gonder(
+      // The file is read first; the request that follows still belongs to this upload.
+      (istek) =>
+        belgeGonder(secilen, { ...DEKONT_AYARI, gonder: (y) => istek(() => dekontYukle(y)) }),
+      { baslik: 'Yüklenemedi', mesaj: yuklemeHatasi, form: secilen, tamam: setBelge },
+    );
   }
 
   function fotograf(kamera: boolean) {
@@ -104,146 +93,153 @@ export function OdemeBildir({ R, onGeri, onGonderildi }: OdemeBildirProps) {
     void dosyaSec().then(yukle);
   }
 
-  async function gonder() {
-    if (!gonderilebilir || gonderimde.current || yuklemede.current) return;
-    gonderimde.current = true;
-    setGonderiyor(true);
-    try {
-      await odemeBildir(bildirimGovdesi({ tur, secili, tutar, tarih, yontem, not, belge }));
-    } catch (e) {
-      gonderimde.current = false;
-      if (bagli.current) setGonderiyor(false);
-      Alert.alert('Gönderilemedi', gonderimHatasi(e));
-      return;
-    }
-    Alert.alert(
-      'Bildirildi',
-      'Ödemen yöneticiye iletildi. Onaylandığında kaydına işlenecek ve haberin olacak.',
-    );
-    onGonderildi();
-  }
-
-  if (hesap.durum === 'yukleniyor') {
-    return (
-      <View style={[s.ekran, { backgroundColor: R.zem }]}>
-        <UstCubuk R={R} ad="Ödeme bildir" onGeri={onGeri} />
-        <Yukleniyor R={R} />
-      </View>
-    );
+  function gonder() {
+    if (!gonderilebilir || yukleme.suruyor()) return;
+    const govde = bildirimGovdesi({ tur, secili, tutar, tarih, yontem, not, belge });
+    void gonderim.gonder(() => odemeBildir(govde), {
+      baslik: 'Gönderilemedi',
+      mesaj: gonderimHatasi,
+      form: govde,
+      ayrilir: true,
+      tamam: () => {
+        Alert.alert(
+          'Bildirildi',
+          'Ödemen yöneticiye iletildi. Onaylandığında kaydına işlenecek ve haberin olacak.',
+        );
+        onGonderildi();
+      },
+    });
   }
 
   return (
-    <View style={[s.ekran, { backgroundColor: R.zem }]}>
-      <UstCubuk R={R} ad="Ödeme bildir" onGeri={onGeri} />
-      <ScrollView contentContainerStyle={s.icerik} keyboardShouldPersistTaps="handled">
-        <Metin R={R} boy={13} renk={R.yz2} stil={s.giris}>
-          Yaptığın ödemeyi bildir. Yönetici onayladığında kaydına işlenir. Dekont eklemek zorunlu
-          değil ama işi hızlandırır.
-        </Metin>
+    <Ekran R={R} ad="Ödeme bildir" onGeri={onGeri} duzen="form" icerikStili={s.icerik}>
+      {hesap.durum === 'yukleniyor' ? (
+        <Yukleniyor R={R} />
+      ) : (
+        <>
+          <Metin R={R} boy={13} renk={R.yz2} stil={s.giris}>
+            Yaptığın ödemeyi bildir. Yönetici onayladığında kaydına işlenir. Dekont eklemek zorunlu
+            değil ama işi hızlandırır.
+          </Metin>
 
-        <Etiket R={R} stil={s.etiket}>
-          Ne için ödedin
-        </Etiket>
-        <View style={s.cipler}>
-          {BILDIRIM_TURLERI.map((t) => (
-            <Cip key={t.tur} R={R} ad={t.ad} secili={t.tur === tur} onPress={() => turSec(t.tur)} />
-          ))}
-        </View>
-
-        {borclar.length > 0 ? (
-          <View style={s.borclar}>
-            <View style={s.basSira}>
-              <Etiket R={R}>Hangi borç için</Etiket>
-              <Etiket R={R} renk={R.vur}>{`toplam ${paraYaz(borcToplami)} ₺`}</Etiket>
-            </View>
-            {borclar.map((b, i) => (
-              <BorcSatiri
-                key={`${b.anahtar}#${i}`}
+          <Etiket R={R} stil={s.etiket}>
+            Ne için ödedin
+          </Etiket>
+          <Cipler ad="Ne için ödedin" rol="toggle" stil={s.cipler}>
+            {BILDIRIM_TURLERI.map((t) => (
+              <Cip
+                key={t.tur}
                 R={R}
-                borc={b}
-                secili={secili?.anahtar === b.anahtar}
-                onPress={() => borcSec(b)}
+                rol="toggle"
+                ad={t.ad}
+                secili={t.tur === tur}
+                onPress={() => turSec(t.tur)}
               />
             ))}
-          </View>
-        ) : (
-          <Metin R={R} boy={13} renk={R.yz3} stil={s.borclar}>
-            Bu başlıkta ödenmemiş borcun görünmüyor; yine de tutarı yazıp bildirebilirsin.
+          </Cipler>
+
+          {borclar.length > 0 ? (
+            <View style={s.borclar}>
+              <View style={s.basSira}>
+                <Etiket R={R}>Hangi borç için</Etiket>
+                <Etiket R={R} renk={R.vur}>{`toplam ${paraYaz(borcToplami)} ₺`}</Etiket>
+              </View>
+              {borclar.map((b, i) => (
+                <BorcSatiri
+                  key={`${b.anahtar}#${i}`}
+                  R={R}
+                  borc={b}
+                  secili={secili?.anahtar === b.anahtar}
+                  onPress={() => borcSec(b)}
+                />
+              ))}
+            </View>
+          ) : (
+            <Metin R={R} boy={13} renk={R.yz3} stil={s.borclar}>
+              Bu başlıkta ödenmemiş borcun görünmüyor; yine de tutarı yazıp bildirebilirsin.
+            </Metin>
+          )}
+
+          <Alan
+            R={R}
+            etiket="Ödediğin tutar (₺)"
+            value={tutarMetni}
+            onChangeText={setTutarMetni}
+            placeholder="0"
+            ondalik
+            girdiStili={s.rakam}
+            ipucu={tutar > 0 ? `${paraYaz(tutar)} ₺ bildirilecek` : ''}
+          />
+          <Alan
+            R={R}
+            etiket="Ödeme tarihi"
+            value={tarih}
+            onChangeText={setTarih}
+            placeholder="2026-09-01"
+            ipucu={tarihTamam ? '' : 'YYYY-AA-GG · ileri tarih olamaz'}
+          />
+
+          <Etiket R={R} stil={s.etiket}>
+            Nasıl ödedin
+          </Etiket>
+          <Cipler ad="Nasıl ödedin" rol="toggle" stil={s.cipler}>
+            {GIRIS_YONTEMLERI.map((y) => (
+              <Cip
+                key={y}
+                R={R}
+                rol="toggle"
+                ad={y}
+                secili={y === yontem}
+                onPress={() => setYontem(y)}
+              />
+            ))}
+          </Cipler>
+
+          <Alan
+            R={R}
+            etiket="Not (isteğe bağlı)"
+            value={not}
+            onChangeText={setNot}
+            placeholder="Örn. Ziraat Bankası hesabımdan havale ettim."
+            multiline
+            numberOfLines={3}
+            girdiStili={s.cokSatir}
+          />
+
+          <Etiket R={R} stil={s.etiket}>
+            Dekont (isteğe bağlı)
+          </Etiket>
+          <DekontAlani
+            R={R}
+            belge={belge}
+            yukleniyor={yukleniyor}
+            onFoto={fotograf}
+            onDosya={dosya}
+            onKaldir={() => setBelge(null)}
+          />
+
+          <AnaDugme
+            R={R}
+            ad={gonderiyor ? 'Gönderiliyor…' : 'Ödemeyi bildir'}
+            sonuk={!gonderilebilir}
+            onPress={gonder}
+            stil={s.gonder}
+          />
+          <Metin R={R} boy={11.5} renk={R.yz3} stil={s.dipnot}>
+            {'Bildirim kaydı silinmez; yönetici onaylayana kadar "onay bekliyor" görünür.'}
           </Metin>
-        )}
-
-        <Alan
-          R={R}
-          etiket="Ödediğin tutar (₺)"
-          value={tutarMetni}
-          onChangeText={setTutarMetni}
-          placeholder="0"
-          ondalik
-          girdiStili={s.rakam}
-          ipucu={tutar > 0 ? `${paraYaz(tutar)} ₺ bildirilecek` : ''}
-        />
-        <Alan
-          R={R}
-          etiket="Ödeme tarihi"
-          value={tarih}
-          onChangeText={setTarih}
-          placeholder="2026-09-01"
-          ipucu={tarihTamam ? '' : 'YYYY-AA-GG · ileri tarih olamaz'}
-        />
-
-        <Etiket R={R} stil={s.etiket}>
-          Nasıl ödedin
-        </Etiket>
-        <View style={s.cipler}>
-          {GIRIS_YONTEMLERI.map((y) => (
-            <Cip key={y} R={R} ad={y} secili={y === yontem} onPress={() => setYontem(y)} />
-          ))}
-        </View>
-
-        <Alan
-          R={R}
-          etiket="Not (isteğe bağlı)"
-          value={not}
-          onChangeText={setNot}
-          placeholder="Örn. Ziraat Bankası hesabımdan havale ettim."
-          multiline
-          numberOfLines={3}
-          girdiStili={s.cokSatir}
-        />
-
-        <Etiket R={R} stil={s.etiket}>
-          Dekont (isteğe bağlı)
-        </Etiket>
-        <DekontAlani
-          R={R}
-          belge={belge}
-          yukleniyor={yukleniyor}
-          onFoto={fotograf}
-          onDosya={dosya}
-          onKaldir={() => setBelge(null)}
-        />
-
-        <AnaDugme
-          R={R}
-          ad={gonderiyor ? 'Gönderiliyor…' : 'Ödemeyi bildir'}
-          sonuk={!gonderilebilir}
-          onPress={() => void gonder()}
-          stil={s.gonder}
-        />
-        <Metin R={R} boy={11.5} renk={R.yz3} stil={s.dipnot}>
-          {'Bildirim kaydı silinmez; yönetici onaylayana kadar "onay bekliyor" görünür.'}
-        </Metin>
-      </ScrollView>
-    </View>
+        </>
+      )}
+    </Ekran>
   );
 }
 
 const s = StyleSheet.create({
-  ekran: { flex: 1 },
   icerik: { padding: olcu.kenar, paddingBottom: 48 },
   giris: { marginBottom: 18 },
   etiket: { marginBottom: 8 },
-  cipler: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
+  // The chips wrap with 8 between rows; 18 under the last row, as before the shared chip.
+  cipler: { marginBottom: 18 },
   rakam: { fontFamily: yazi.rakamOrta },
   cokSatir: { minHeight: 76, textAlignVertical: 'top' },
   borclar: { marginBottom: 16 },

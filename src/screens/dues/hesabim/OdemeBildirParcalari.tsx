@@ -1,9 +1,9 @@
 // The notice form's own pieces: an offered debt's row and the receipt area.
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { donemAdi, paraYaz } from '../../../ui/bicim';
 import { useBelgeAdresi } from '../../../ui/belgeAdresi';
 import { Ikon, type IkonAdi } from '../../../ui/Ikon';
-import { Metin } from '../../../ui/kit';
+import { Basilir, Metin } from '../../../ui/kit';
 import { yazi, type Palet } from '../../../ui/tema';
 import type { BelgeKaydi } from '../../../api';
 import type { SunulanBorc } from './odemeBildirimiKurallari';
@@ -24,15 +24,11 @@ export function BorcSatiri({
   const alt = [borc.kapi, devreden ? donemAdi(borc.donem) : ''].filter((p) => !!p).join(' · ');
   const ad = `${baslik} ${borc.tutar} lira`;
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={ad}
-      aria-label={ad}
-      // The web has no selected state on a button; a chosen one reads as pressed.
-      aria-pressed={secili}
-      onPress={() => onPress()}
-      style={[
+    <Basilir
+      ad={ad}
+      secili={secili}
+      onPress={onPress}
+      stil={[
         s.borc,
         secili
           ? { borderColor: R.marka, backgroundColor: R.markaZem }
@@ -59,7 +55,7 @@ export function BorcSatiri({
       <Metin R={R} kalin renk={secili ? R.marka : R.yz}>
         {`${paraYaz(borc.tutar)} ₺`}
       </Metin>
-    </Pressable>
+    </Basilir>
   );
 }
 
@@ -105,18 +101,11 @@ export function DekontAlani({
           <Metin R={R} kalin satir={1} stil={s.kisal}>
             {belge.ad}
           </Metin>
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel="Dekontu kaldır"
-            aria-label="Dekontu kaldır"
-            onPress={() => onKaldir()}
-            style={[s.hap, { borderColor: R.hat }]}
-          >
+          <Basilir ad="Dekontu kaldır" onPress={onKaldir} stil={[s.hap, { borderColor: R.hat }]}>
             <Metin R={R} boy={12.5} kalin renk={R.yz2}>
               Kaldır
             </Metin>
-          </Pressable>
+          </Basilir>
         </View>
       </View>
     );
@@ -159,22 +148,19 @@ function Karo({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={ad}
-      aria-label={ad}
-      onPress={() => onPress()}
-      style={({ pressed }) => [
+    <Basilir
+      ad={ad}
+      onPress={onPress}
+      stil={(basili) => [
         s.karo,
-        { borderColor: R.hat, backgroundColor: R.zem2, opacity: pressed ? 0.8 : 1 },
+        { borderColor: R.hat, backgroundColor: R.zem2, opacity: basili ? 0.8 : 1 },
       ]}
     >
       <Ikon ad={ikon} boy={20} renk={R.yz2} />
       <Metin R={R} boy={12} kalin renk={R.yz2}>
         {ad}
       </Metin>
-    </Pressable>
+    </Basilir>
   );
 }
 

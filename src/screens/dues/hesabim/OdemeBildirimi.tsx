@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   istekHatasiMi,
   odemeBildirimKarar,
@@ -10,9 +10,11 @@ import { Alert } from '../../../platform/uyari';
 import { paraYaz, tarihKisa } from '../../../ui/bicim';
 import { gerekceSor } from '../../../ui/gerekceSor';
 import { Ikon } from '../../../ui/Ikon';
-import { Ara, AnaDugme, Avatar, Bas, Etiket, Metin, UstCubuk } from '../../../ui/kit';
+import { Ekran } from '../../../ui/Ekran';
+import { Ara, AnaDugme, Avatar, Bas, Basilir, Etiket, Kunye, Metin } from '../../../ui/kit';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
-import { Dekont, Kunye } from './BildirimParcalari';
+import { useGonderim } from '../../../ui/useGonderim';
+import { Dekont } from './BildirimParcalari';
 import {
   bekliyorMu,
   durumGorunumu,
@@ -32,8 +34,6 @@ export type OdemeBildirimiProps = {
   onKarar?: () => void;
 };
 
-type Cagri<T> = { tamam: true; cevap: T } | { tamam: false; hata: unknown };
-
 function kararHatasi(e: unknown): string {
   const kod = istekHatasiMi(e) ? e.hata : undefined;
   if (kod === 'zaten-karara-baglandi') return 'Bu bildirim çoktan karara bağlanmış.';
@@ -43,43 +43,39 @@ function kararHatasi(e: unknown): string {
   return 'Sunucuya ulaşamadım.';
 }
 
+const silmeKodu = (e: unknown) => (istekHatasiMi(e) ? e.hata : undefined);
+
+function silmeHatasi(e: unknown): string {
+  const kod = silmeKodu(e);
+  if (kod === 'bulunamadi') return 'Bu bildirim zaten silinmiş.';
+  if (kod === 'para-kayda-gecmis') return 'Bu bildirimin parası kayda geçmiş; bildirim silinmedi.';
+  return 'Sunucuya ulaşamadım.';
+}
+
 export function OdemeBildirimi({ R, bildirim, yonetici, onGeri, onKarar }: OdemeBildirimiProps) {
   const [b, setB] = useState(bildirim);
-  const [mesgul, setMesgul] = useState(false);
-  // The state lags a render behind; the mark keeps one request running at a time.
-  const isleniyor = useRef(false);
+  // One request at a time, whether a decision or a delete.
+  const gonderim = useGonderim();
+  const mesgul = gonderim.mesgul;
 
-  async function calistir<T>(cagri: () => Promise<T>): Promise<Cagri<T> | null> {
-    if (isleniyor.current) return null;
-    isleniyor.current = true;
-    setMesgul(true);
-    try {
-      return { tamam: true, cevap: await cagri() };
-    } catch (hata) {
-      return { tamam: false, hata };
-    } finally {
-      isleniyor.current = false;
-      setMesgul(false);
-    }
-  }
-
-  async function uygula(onay: boolean, not: string) {
-    const sonuc = await calistir(() => odemeBildirimKarar(b.id, { onay, not }));
-    if (!sonuc) return;
-    if (!sonuc.tamam) {
-      Alert.alert('Olmadı', kararHatasi(sonuc.hata));
-      return;
-    }
-    const cevap = sonuc.cevap && typeof sonuc.cevap === 'object' ? sonuc.cevap : {};
-    setB((eski) => ({ ...eski, ...cevap }));
-    onKarar?.();
+  function uygula(onay: boolean, not: string) {
+    void gonderim.gonder(() => odemeBildirimKarar(b.id, { onay, not }), {
+      baslik: 'Olmadı',
+      mesaj: kararHatasi,
+      form: [b.id, onay, not],
+      tamam: (cevap) => {
+        const alanlar = cevap && typeof cevap === 'object' ? cevap : {};
+        setB((eski) => ({ ...eski, ...alanlar }));
+        onKarar?.();
+      },
+    });
   }
 
   function onayla() {
     if (mesgul) return;
     Alert.alert('Ödeme onaylansın mı?', onaySorusu(b), [
       { text: 'Vazgeç', style: 'cancel' },
-      { text: 'Onayla', onPress: () => void uygula(true, '') },
+      { text: 'Onayla', onPress: () => uygula(true, '') },
     ]);
   }
 
@@ -90,48 +86,47 @@ export function OdemeBildirimi({ R, bildirim, yonetici, onGeri, onKarar }: Odeme
       baslik: 'Neden reddediyorsun?',
       mesaj: 'Bu not kişiye gider.',
       onay: 'Reddet',
-      onGerekce: (metin) => void uygula(false, metin),
-      yedek: () => void uygula(false, ''),
+      onGerekce: (metin) => uygula(false, metin),
+      yedek: () => uygula(false, ''),
     });
   }
 
-  async function silUygula(govde: { paraKaydiKalsin?: true }) {
-    const sonuc = await calistir(() => odemeBildirimSil(b.id, govde));
-    if (!sonuc) return;
-    if (sonuc.tamam) {
-      onKarar?.();
-      onGeri();
-      return;
-    }
-    const e = sonuc.hata;
-    const kod = istekHatasiMi(e) ? e.hata : undefined;
-    if (kod === 'para-kayda-gecmis' && !govde.paraKaydiKalsin) {
-      const islendi = istekHatasiMi(e) && typeof e.islendi === 'string' ? e.islendi : '';
-      Alert.alert(
-        'Bu bildirimin parası kayda geçmiş',
-        `Bildirim ${islendi || 'bir ödeme'} kaydına işlenmiş. Silersen o kayıt ve para yerinde kalır, yalnız ödemenin nereden geldiğinin izi kaybolur.`,
-        [
-          { text: 'Vazgeç', style: 'cancel' },
-          {
-            text: 'Yine de sil',
-            style: 'destructive',
-            onPress: () => void silUygula({ paraKaydiKalsin: true }),
-          },
-        ],
-      );
-      return;
-    }
-    Alert.alert(
-      'Olmadı',
-      kod === 'bulunamadi' ? 'Bu bildirim zaten silinmiş.' : 'Sunucuya ulaşamadım.',
-    );
+  function silUygula(govde: { paraKaydiKalsin?: true }) {
+    void gonderim.gonder(() => odemeBildirimSil(b.id, govde), {
+      baslik: 'Olmadı',
+      mesaj: silmeHatasi,
+      form: [b.id, govde],
+      tamam: () => {
+        onKarar?.();
+        onGeri();
+      },
+      hata: (e) => {
+        if (silmeKodu(e) !== 'para-kayda-gecmis' || govde.paraKaydiKalsin) {
+          Alert.alert('Olmadı', silmeHatasi(e));
+          return;
+        }
+        const islendi = istekHatasiMi(e) && typeof e.islendi === 'string' ? e.islendi : '';
+        Alert.alert(
+          'Bu bildirimin parası kayda geçmiş',
+          `Bildirim ${islendi || 'bir ödeme'} kaydına işlenmiş. Silersen o kayıt ve para yerinde kalır, yalnız ödemenin nereden geldiğinin izi kaybolur.`,
+          [
+            { text: 'Vazgeç', style: 'cancel' },
+            {
+              text: 'Yine de sil',
+              style: 'destructive',
+              onPress: () => silUygula({ paraKaydiKalsin: true }),
+            },
+          ],
+        );
+      },
+    });
   }
 
   function sil() {
     if (mesgul) return;
     Alert.alert('Bildirim silinsin mi?', silmeSorusu(b), [
       { text: 'Vazgeç', style: 'cancel' },
-      { text: 'Sil', style: 'destructive', onPress: () => void silUygula({}) },
+      { text: 'Sil', style: 'destructive', onPress: () => silUygula({}) },
     ]);
   }
 
@@ -143,172 +138,152 @@ export function OdemeBildirimi({ R, bildirim, yonetici, onGeri, onKarar }: Odeme
   const sayi = (x: unknown): x is number => typeof x === 'number';
 
   return (
-    <View style={[s.ekran, { backgroundColor: R.zem }]}>
-      <UstCubuk R={R} ad="Ödeme bildirimi" onGeri={onGeri} />
-      <ScrollView contentContainerStyle={s.icerik}>
-        <View style={s.bas}>
-          <Etiket R={R} renk={R[durum.renk]}>
-            {durum.inceleme}
-          </Etiket>
-          <View style={s.tutar}>
-            <Bas R={R} boy={38}>
-              {paraYaz(b.tutar)}
-            </Bas>
-            <Bas R={R} boy={20}>
-              {' ₺'}
-            </Bas>
-          </View>
-          {!!hap && (
-            <View style={[s.hap, { backgroundColor: hap.tur === 'tam' ? R.markaZem : R.vurZ }]}>
-              <Text style={[s.hapYazi, { color: hap.tur === 'tam' ? R.marka : R.vur }]}>
-                {hap.metin}
-              </Text>
-            </View>
-          )}
+    <Ekran R={R} ad="Ödeme bildirimi" onGeri={onGeri} icerikStili={s.icerik}>
+      <View style={s.bas}>
+        <Etiket R={R} renk={R[durum.renk]}>
+          {durum.inceleme}
+        </Etiket>
+        <View style={s.tutar}>
+          <Bas R={R} boy={38}>
+            {paraYaz(b.tutar)}
+          </Bas>
+          <Bas R={R} boy={20}>
+            {' ₺'}
+          </Bas>
         </View>
-
-        <Ara R={R} ad="Kim bildirdi" />
-        <View style={[s.kim, s.kenar]}>
-          <Avatar R={R} ad={b.ad} borclu={bekliyor} />
-          <View style={s.orta}>
-            <Metin R={R} kalin>
-              {b.ad}
-            </Metin>
-            <Metin R={R} boy={12} renk={R.yz3}>
-              {(h?.kapi ? `${h.kapi} numaralı ev · ` : '') + `bildirim ${tarihKisa(b.olusturma)}`}
-            </Metin>
+        {!!hap && (
+          <View style={[s.hap, { backgroundColor: hap.tur === 'tam' ? R.markaZem : R.vurZ }]}>
+            <Text style={[s.hapYazi, { color: hap.tur === 'tam' ? R.marka : R.vur }]}>
+              {hap.metin}
+            </Text>
           </View>
-        </View>
+        )}
+      </View>
 
-        <Ara R={R} ad="Ne için" />
-        <View style={s.kenar}>
-          <Kunye R={R} ad="Başlık" deger={(h?.ad || b.tur) + (h?.devreden ? ' · devreden' : '')} />
-          {!!hedefDonemi(h) && <Kunye R={R} ad="Dönem" deger={hedefDonemi(h)} />}
-          {!!h?.kapi && <Kunye R={R} ad="Ev" deger={h.kapi} />}
-          {!!h?.belgeNo && <Kunye R={R} ad="Fatura no" deger={h.belgeNo} />}
-          {!!h?.cozulmedi && <Kunye R={R} ad="Karşılık" deger="bulunamadı" />}
-          {sayi(h?.tutar) && <Kunye R={R} ad="Bu borcun tutarı" deger={`${paraYaz(h.tutar)} ₺`} />}
-          {sayi(h?.odenen) && (
-            <Kunye R={R} ad="Bugüne kadar ödenen" deger={`${paraYaz(h.odenen)} ₺`} />
-          )}
-          {sayi(h?.kalan) ? (
+      <Ara R={R} ad="Kim bildirdi" />
+      <View style={[s.kim, s.kenar]}>
+        <Avatar R={R} ad={b.ad} borclu={bekliyor} />
+        <View style={s.orta}>
+          <Metin R={R} kalin>
+            {b.ad}
+          </Metin>
+          <Metin R={R} boy={12} renk={R.yz3}>
+            {(h?.kapi ? `${h.kapi} numaralı ev · ` : '') + `bildirim ${tarihKisa(b.olusturma)}`}
+          </Metin>
+        </View>
+      </View>
+
+      <Ara R={R} ad="Ne için" />
+      <View style={s.kenar}>
+        <Kunye R={R} ad="Başlık" deger={(h?.ad || b.tur) + (h?.devreden ? ' · devreden' : '')} />
+        {!!hedefDonemi(h) && <Kunye R={R} ad="Dönem" deger={hedefDonemi(h)} />}
+        {!!h?.kapi && <Kunye R={R} ad="Ev" deger={h.kapi} />}
+        {!!h?.belgeNo && <Kunye R={R} ad="Fatura no" deger={h.belgeNo} />}
+        {!!h?.cozulmedi && <Kunye R={R} ad="Karşılık" deger="bulunamadı" />}
+        {sayi(h?.tutar) && <Kunye R={R} ad="Bu borcun tutarı" deger={`${paraYaz(h.tutar)} ₺`} />}
+        {sayi(h?.odenen) && (
+          <Kunye R={R} ad="Bugüne kadar ödenen" deger={`${paraYaz(h.odenen)} ₺`} />
+        )}
+        {sayi(h?.kalan) ? (
+          <Kunye
+            R={R}
+            ad="Bildirimden önceki kalan"
+            deger={`${paraYaz(h.kalan)} ₺`}
+            renk={h.kalan > 0 ? R.vur : R.marka}
+          />
+        ) : (
+          <Kunye R={R} ad="Eşleşen borç" deger="seçilmemiş" renk={R.yz3} />
+        )}
+        <Kunye R={R} ad="Ödeme tarihi" deger={tarihKisa(b.tarih)} />
+        <Kunye R={R} ad="Yöntem" deger={b.yontem} son />
+      </View>
+
+      {!!b.not && (
+        <>
+          <Ara R={R} ad="Notu" />
+          <Metin R={R} stil={[s.kenar, s.paragraf]}>
+            {b.not}
+          </Metin>
+        </>
+      )}
+
+      <Ara R={R} ad="Dekont" />
+      <View style={s.kenar}>
+        <Dekont R={R} belge={b.belge} />
+      </View>
+
+      {!!k && (
+        <>
+          <Ara R={R} ad="Karar" />
+          <View style={s.kenar}>
             <Kunye
               R={R}
-              ad="Bildirimden önceki kalan"
-              deger={`${paraYaz(h.kalan)} ₺`}
-              renk={h.kalan > 0 ? R.vur : R.marka}
+              ad="Sonuç"
+              deger={b.durum === 'onaylandi' ? 'Onaylandı' : 'Reddedildi'}
+              renk={b.durum === 'onaylandi' ? R.marka : R.vur}
             />
-          ) : (
-            <Kunye R={R} ad="Eşleşen borç" deger="seçilmemiş" renk={R.yz3} />
-          )}
-          <Kunye R={R} ad="Ödeme tarihi" deger={tarihKisa(b.tarih)} />
-          <Kunye R={R} ad="Yöntem" deger={b.yontem} son />
-        </View>
-
-        {!!b.not && (
-          <>
-            <Ara R={R} ad="Notu" />
-            <Metin R={R} stil={[s.kenar, s.paragraf]}>
-              {b.not}
-            </Metin>
-          </>
-        )}
-
-        <Ara R={R} ad="Dekont" />
-        <View style={s.kenar}>
-          <Dekont R={R} belge={b.belge} />
-        </View>
-
-        {!!k && (
-          <>
-            <Ara R={R} ad="Karar" />
-            <View style={s.kenar}>
-              <Kunye
-                R={R}
-                ad="Sonuç"
-                deger={b.durum === 'onaylandi' ? 'Onaylandı' : 'Reddedildi'}
-                renk={b.durum === 'onaylandi' ? R.marka : R.vur}
-              />
-              <Kunye R={R} ad="Karar veren" deger={k.yapanAd} />
-              <Kunye R={R} ad="Zaman" deger={tarihKisa(k.zaman)} son={!k.islendi && !k.islenmedi} />
-              {!!k.islendi && (
-                <Kunye
-                  R={R}
-                  ad="Kayda işlendi"
-                  deger={k.islendi}
-                  renk={R.marka}
-                  son={!k.islenmedi}
-                />
-              )}
-              {!!k.islenmedi && (
-                <Kunye R={R} ad="İşlenemedi" deger={k.islenmedi} renk={R.vur} son />
-              )}
-              {!!k.not && (
-                <Metin R={R} stil={s.paragraf}>
-                  {k.not}
-                </Metin>
-              )}
-            </View>
-          </>
-        )}
-
-        {yonetici && bekliyor && (
-          <View style={[s.kenar, s.karar]}>
-            <View style={s.ikili}>
-              <AnaDugme
-                R={R}
-                ad="Onayla"
-                renk={R.marka}
-                sonuk={mesgul}
-                onPress={onayla}
-                stil={s.yari}
-              />
-              <Pressable
-                role="button"
-                accessibilityRole="button"
-                accessibilityLabel="Reddet"
-                aria-label="Reddet"
-                aria-disabled={mesgul}
-                disabled={mesgul}
-                onPress={reddet}
-                style={[s.yari, s.cizgili, { borderColor: R.vur, opacity: mesgul ? 0.5 : 1 }]}
-              >
-                <Text style={[s.dugmeYazi, { color: R.vur }]}>Reddet</Text>
-              </Pressable>
-            </View>
-            <Metin R={R} boy={11.5} renk={R.yz3} stil={s.dipnot}>
-              Onaylamak ödemeyi kayda işler; işlenemeyen kısım karar bölümünde görünür.
-            </Metin>
+            <Kunye R={R} ad="Karar veren" deger={k.yapanAd} />
+            <Kunye R={R} ad="Zaman" deger={tarihKisa(k.zaman)} son={!k.islendi && !k.islenmedi} />
+            {!!k.islendi && (
+              <Kunye R={R} ad="Kayda işlendi" deger={k.islendi} renk={R.marka} son={!k.islenmedi} />
+            )}
+            {!!k.islenmedi && <Kunye R={R} ad="İşlenemedi" deger={k.islenmedi} renk={R.vur} son />}
+            {!!k.not && (
+              <Metin R={R} stil={s.paragraf}>
+                {k.not}
+              </Metin>
+            )}
           </View>
-        )}
+        </>
+      )}
 
-        {yonetici && (
-          <View style={[s.kenar, s.karar]}>
-            <Pressable
-              role="button"
-              accessibilityRole="button"
-              accessibilityLabel="Bildirimi sil"
-              aria-label="Bildirimi sil"
-              aria-disabled={mesgul}
-              disabled={mesgul}
-              onPress={sil}
-              style={[s.sil, { borderColor: R.vur, opacity: mesgul ? 0.5 : 1 }]}
+      {yonetici && bekliyor && (
+        <View style={[s.kenar, s.karar]}>
+          <View style={s.ikili}>
+            <AnaDugme
+              R={R}
+              ad="Onayla"
+              renk={R.marka}
+              sonuk={mesgul}
+              onPress={onayla}
+              stil={s.yari}
+            />
+            <Basilir
+              ad="Reddet"
+              sonuk={mesgul}
+              onPress={reddet}
+              stil={[s.yari, s.cizgili, { borderColor: R.vur, opacity: mesgul ? 0.5 : 1 }]}
             >
-              <Ikon ad="kapat" boy={16} renk={R.vur} />
-              <Text style={[s.dugmeYazi, { color: R.vur }]}>Bildirimi sil</Text>
-            </Pressable>
-            <Metin R={R} boy={11.5} renk={R.yz3} stil={s.dipnot}>
-              Silmek paraya dokunmaz; yalnız bu bildirim satırı kalkar.
-            </Metin>
+              <Text style={[s.dugmeYazi, { color: R.vur }]}>Reddet</Text>
+            </Basilir>
           </View>
-        )}
-      </ScrollView>
-    </View>
+          <Metin R={R} boy={11.5} renk={R.yz3} stil={s.dipnot}>
+            Onaylamak ödemeyi kayda işler; işlenemeyen kısım karar bölümünde görünür.
+          </Metin>
+        </View>
+      )}
+
+      {yonetici && (
+        <View style={[s.kenar, s.karar]}>
+          <Basilir
+            ad="Bildirimi sil"
+            sonuk={mesgul}
+            onPress={sil}
+            stil={[s.sil, { borderColor: R.vur, opacity: mesgul ? 0.5 : 1 }]}
+          >
+            <Ikon ad="kapat" boy={16} renk={R.vur} />
+            <Text style={[s.dugmeYazi, { color: R.vur }]}>Bildirimi sil</Text>
+          </Basilir>
+          <Metin R={R} boy={11.5} renk={R.yz3} stil={s.dipnot}>
+            Silmek paraya dokunmaz; yalnız bu bildirim satırı kalkar.
+          </Metin>
+        </View>
+      )}
+    </Ekran>
   );
 }
 
 const s = StyleSheet.create({
-  ekran: { flex: 1 },
   icerik: { paddingBottom: 48 },
   kenar: { paddingHorizontal: olcu.kenar },
   bas: { paddingHorizontal: olcu.kenar, paddingTop: 22, paddingBottom: 18 },
