@@ -73,8 +73,12 @@ export function BorcluDetay(p: BorcluDetayProps) {
       R={R}
       ad="Borç detayı"
       onGeri={p.onGeri}
-      // The failed view is not pulled down; the loaded one is.
-      onYenile={yukleme.durum !== 'hata' && yukleme.veri ? () => void yukleme.yenile() : undefined}
+      // The failed view is not pulled down; the loaded one is, also when kept after a write.
+      onYenile={
+        yukleme.veri && (yukleme.durum !== 'hata' || yukleme.eskimis)
+          ? () => void yukleme.yenile()
+          : undefined
+      }
       yenileniyor={yukleme.yenileniyor}
       alt={
         soruluyor !== null && (
