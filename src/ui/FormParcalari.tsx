@@ -1,4 +1,4 @@
-// The forms' shared pieces: the labelled field, the labelled choice field and the toggle chip.
+// The forms' shared pieces: the labelled field and the labelled choice field.
 import {
   StyleSheet,
   Text,
@@ -113,38 +113,6 @@ export function Sec({
   );
 }
 
-/** A toggle chip, filled in the brand colour when chosen. */
-export function Cip({
-  R,
-  ad,
-  secili,
-  onPress,
-  seciliCerceve,
-}: {
-  R: Palet;
-  ad: string;
-  secili: boolean;
-  onPress: () => void;
-  /** Border of the chosen chip; the brand colour when absent. */
-  seciliCerceve?: string;
-}) {
-  return (
-    <Basilir
-      ad={ad}
-      secili={secili}
-      onPress={onPress}
-      stil={[
-        s.cip,
-        secili
-          ? { backgroundColor: R.markaZem, borderColor: seciliCerceve ?? R.marka }
-          : { borderColor: R.hat },
-      ]}
-    >
-      <Text style={[s.cipYazi, { color: secili ? R.marka : R.yz2 }]}>{ad}</Text>
-    </Basilir>
-  );
-}
-
 const s = StyleSheet.create({
   alan: { marginBottom: 14 },
   etiket: { marginBottom: 6 },
@@ -160,13 +128,4 @@ const s = StyleSheet.create({
   basili: { opacity: 0.7 },
   sec: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   secYazi: { flex: 1, fontFamily: yazi.govde, fontSize: 15 },
-  cip: {
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingVertical: 7,
-    paddingHorizontal: 13,
-    marginRight: 8,
-    marginBottom: 8,
-  },
-  cipYazi: { fontFamily: yazi.orta, fontSize: 12.5 },
 });

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { parolaYenile, type Kullanici } from '../../api';
 import { Ikon } from '../../ui/Ikon';
 import { Ekran } from '../../ui/Ekran';
-import { AnaDugme, Bas, Metin } from '../../ui/kit';
+import { AnaDugme, Bas, Basilir, Metin } from '../../ui/kit';
 import { olcu, yazi, type Palet } from '../../ui/tema';
 import { Alan } from '../../ui/FormParcalari';
 import { useGonderim } from '../../ui/useGonderim';
@@ -98,12 +98,7 @@ export function Dogrula({ R, eposta, postaGitti, ilkParola, onGeri, onGirdi }: D
 
       <View>
         {/* The boxes only show the hidden input; a tap on them brings its keypad back. */}
-        <Pressable
-          role="button"
-          aria-label="Kodu yaz"
-          onPress={() => kodGirdisi.current?.focus()}
-          style={s.kutular}
-        >
+        <Basilir ad="Kodu yaz" onPress={() => kodGirdisi.current?.focus()} stil={s.kutular}>
           {KUTULAR.map((i) => {
             const rakam = kod[i];
             const sira = i === kod.length;
@@ -118,7 +113,7 @@ export function Dogrula({ R, eposta, postaGitti, ilkParola, onGeri, onGirdi }: D
               </View>
             );
           })}
-        </Pressable>
+        </Basilir>
         <TextInput
           ref={kodGirdisi}
           value={kod}

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { basvurular, ozet } from '../../api';
+import { Ekran } from '../../ui/Ekran';
 import { Ikon, type IkonAdi } from '../../ui/Ikon';
-import { Ara, Bas, IkonKutu, Metin, Satir } from '../../ui/kit';
+import { Ara, Bas, Basilir, IkonKutu, Metin, Satir } from '../../ui/kit';
 import { tl } from '../../ui/bicim';
 import { olcu, yazi, type Palet } from '../../ui/tema';
 
@@ -226,7 +227,7 @@ export function Yonetim(props: YonetimProps) {
   }
 
   return (
-    <View style={[s.kok, { backgroundColor: R.zem }]}>
+    <Ekran R={R} duzen="sabit">
       <View style={s.baslik}>
         <Bas R={R} boy={30}>
           Yönetim
@@ -235,13 +236,10 @@ export function Yonetim(props: YonetimProps) {
           <Text style={[s.hapYazi, { color: R.tersYz }]}>YÖNETİCİ MODU</Text>
         </View>
       </View>
-      <Pressable
-        role="button"
-        accessibilityRole="button"
-        accessibilityLabel="Malik moduna dön"
-        aria-label="Malik moduna dön"
-        onPress={() => props.onMalikModu()}
-        style={({ pressed }) => [s.bant, { backgroundColor: R.vur }, pressed && s.basili]}
+      <Basilir
+        ad="Malik moduna dön"
+        onPress={props.onMalikModu}
+        stil={(basili) => [s.bant, { backgroundColor: R.vur }, basili && s.basili]}
       >
         <View style={s.nokta} />
         <Text numberOfLines={1} style={s.bantYazi}>
@@ -250,7 +248,7 @@ export function Yonetim(props: YonetimProps) {
         <View style={s.bantHap}>
           <Text style={s.bantHapYazi}>Malik moduna dön</Text>
         </View>
-      </Pressable>
+      </Basilir>
       <ScrollView>
         {BOLUMLER.map((b) => (
           <View key={b.ad}>
@@ -287,12 +285,11 @@ export function Yonetim(props: YonetimProps) {
           </View>
         )}
       </ScrollView>
-    </View>
+    </Ekran>
   );
 }
 
 const s = StyleSheet.create({
-  kok: { flex: 1 },
   baslik: {
     flexDirection: 'row',
     alignItems: 'center',

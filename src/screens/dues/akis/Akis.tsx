@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
   akis,
   anketler,
@@ -19,7 +18,8 @@ import {
 } from '../../../api';
 import { Alert } from '../../../platform/uyari';
 import { tl } from '../../../ui/bicim';
-import { Bos, Yukleniyor } from '../../../ui/kit';
+import { Ekran } from '../../../ui/Ekran';
+import { Yuklemeli } from '../../../ui/Yuklemeli';
 import type { Palet } from '../../../ui/tema';
 import { akisDuzeni, anketSec, duyuruSec, okunmamisSayisi } from './akisKurallari';
 import { AkisListesi } from './AkisListesi';
@@ -81,9 +81,15 @@ export function Akis(p: AkisProps) {
   const bagli = useRef(false);
   // Shares whose mark is being sent; a second confirm on one of them waits for nothing.
   const gidenler = useRef(new Set<string>());
+  // A mark worked but no load has succeeded since: the feed shows what it showed before, and the
+  // shares marked meanwhile take no second confirm until a load shows them in their new group.
+  const [eskimis, setEskimis] = useState(false);
+  const yazimSonrasi = useRef(false);
+  const bayatPaylar = useRef(new Set<string>());
 
   // Only the latest load may change what is shown, and nothing after the tab was left.
-  const yukle = useCallback(async (aralik: Aralik): Promise<void> => {
+  const yukle = useCallback(async (aralik: Aralik, yazim = false): Promise<void> => {
+    if (yazim) yazimSonrasi.current = true;
     const benim = ++sira.current;
     const gecerli = () => bagli.current && sira.current === benim;
     let ilk: [AkisCevabi, AylarCevabi, unknown];
@@ -91,13 +97,20 @@ export function Akis(p: AkisProps) {
       ilk = await Promise.all([akis(aralik ?? undefined), aylar(), duyurular()]);
     } catch {
       if (gecerli()) {
-        halYaz({ durum: 'hata' });
-        setAcikFatura(null);
+        if (yazimSonrasi.current) {
+          setEskimis(true);
+        } else {
+          halYaz({ durum: 'hata' });
+          setAcikFatura(null);
+        }
       }
       return;
     }
     if (!gecerli()) return;
     const [cevap, aylik, duyuruListesi] = ilk;
+    yazimSonrasi.current = false;
+    bayatPaylar.current.clear();
+    setEskimis(false);
     halYaz({ durum: 'tamam', cevap, aylik });
     setAcikFatura((a) =>
       a !== null && (cevap.faturalar ?? []).some((f) => !f.iptal && String(f.id) === String(a))
@@ -139,7 +152,7 @@ export function Akis(p: AkisProps) {
 
   const gonder = async (f: AkisFaturasi, pay: AkisFaturaPayi, odendi: boolean) => {
     const anahtar = `${String(f.id)}|${String(pay.villaId)}`;
-    if (gidenler.current.has(anahtar)) return;
+    if (gidenler.current.has(anahtar) || bayatPaylar.current.has(anahtar)) return;
     gidenler.current.add(anahtar);
     try {
       try {
@@ -151,13 +164,15 @@ export function Akis(p: AkisProps) {
         return;
       }
       // Held until the reload has drawn the share in its new group.
-      await yukle(seciliSon.current);
+      await yukle(seciliSon.current, true);
+      if (yazimSonrasi.current) bayatPaylar.current.add(anahtar);
     } finally {
       gidenler.current.delete(anahtar);
     }
   };
 
   const odemeIsaretle = (f: AkisFaturasi, pay: AkisFaturaPayi, odendi: boolean) => {
+    if (bayatPaylar.current.has(`${String(f.id)}|${String(pay.villaId)}`)) return;
     const payi = `${f.tur} faturası payı ${tl(pay.tutar)} ₺`;
     Alert.alert(
       `${pay.kapi} · ${pay.malik}`,
@@ -173,58 +188,52 @@ export function Akis(p: AkisProps) {
 
   const duzen = useMemo(() => (hal.durum === 'tamam' ? akisDuzeni(hal.cevap) : undefined), [hal]);
 
-  if (hal.durum === 'hata') {
-    return (
-      <View style={[stiller.dolu, { backgroundColor: R.zem }]}>
-        <Bos R={R} ad="Sunucuya ulaşamadım." />
-      </View>
-    );
-  }
-  if (hal.durum === 'yukleniyor' || !duzen) {
-    return (
-      <View style={[stiller.dolu, { backgroundColor: R.zem }]}>
-        <Yukleniyor R={R} />
-      </View>
-    );
-  }
+  // The feed's own load: the answers of one range together, with the drawn layout.
+  const yukleme = {
+    durum: hal.durum,
+    veri: hal.durum === 'tamam' && duzen ? { ...hal, duzen } : undefined,
+    eskimis,
+  };
   return (
-    <AkisListesi
-      R={R}
-      ogeler={duzen.ogeler}
-      coklu={duzen.coklu}
-      onGider={p.onGider}
-      yenileniyor={yenileniyor}
-      onYenile={() => void yenile()}
-      ust={
-        <AkisUst
-          p={p}
-          cevap={hal.cevap}
-          aylik={hal.aylik}
-          duyuru={duyuru}
-          okunmamis={okunmamis}
-          anket={anket}
-          secili={secili}
-          onSec={sec}
-        />
-      }
-      faturaBolumu={
-        <FaturaBolumu
-          R={R}
-          faturalar={duzen.faturalar}
-          toplam={hal.cevap.faturaToplam}
-          bandAdi={duzen.bandAdi}
-          yonetici={p.yonetici}
-          benimVillaId={p.kullanici.villaId}
-          onFatura={p.onFatura}
-          onOdendi={odemeIsaretle}
-          acikId={acikFatura}
-          onAcik={setAcikFatura}
-        />
-      }
-    />
+    <Ekran R={R} duzen="sabit">
+      <Yuklemeli R={R} yukleme={yukleme}>
+        {(hal) => (
+          <AkisListesi
+            R={R}
+            ogeler={hal.duzen.ogeler}
+            coklu={hal.duzen.coklu}
+            onGider={p.onGider}
+            yenileniyor={yenileniyor}
+            onYenile={() => void yenile()}
+            ust={
+              <AkisUst
+                p={p}
+                cevap={hal.cevap}
+                aylik={hal.aylik}
+                duyuru={duyuru}
+                okunmamis={okunmamis}
+                anket={anket}
+                secili={secili}
+                onSec={sec}
+              />
+            }
+            faturaBolumu={
+              <FaturaBolumu
+                R={R}
+                faturalar={hal.duzen.faturalar}
+                toplam={hal.cevap.faturaToplam}
+                bandAdi={hal.duzen.bandAdi}
+                yonetici={p.yonetici}
+                benimVillaId={p.kullanici.villaId}
+                onFatura={p.onFatura}
+                onOdendi={odemeIsaretle}
+                acikId={acikFatura}
+                onAcik={setAcikFatura}
+              />
+            }
+          />
+        )}
+      </Yuklemeli>
+    </Ekran>
   );
 }
-
-const stiller = StyleSheet.create({
-  dolu: { flex: 1 },
-});

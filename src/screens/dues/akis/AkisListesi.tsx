@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-
 import type { Hareket, Kimlik } from '../../../api';
 import { YenileKontrol } from '../../../platform/yenile';
 import { donemAdi, isaretli, tarihKisa } from '../../../ui/bicim';
-import type { IkonAdi } from '../../../ui/Ikon';
+import { kategoriIkonu } from '../../../ui/kategoriIkonu';
 import { Ara, Etiket, IkonKutu, Rakam, SabitRozet, Satir } from '../../../ui/kit';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
 
@@ -25,17 +25,6 @@ export const YUKSEKLIK = { bant: 32, satir: 64, serit: 40, ayFarki: 58 } as cons
 // Drawn and measured: these estimates count only until the first layout.
 const TAHMIN: Record<'ust' | 'faturalar', number> = { ust: 1000, faturalar: 120 };
 
-const KATEGORI_IKONU: Record<string, IkonAdi> = {
-  Personel: 'kalkan',
-  Güvenlik: 'kalkan',
-  Bahçe: 'yaprak',
-  Havuz: 'havuz',
-  Elektrik: 'simsek',
-  Su: 'su',
-  Bakım: 'cop',
-  Diğer: 'belge',
-};
-
 export type AkisListesiProps = {
   R: Palet;
   ogeler: AkisOgesi[];
@@ -47,13 +36,6 @@ export type AkisListesiProps = {
   yenileniyor?: boolean;
   onYenile?: () => void;
 };
-
-/** Own keys only: a category named like an Object.prototype member must not match. */
-function kategoriIkonu(kategori: string | undefined): IkonAdi {
-  return kategori !== undefined && Object.hasOwn(KATEGORI_IKONU, kategori)
-    ? (KATEGORI_IKONU[kategori] ?? 'belge')
-    : 'belge';
-}
 
 function anahtar(o: AkisOgesi): string {
   switch (o.tur) {

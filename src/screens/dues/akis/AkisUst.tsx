@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Gradyan } from '../../../platform/gradyan';
 import { tl } from '../../../ui/bicim';
 import { Ikon } from '../../../ui/Ikon';
-import { Avatar, Bas, Etiket, Metin } from '../../../ui/kit';
+import { Avatar, Bas, Basilir, Etiket, Metin } from '../../../ui/kit';
 import { olcu, yazi } from '../../../ui/tema';
 import { anketEtiketi, egriSerileri } from './akisKurallari';
 import { AralikSeridi } from './AralikSeridi';
@@ -52,12 +52,10 @@ export function AkisUst({
       <View style={stiller.baslik}>
         <Bas R={R}>Akış</Bas>
         <View style={stiller.sagUst}>
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel="Bildirimler"
+          <Basilir
+            ad="Bildirimler"
             onPress={p.onBildirim}
-            style={[stiller.zil, { borderColor: R.hat, backgroundColor: R.zem2 }]}
+            stil={[stiller.zil, { borderColor: R.hat, backgroundColor: R.zem2 }]}
           >
             <Ikon ad="zil" boy={19} renk={R.yz2} />
             {okunmamis > 0 && (
@@ -65,25 +63,18 @@ export function AkisUst({
                 <Text style={[stiller.rozetYazi, { color: R.heroYz }]}>{okunmamis}</Text>
               </View>
             )}
-          </Pressable>
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel="Hesabın"
-            onPress={p.onHesap}
-          >
+          </Basilir>
+          <Basilir ad="Hesabın" onPress={p.onHesap}>
             <Avatar R={R} ad={p.kullanici.ad} boy={38} />
-          </Pressable>
+          </Basilir>
         </View>
       </View>
 
       {!!duyuru && (
-        <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel={duyuru.baslik}
+        <Basilir
+          ad={duyuru.baslik}
           onPress={p.onDuyuru}
-          style={[stiller.kart, stiller.satirKart, { borderColor: R.hat, backgroundColor: R.zem2 }]}
+          stil={[stiller.kart, stiller.satirKart, { borderColor: R.hat, backgroundColor: R.zem2 }]}
         >
           <View style={[stiller.pim, { backgroundColor: R.vur }]}>
             <Ikon ad="sabit" boy={18} renk={R.heroYz} />
@@ -98,7 +89,7 @@ export function AkisUst({
             </Metin>
           </View>
           <Ikon ad="ileri" boy={16} renk={R.yz3} />
-        </Pressable>
+        </Basilir>
       )}
 
       <Gradyan renkler={[R.hero1, R.hero2]} style={[stiller.kart, stiller.kasa]}>
@@ -145,12 +136,10 @@ export function AkisUst({
       </Gradyan>
 
       {!!anket && (
-        <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel="Anket"
+        <Basilir
+          ad="Anket"
           onPress={p.onAnketler}
-          style={[stiller.kart, { borderColor: R.hat, backgroundColor: R.zem2 }]}
+          stil={[stiller.kart, { borderColor: R.hat, backgroundColor: R.zem2 }]}
         >
           <View style={stiller.anketUst}>
             <Etiket R={R} renk={R.vur}>
@@ -161,7 +150,7 @@ export function AkisUst({
           <Metin R={R} kalin>
             {anket.baslik}
           </Metin>
-        </Pressable>
+        </Basilir>
       )}
 
       <View style={stiller.kisayollar}>

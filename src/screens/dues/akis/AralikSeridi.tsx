@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Etiket } from '../../../ui/kit';
-import { olcu, yazi, type Palet } from '../../../ui/tema';
-import { aralikEsit, seritCipleri, type Aralik, type Cip } from './aralik';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Cip, Etiket } from '../../../ui/kit';
+import { olcu, type Palet } from '../../../ui/tema';
+import { aralikEsit, seritCipleri, type Aralik, type Cip as SeritCipi } from './aralik';
 import type { AylarCevabi } from '../../../api';
 
 export type AralikSeridiProps = {
@@ -17,24 +17,17 @@ export function AralikSeridi({ R, aylik, secili, onSec }: AralikSeridiProps) {
   const { araliklar, aylar } = seritCipleri(aylik);
   if (aylar.length === 0) return <View style={stiller.bosluk} />;
 
-  const cip = (c: Cip, anahtar: string) => {
-    const etkin = aralikEsit(c.deger, secili);
+  const cip = (c: SeritCipi, anahtar: string) => {
     return (
-      <Pressable
+      <Cip
         key={anahtar}
-        role="button"
-        accessibilityRole="button"
-        accessibilityLabel={c.ad}
-        // The web has no selected state on a button; a chosen one reads as pressed.
-        aria-pressed={etkin}
+        R={R}
+        rol="toggle"
+        dolgu="yazi"
+        ad={c.ad}
+        secili={aralikEsit(c.deger, secili)}
         onPress={() => onSec(c.deger)}
-        style={[
-          stiller.cip,
-          etkin ? { backgroundColor: R.yz, borderColor: R.yz } : { borderColor: R.hat },
-        ]}
-      >
-        <Text style={[stiller.cipYazi, { color: etkin ? R.zem : R.yz2 }]}>{c.ad}</Text>
-      </Pressable>
+      />
     );
   };
 
@@ -61,7 +54,5 @@ const stiller = StyleSheet.create({
   kutu: { paddingTop: 18, paddingBottom: 14 },
   etiket: { paddingHorizontal: olcu.kenar, marginBottom: 8 },
   sira: { paddingHorizontal: olcu.kenar, gap: 6, alignItems: 'center' },
-  cip: { borderWidth: 1, borderRadius: 999, paddingVertical: 7, paddingHorizontal: 13 },
-  cipYazi: { fontFamily: yazi.orta, fontSize: 12.5 },
   ayrac: { width: 1, height: 20, marginHorizontal: 4 },
 });

@@ -2,8 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { SUNUCU } from '../../../api';
+import { uyarilariTemizle } from '../../../platform/uyari';
 import type { AkisProps } from './Akis';
-import { akisOrtami, kur, yuklendi } from './akisOrtami';
+import { akisOrtami, kur, tekAy, yuklendi } from './akisOrtami';
 import { bekleyen } from '../../../test/testOrtami';
 
 const { sunucu, sunucuKur } = akisOrtami();
@@ -116,5 +117,29 @@ describe('FaturaBolumu share marking', () => {
     });
     expect(gonderim).toBe(1);
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('a mark whose reload fails keeps the feed under a note that it was saved; that share takes no second mark', async () => {
+    let okuma = 0;
+    const { akisIstekleri } = sunucuKur({
+      akis: () => (okuma++ === 0 ? tekAy() : HttpResponse.error()),
+    });
+    let gonderim = 0;
+    sunucu.use(
+      http.post(`${SUNUCU}/yonetim/fatura/f1/odeme`, () => {
+        gonderim += 1;
+        return HttpResponse.json({ tamam: true });
+      }),
+    );
+    const { kullanici } = await acFatura();
+    await kullanici.click(screen.getByRole('button', { name: 'A-1 ödendi işaretle' }));
+    await kullanici.click(screen.getByRole('button', { name: 'Ödendi' }));
+    expect(await screen.findByText('Değişiklik kaydedildi.')).toBeTruthy();
+    expect(screen.getByText('ÖDEMEYENLER · 2')).toBeTruthy();
+    expect(akisIstekleri).toHaveLength(2);
+    act(() => uyarilariTemizle());
+    await kullanici.click(screen.getByRole('button', { name: 'A-1 ödendi işaretle' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(gonderim).toBe(1);
   });
 });

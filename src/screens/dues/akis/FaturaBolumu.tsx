@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { AkisFaturaPayi, AkisFaturasi, Kimlik } from '../../../api';
 import { tarihKisa, tl } from '../../../ui/bicim';
 import { Ikon, type IkonAdi } from '../../../ui/Ikon';
-import { Ara, Etiket, IkonKutu, Metin, Rakam } from '../../../ui/kit';
+import { Ara, Basilir, Etiket, IkonKutu, Metin, Rakam } from '../../../ui/kit';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
 
 export type FaturaBolumuProps = {
@@ -60,12 +60,10 @@ function FaturaBasi({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={`${f.tur} faturası · ev listesini ${acik ? 'kapat' : 'aç'}`}
+    <Basilir
+      ad={`${f.tur} faturası · ev listesini ${acik ? 'kapat' : 'aç'}`}
       onPress={onPress}
-      style={[stiller.bas, { borderBottomColor: R.hat }]}
+      stil={[stiller.bas, { borderBottomColor: R.hat }]}
     >
       <IkonKutu R={R} ad={Object.hasOwn(TUR_IKONU, f.tur) ? TUR_IKONU[f.tur] : 'belge'} />
       <View style={stiller.orta}>
@@ -87,7 +85,7 @@ function FaturaBasi({
       <View style={acik && stiller.asagi}>
         <Ikon ad="ileri" boy={16} renk={R.yz3} />
       </View>
-    </Pressable>
+    </Basilir>
   );
 }
 
@@ -120,18 +118,17 @@ function PayListesi(p: FaturaBolumuProps & { fatura: AkisFaturasi }) {
         </Etiket>
       )}
       {odeyenler.map((s) => pay(s, true))}
-      <Pressable
-        role="link"
-        accessibilityRole="link"
-        accessibilityLabel="Fatura detayı"
+      <Basilir
+        rol="link"
+        ad="Fatura detayı"
         onPress={() => p.onFatura(fatura.id)}
-        style={[stiller.bag, { borderBottomColor: R.hat }]}
+        stil={[stiller.bag, { borderBottomColor: R.hat }]}
       >
         <Metin R={R} boy={13} renk={R.marka} kalin>
           Fatura detayı ve belgesi
         </Metin>
         <Ikon ad="ileri" boy={16} renk={R.marka} />
-      </Pressable>
+      </Basilir>
     </View>
   );
 }
@@ -181,15 +178,13 @@ function PaySatiri({
   const zemin = [stiller.pay, { borderBottomColor: R.hat }, benim && { backgroundColor: R.zem2 }];
   if (!yonetici) return <View style={zemin}>{icerik}</View>;
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={`${pay.kapi} ${odendi ? 'ödendi işaretini kaldır' : 'ödendi işaretle'}`}
+    <Basilir
+      ad={`${pay.kapi} ${odendi ? 'ödendi işaretini kaldır' : 'ödendi işaretle'}`}
       onPress={onPress}
-      style={({ pressed }) => [zemin, pressed && stiller.basili]}
+      stil={(basili) => [zemin, basili && stiller.basili]}
     >
       {icerik}
-    </Pressable>
+    </Basilir>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { IkonAdi } from '../../../ui/Ikon';
-import { IkonKutu } from '../../../ui/kit';
+import { Basilir, IkonKutu } from '../../../ui/kit';
 import { yazi, type Palet } from '../../../ui/tema';
 
 export type KisayolProps = {
@@ -14,21 +14,19 @@ export type KisayolProps = {
 /** A shortcut tile; two stand to a row and one alone spans its row. */
 export function Kisayol({ R, ikon, ad, onPress }: KisayolProps) {
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel={ad}
+    <Basilir
+      ad={ad}
       onPress={onPress}
-      style={({ pressed }) => [
+      stil={(basili) => [
         stiller.kutu,
-        { backgroundColor: R.zem2, borderColor: R.hat, opacity: pressed ? 0.8 : 1 },
+        { backgroundColor: R.zem2, borderColor: R.hat, opacity: basili ? 0.8 : 1 },
       ]}
     >
       <IkonKutu R={R} ad={ikon} boy={32} />
       <Text style={[stiller.ad, { color: R.yz }]} numberOfLines={1}>
         {ad}
       </Text>
-    </Pressable>
+    </Basilir>
   );
 }
 

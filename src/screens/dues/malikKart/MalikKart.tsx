@@ -1,25 +1,17 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   malikKart,
   type AidatDonemi,
   type AidatOdemesi,
   type Kimlik,
+  type MalikKartCevabi,
   type Villa,
 } from '../../../api';
 import { tl } from '../../../ui/bicim';
-import {
-  Ara,
-  Avatar,
-  Bas,
-  Bos,
-  Etiket,
-  Metin,
-  Olcek,
-  Rakam,
-  UstCubuk,
-  Yukleniyor,
-} from '../../../ui/kit';
+import { Ara, Avatar, Bas, Etiket, Metin, Olcek, Rakam } from '../../../ui/kit';
+import { Ekran } from '../../../ui/Ekran';
+import { Yuklemeli } from '../../../ui/Yuklemeli';
 import { olcu, type Palet } from '../../../ui/tema';
 import { useYukle } from '../../../ui/useYukle';
 import {
@@ -66,15 +58,23 @@ export function MalikKart({
   const c =
     yukleme.veri && String(yukleme.veri.villa?.id) === String(villaId) ? yukleme.veri : undefined;
 
-  if (yukleme.durum === 'hata' || !c) {
-    return (
-      <View style={[s.ekran, { backgroundColor: R.zem }]}>
-        <UstCubuk R={R} ad="Malik" onGeri={onGeri} />
-        {yukleme.durum === 'hata' ? <Bos R={R} ad="Bulunamadı." /> : <Yukleniyor R={R} />}
-      </View>
-    );
-  }
+  const yuklu = yukleme.durum !== 'hata' && c !== undefined;
 
+  return (
+    <Ekran R={R} ad={yuklu ? 'Malik kartı' : 'Malik'} onGeri={onGeri} icerikStili={s.icerik}>
+      <Yuklemeli R={R} yukleme={{ ...yukleme, veri: c }} hata="Bulunamadı.">
+        {(c) => <KartGovdesi R={R} c={c} yonetici={yonetici} onOdemeGir={onOdemeGir} />}
+      </Yuklemeli>
+    </Ekran>
+  );
+}
+
+function KartGovdesi({
+  R,
+  c,
+  yonetici,
+  onOdemeGir,
+}: Pick<MalikKartProps, 'R' | 'yonetici' | 'onOdemeGir'> & { c: MalikKartCevabi }) {
   const v = c.villa;
   const donemler = [...(c.donemler ?? [])].reverse();
   const sakinler = c.sakinler ?? [];
@@ -97,113 +97,104 @@ export function MalikKart({
   ];
 
   return (
-    <View style={[s.ekran, { backgroundColor: R.zem }]}>
-      <UstCubuk R={R} ad="Malik kartı" onGeri={onGeri} />
-      <ScrollView contentContainerStyle={s.icerik}>
-        <View style={s.bas}>
-          <Avatar
-            R={R}
-            ad={c.yonetici && v.malik ? v.malik : v.kapi}
-            boy={64}
-            borclu={c.borc > 0}
-          />
-          <Bas R={R} boy={30} stil={s.kapi}>
-            {v.kapi}
-          </Bas>
-          <Metin R={R} renk={R.yz2}>
-            {isimSatiri}
-          </Metin>
-          <View style={s.rakamlar}>
-            {rakamlar.map(([ad, deger, vurgu]) => (
-              <View key={ad} style={s.rakam}>
-                <Etiket R={R}>{ad}</Etiket>
-                <Rakam R={R} renk={vurgu ? R.vur : R.yz}>
-                  {deger}
-                </Rakam>
-              </View>
-            ))}
-          </View>
-          <Olcek
-            R={R}
-            dilimler={[
-              { yuzde: pay, renk: R.yz },
-              { yuzde: 100 - pay, renk: R.vur },
-            ]}
-          />
+    <>
+      <View style={s.bas}>
+        <Avatar R={R} ad={c.yonetici && v.malik ? v.malik : v.kapi} boy={64} borclu={c.borc > 0} />
+        <Bas R={R} boy={30} stil={s.kapi}>
+          {v.kapi}
+        </Bas>
+        <Metin R={R} renk={R.yz2}>
+          {isimSatiri}
+        </Metin>
+        <View style={s.rakamlar}>
+          {rakamlar.map(([ad, deger, vurgu]) => (
+            <View key={ad} style={s.rakam}>
+              <Etiket R={R}>{ad}</Etiket>
+              <Rakam R={R} renk={vurgu ? R.vur : R.yz}>
+                {deger}
+              </Rakam>
+            </View>
+          ))}
         </View>
+        <Olcek
+          R={R}
+          dilimler={[
+            { yuzde: pay, renk: R.yz },
+            { yuzde: 100 - pay, renk: R.vur },
+          ]}
+        />
+      </View>
 
-        <Ara R={R} ad="Aidat dönemleri" sag={`${c.odenenDonem} ödendi · ${c.eksikDonem} eksik`} />
-        {yonetici && (
-          <Metin R={R} boy={12.5} renk={R.yz3} stil={s.ipucu}>
-            {IPUCU}
+      <Ara R={R} ad="Aidat dönemleri" sag={`${c.odenenDonem} ödendi · ${c.eksikDonem} eksik`} />
+      {yonetici && (
+        <Metin R={R} boy={12.5} renk={R.yz3} stil={s.ipucu}>
+          {IPUCU}
+        </Metin>
+      )}
+      {donemler.map((d) => (
+        <Fragment key={d.donem}>
+          <DonemSatiri
+            R={R}
+            donem={d}
+            {...(yonetici && acikKalan(d) ? { onPress: () => onOdemeGir(d, v) } : {})}
+          />
+          {yonetici &&
+            (d.kayitlar ?? []).map((k) => (
+              <KayitSatiri
+                key={String(k.id)}
+                R={R}
+                donem={d}
+                kayit={k}
+                onPress={() => onOdemeGir(d, v, k)}
+              />
+            ))}
+        </Fragment>
+      ))}
+
+      {sakinler.length > 1 && (
+        <>
+          <Ara R={R} ad="Bu evde oturanlar" sag={String(sakinler.length)} />
+          {sakinler.map((k, i) => (
+            <SakinSatiri key={`${k.ad}-${k.bas}-${i}`} R={R} sakin={k} />
+          ))}
+          <Metin R={R} boy={12} renk={R.yz3} stil={s.ipucu}>
+            Ayrılan sakinin borcu silinmez; oturduğu dönemlerin sorumlusu olarak burada kalır.
           </Metin>
-        )}
-        {donemler.map((d) => (
-          <Fragment key={d.donem}>
-            <DonemSatiri
-              R={R}
-              donem={d}
-              {...(yonetici && acikKalan(d) ? { onPress: () => onOdemeGir(d, v) } : {})}
-            />
-            {yonetici &&
-              (d.kayitlar ?? []).map((k) => (
-                <KayitSatiri
-                  key={String(k.id)}
-                  R={R}
-                  donem={d}
-                  kayit={k}
-                  onPress={() => onOdemeGir(d, v, k)}
-                />
-              ))}
-          </Fragment>
-        ))}
+        </>
+      )}
 
-        {sakinler.length > 1 && (
-          <>
-            <Ara R={R} ad="Bu evde oturanlar" sag={String(sakinler.length)} />
-            {sakinler.map((k, i) => (
-              <SakinSatiri key={`${k.ad}-${k.bas}-${i}`} R={R} sakin={k} />
-            ))}
-            <Metin R={R} boy={12} renk={R.yz3} stil={s.ipucu}>
-              Ayrılan sakinin borcu silinmez; oturduğu dönemlerin sorumlusu olarak burada kalır.
-            </Metin>
-          </>
-        )}
+      {faturalar.length > 0 && (
+        <>
+          <Ara R={R} ad="Ödenmemiş fatura payları" sag={`${tl(faturaBorcu)} ₺`} />
+          {faturalar.map((p, i) => (
+            <FaturaSatiri key={`${String(p.faturaId ?? '')}-${i}`} R={R} pay={p} />
+          ))}
+        </>
+      )}
 
-        {faturalar.length > 0 && (
-          <>
-            <Ara R={R} ad="Ödenmemiş fatura payları" sag={`${tl(faturaBorcu)} ₺`} />
-            {faturalar.map((p, i) => (
-              <FaturaSatiri key={`${String(p.faturaId ?? '')}-${i}`} R={R} pay={p} />
-            ))}
-          </>
-        )}
+      <Ara R={R} ad="Proje katkıları" sag={String(projeler.length)} />
+      {projeler.map((k) => (
+        <ProjeSatiri key={String(k.id)} R={R} katki={k} />
+      ))}
 
-        <Ara R={R} ad="Proje katkıları" sag={String(projeler.length)} />
-        {projeler.map((k) => (
-          <ProjeSatiri key={String(k.id)} R={R} katki={k} />
-        ))}
-
-        {!!hesaplar && hesaplar.length > 0 && (
-          <>
-            <Ara R={R} ad="Uygulama hesabı" sag={String(hesaplar.length)} />
-            {hesaplar.map((u) => (
-              <HesapSatiri key={String(u.id)} R={R} uye={u} />
-            ))}
-          </>
-        )}
-        {!!hesaplar && hesaplar.length === 0 && (
-          <Metin R={R} boy={13} renk={R.yz3} stil={s.ipucu}>
-            Bu kapı için henüz uygulama kaydı yok.
-          </Metin>
-        )}
-      </ScrollView>
-    </View>
+      {!!hesaplar && hesaplar.length > 0 && (
+        <>
+          <Ara R={R} ad="Uygulama hesabı" sag={String(hesaplar.length)} />
+          {hesaplar.map((u) => (
+            <HesapSatiri key={String(u.id)} R={R} uye={u} />
+          ))}
+        </>
+      )}
+      {!!hesaplar && hesaplar.length === 0 && (
+        <Metin R={R} boy={13} renk={R.yz3} stil={s.ipucu}>
+          Bu kapı için henüz uygulama kaydı yok.
+        </Metin>
+      )}
+    </>
   );
 }
 
 const s = StyleSheet.create({
-  ekran: { flex: 1 },
   icerik: { paddingBottom: 40 },
   bas: { alignItems: 'center', paddingHorizontal: olcu.kenar, paddingVertical: olcu.kartYari },
   kapi: { marginTop: 10, marginBottom: 4 },

@@ -1,9 +1,9 @@
 // The villa card's rows: periods with their payment records, residents, invoice shares,
 // project contributions and app accounts.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { tarihKisa, tl } from '../../../ui/bicim';
 import { Ikon, type IkonAdi } from '../../../ui/Ikon';
-import { Avatar, Metin, Rakam, Satir } from '../../../ui/kit';
+import { Avatar, Basilir, Metin, Rakam, Satir } from '../../../ui/kit';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
 import type {
   AidatDonemi,
@@ -99,14 +99,13 @@ export function DonemSatiri({
   ];
   if (!onPress) return <View style={zemin}>{icerik}</View>;
   return (
-    <Pressable
-      role="button"
-      aria-label={`${d.ad} için ödeme işle`}
-      onPress={() => onPress()}
-      style={({ pressed }) => [zemin, pressed && s.basili]}
+    <Basilir
+      ad={`${d.ad} için ödeme işle`}
+      onPress={onPress}
+      stil={(basili) => [zemin, basili && s.basili]}
     >
       {icerik}
-    </Pressable>
+    </Basilir>
   );
 }
 
@@ -128,15 +127,14 @@ export function KayitSatiri({
       (k.duzeltmeSayisi ? ` · ${k.duzeltmeSayisi} kez düzeltilmiş` : '') +
       (k.not ? ` · ${k.not}` : '');
   return (
-    <Pressable
-      role="button"
-      aria-label={`${donem.ad} · ${tl(k.tutar)} lira ödemeyi düzelt`}
-      onPress={() => onPress()}
-      style={({ pressed }) => [
+    <Basilir
+      ad={`${donem.ad} · ${tl(k.tutar)} lira ödemeyi düzelt`}
+      onPress={onPress}
+      stil={(basili) => [
         s.satir,
         s.kayit,
         { borderBottomColor: R.hat, backgroundColor: R.zem2 },
-        pressed && s.basili,
+        basili && s.basili,
       ]}
     >
       <View style={s.orta}>
@@ -156,7 +154,7 @@ export function KayitSatiri({
       <Metin R={R} boy={12.5} kalin renk={iptal ? R.vur : R.marka}>
         {iptal ? 'geri al' : 'düzelt'}
       </Metin>
-    </Pressable>
+    </Basilir>
   );
 }
 

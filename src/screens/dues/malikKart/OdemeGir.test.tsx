@@ -215,6 +215,31 @@ describe('OdemeGir saving', () => {
     expect(sonuk(ana())).toBe(true);
   });
 
+  it('a payment tried again unchanged after a failure goes under the same key; changed, under a new one', async () => {
+    const anahtarlar: (string | null)[] = [];
+    sunucu.use(
+      http.post(`${SUNUCU}/yonetim/odeme`, ({ request }) => {
+        anahtarlar.push(request.headers.get('Idempotency-Key'));
+        // The first may have been applied though its answer never came: the server tells by key.
+        return HttpResponse.error();
+      }),
+    );
+    const { kullanici } = kur();
+    const dene = async () => {
+      await kullanici.click(ana());
+      await screen.findByRole('alertdialog', { name: 'Ödeme kaydedilmedi' });
+      act(() => uyarilariTemizle());
+    };
+    await dene();
+    await dene();
+    await yaz(kullanici, 'Tutar (₺)', '1000');
+    await dene();
+    expect(anahtarlar).toHaveLength(3);
+    expect(anahtarlar[0]).toMatch(/^[0-9a-f]{32}-1$/);
+    expect(anahtarlar[1]).toBe(anahtarlar[0]);
+    expect(anahtarlar[2]).not.toBe(anahtarlar[0]);
+  });
+
   it('keeps a method word outside the chips and sends it back with the correction', async () => {
     const gelen = yazmalar();
     const { kullanici, onKaydedildi } = kur(donem({ kalan: 250 }), { ...KAYIT, yontem: 'nakit' });

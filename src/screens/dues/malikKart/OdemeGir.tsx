@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Pressable, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   GIRIS_YONTEMLERI,
   odemeDuzelt,
@@ -12,11 +12,13 @@ import {
 } from '../../../api';
 import { Alert } from '../../../platform/uyari';
 import { bugunUtc, paraOku, paraYaz, tarihKisa, tl } from '../../../ui/bicim';
-import { Alan, Cip } from '../../../ui/FormParcalari';
+import { Ekran } from '../../../ui/Ekran';
+import { Alan } from '../../../ui/FormParcalari';
 import { gerekceAyikla, gerekceSor } from '../../../ui/gerekceSor';
 import { Ikon } from '../../../ui/Ikon';
-import { AnaDugme, Etiket, Metin, UstCubuk } from '../../../ui/kit';
+import { AnaDugme, Basilir, Cip, Cipler, Etiket, Metin } from '../../../ui/kit';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { useGonderim } from '../../../ui/useGonderim';
 import { donemSonu, hataMesaji, odemeSiniri, tarihGecerli, tutarDurumu } from './odemeGirKurallari';
 
 export { donemSonu, hataMesaji } from './odemeGirKurallari';
@@ -42,9 +44,8 @@ export function OdemeGir({ R, villa, donem, kayit, onGeri, onKaydedildi }: Odeme
   const [yontem, setYontem] = useState<string>(() => kayit?.yontem ?? GIRIS_YONTEMLERI[0]);
   const [not, setNot] = useState(() => kayit?.not ?? '');
   const [gerekce, setGerekce] = useState('');
-  const [mesgul, setMesgul] = useState(false);
-  // The state lags a render behind; the mark stops a second tap in the same moment.
-  const isleniyor = useRef(false);
+  const gonderim = useGonderim();
+  const mesgul = gonderim.mesgul;
 
   const bugun = bugunUtc();
   const sonGun = donemSonu(donem.donem, bugun);
@@ -54,43 +55,36 @@ export function OdemeGir({ R, villa, donem, kayit, onGeri, onKaydedildi }: Odeme
   const kaydedilebilir = tutar > 0 && !fazla && tarihTamam && !mesgul;
 
   /** Runs one call; on success the screen is left and stays busy so nothing goes twice. */
-  async function calistir(baslik: string, cagri: () => Promise<unknown>) {
-    if (isleniyor.current) return;
-    isleniyor.current = true;
-    setMesgul(true);
-    try {
-      await cagri();
-    } catch (e) {
-      isleniyor.current = false;
-      setMesgul(false);
-      Alert.alert(baslik, hataMesaji(e));
-      return;
-    }
-    onKaydedildi();
+  function calistir(baslik: string, form: unknown, cagri: () => Promise<unknown>) {
+    void gonderim.gonder(cagri, {
+      baslik,
+      mesaj: hataMesaji,
+      form,
+      ayrilir: true,
+      tamam: onKaydedildi,
+    });
   }
 
   function kaydet() {
     if (!kaydedilebilir) return;
     if (kayit) {
-      void calistir('Düzeltilemedi', () =>
-        odemeDuzelt(kayit.id, { tutar, tarih, yontem, not: not.trim(), gerekce: gerekce.trim() }),
-      );
+      const duzeltme = { tutar, tarih, yontem, not: not.trim(), gerekce: gerekce.trim() };
+      calistir('Düzeltilemedi', [kayit.id, duzeltme], () => odemeDuzelt(kayit.id, duzeltme));
     } else {
-      void calistir('Ödeme kaydedilmedi', () =>
-        odemeIsaretle({
-          villaId: villa.id,
-          donem: donem.donem,
-          tutar,
-          tarih,
-          yontem,
-          not: not.trim(),
-        }),
-      );
+      const odeme = {
+        villaId: villa.id,
+        donem: donem.donem,
+        tutar,
+        tarih,
+        yontem,
+        not: not.trim(),
+      };
+      calistir('Ödeme kaydedilmedi', odeme, () => odemeIsaretle(odeme));
     }
   }
 
   function iptalGonder(metin: string | undefined) {
-    if (!kayit || isleniyor.current) return;
+    if (!kayit || gonderim.suruyor()) return;
     const temiz = gerekceAyikla(metin);
     if (temiz === null) {
       Alert.alert(
@@ -99,7 +93,7 @@ export function OdemeGir({ R, villa, donem, kayit, onGeri, onKaydedildi }: Odeme
       );
       return;
     }
-    void calistir('İptal edilemedi', () => odemeIptal(kayit.id, temiz));
+    calistir('İptal edilemedi', [kayit.id, temiz], () => odemeIptal(kayit.id, temiz));
   }
 
   function iptalEt() {
@@ -116,7 +110,7 @@ export function OdemeGir({ R, villa, donem, kayit, onGeri, onKaydedildi }: Odeme
 
   function iptalGeriAl() {
     if (!kayit) return;
-    void calistir('Geri alınamadı', () => odemeIptalGeri(kayit.id));
+    calistir('Geri alınamadı', kayit.id, () => odemeIptalGeri(kayit.id));
   }
 
   const bilgi3 = kayit
@@ -132,142 +126,143 @@ export function OdemeGir({ R, villa, donem, kayit, onGeri, onKaydedildi }: Odeme
       : `${tl(tutar)} ₺ ${parcali ? 'parçalı işle' : 'ödendi işaretle'}`;
 
   return (
-    <View style={[s.ekran, { backgroundColor: R.zem }]}>
-      <UstCubuk R={R} ad={kayit ? 'Ödemeyi düzelt' : 'Ödeme işle'} onGeri={onGeri} />
-      <ScrollView contentContainerStyle={s.icerik} keyboardShouldPersistTaps="handled">
-        <View style={[s.kart, { backgroundColor: R.zem2, borderColor: R.hat }]}>
-          <Metin R={R} kalin>
-            {[villa.malik, villa.kapi].filter(Boolean).join(' · ')}
+    <Ekran
+      R={R}
+      ad={kayit ? 'Ödemeyi düzelt' : 'Ödeme işle'}
+      onGeri={onGeri}
+      duzen="form"
+      icerikStili={s.icerik}
+    >
+      <View style={[s.kart, { backgroundColor: R.zem2, borderColor: R.hat }]}>
+        <Metin R={R} kalin>
+          {[villa.malik, villa.kapi].filter(Boolean).join(' · ')}
+        </Metin>
+        <Metin R={R} boy={13} renk={R.yz2}>
+          {`${donem.ad} · aidat ${tl(donem.beklenen)} ₺`}
+        </Metin>
+        {!!bilgi3 && (
+          <Metin R={R} boy={12.5} renk={R.yz3}>
+            {bilgi3}
           </Metin>
-          <Metin R={R} boy={13} renk={R.yz2}>
-            {`${donem.ad} · aidat ${tl(donem.beklenen)} ₺`}
-          </Metin>
-          {!!bilgi3 && (
-            <Metin R={R} boy={12.5} renk={R.yz3}>
-              {bilgi3}
-            </Metin>
-          )}
-        </View>
-
-        {mod === 'iptal' ? (
-          <View style={[s.iptalKutu, { backgroundColor: R.vurZ, borderColor: R.vur }]}>
-            <View style={s.sira}>
-              <Ikon ad="uyari" boy={18} renk={R.vur} />
-              <Metin R={R} kalin renk={R.vur} stil={s.iptalBaslik}>
-                Bu kayıt iptal edildi
-              </Metin>
-            </View>
-            <Metin R={R} boy={13} renk={R.yz2} stil={s.iptalNeden}>
-              {`${kayit?.iptal?.gerekce ?? ''} — ${kayit?.iptal?.yapanAd ?? ''}`}
-            </Metin>
-            <AnaDugme
-              R={R}
-              ad={mesgul ? 'Geri alınıyor…' : 'İptali geri al'}
-              sonuk={mesgul}
-              onPress={iptalGeriAl}
-            />
-          </View>
-        ) : (
-          <>
-            <Alan
-              R={R}
-              etiket="Tutar (₺)"
-              ondalik
-              value={tutarMetni}
-              onChangeText={setTutarMetni}
-              placeholder={String(sinir)}
-              uyari={fazla}
-              ipucu={
-                fazla
-                  ? `Bu dönemde en çok ${tl(sinir)} ₺ girilebilir.`
-                  : parcali
-                    ? `Parçalı ödeme · bu dönemde ${tl(sinir - tutar)} ₺ borç kalır.`
-                    : 'Tamamı ödendi olarak işaretlenecek.'
-              }
-            />
-            <Alan
-              R={R}
-              etiket="Ödeme tarihi"
-              value={tarih}
-              onChangeText={setTarih}
-              placeholder="2026-04-30"
-              uyari={!tarihTamam}
-              ipucu={tarihTamam ? tarihKisa(tarih) : 'YYYY-AA-GG · ileri tarih girilemez'}
-            />
-            <View style={s.cipler}>
-              <Cip
-                R={R}
-                ad="Dönem sonu"
-                secili={tarih === sonGun}
-                onPress={() => setTarih(sonGun)}
-                seciliCerceve={R.markaZem}
-              />
-              <Cip
-                R={R}
-                ad="Bugün"
-                secili={tarih === bugun}
-                onPress={() => setTarih(bugun)}
-                seciliCerceve={R.markaZem}
-              />
-            </View>
-            <Etiket R={R} stil={s.etiket}>
-              Ödeme yöntemi
-            </Etiket>
-            <View style={s.cipler}>
-              {GIRIS_YONTEMLERI.map((y) => (
-                <Cip
-                  key={y}
-                  R={R}
-                  ad={y}
-                  secili={yontem === y}
-                  onPress={() => setYontem(y)}
-                  seciliCerceve={R.markaZem}
-                />
-              ))}
-            </View>
-            <Alan
-              R={R}
-              etiket="Not (isteğe bağlı)"
-              value={not}
-              onChangeText={setNot}
-              placeholder="örn. elden alındı"
-            />
-            {mod === 'duzelt' && (
-              <Alan
-                R={R}
-                etiket="Düzeltme gerekçesi (isteğe bağlı)"
-                value={gerekce}
-                onChangeText={setGerekce}
-                placeholder="örn. tutar yanlış girilmişti"
-                ipucu="Ne değiştiğini sistem zaten yazıyor; gerekçe kaydın yanında durur."
-              />
-            )}
-            <AnaDugme R={R} ad={dugmeAdi} sonuk={!kaydedilebilir} onPress={kaydet} />
-            <Metin R={R} boy={12} renk={R.yz3} stil={s.altNot}>
-              Kayıt adınla görünür ve silinmez.
-            </Metin>
-            {mod === 'duzelt' && (
-              <Pressable
-                role="button"
-                aria-label="Kaydı iptal et"
-                onPress={iptalEt}
-                style={({ pressed }) => [s.iptalDugme, { borderColor: R.vur }, pressed && s.basili]}
-              >
-                <Text style={[s.iptalYazi, { color: R.vur }]}>Kaydı iptal et</Text>
-              </Pressable>
-            )}
-          </>
         )}
-      </ScrollView>
-    </View>
+      </View>
+
+      {mod === 'iptal' ? (
+        <View style={[s.iptalKutu, { backgroundColor: R.vurZ, borderColor: R.vur }]}>
+          <View style={s.sira}>
+            <Ikon ad="uyari" boy={18} renk={R.vur} />
+            <Metin R={R} kalin renk={R.vur} stil={s.iptalBaslik}>
+              Bu kayıt iptal edildi
+            </Metin>
+          </View>
+          <Metin R={R} boy={13} renk={R.yz2} stil={s.iptalNeden}>
+            {`${kayit?.iptal?.gerekce ?? ''} — ${kayit?.iptal?.yapanAd ?? ''}`}
+          </Metin>
+          <AnaDugme
+            R={R}
+            ad={mesgul ? 'Geri alınıyor…' : 'İptali geri al'}
+            sonuk={mesgul}
+            onPress={iptalGeriAl}
+          />
+        </View>
+      ) : (
+        <>
+          <Alan
+            R={R}
+            etiket="Tutar (₺)"
+            ondalik
+            value={tutarMetni}
+            onChangeText={setTutarMetni}
+            placeholder={String(sinir)}
+            uyari={fazla}
+            ipucu={
+              fazla
+                ? `Bu dönemde en çok ${tl(sinir)} ₺ girilebilir.`
+                : parcali
+                  ? `Parçalı ödeme · bu dönemde ${tl(sinir - tutar)} ₺ borç kalır.`
+                  : 'Tamamı ödendi olarak işaretlenecek.'
+            }
+          />
+          <Alan
+            R={R}
+            etiket="Ödeme tarihi"
+            value={tarih}
+            onChangeText={setTarih}
+            placeholder="2026-04-30"
+            uyari={!tarihTamam}
+            ipucu={tarihTamam ? tarihKisa(tarih) : 'YYYY-AA-GG · ileri tarih girilemez'}
+          />
+          <Cipler ad="Ödeme tarihi" rol="toggle" stil={s.cipler}>
+            <Cip
+              R={R}
+              rol="toggle"
+              ad="Dönem sonu"
+              secili={tarih === sonGun}
+              onPress={() => setTarih(sonGun)}
+            />
+            <Cip
+              R={R}
+              rol="toggle"
+              ad="Bugün"
+              secili={tarih === bugun}
+              onPress={() => setTarih(bugun)}
+            />
+          </Cipler>
+          <Etiket R={R} stil={s.etiket}>
+            Ödeme yöntemi
+          </Etiket>
+          <Cipler ad="Ödeme yöntemi" rol="toggle" stil={s.cipler}>
+            {GIRIS_YONTEMLERI.map((y) => (
+              <Cip
+                key={y}
+                R={R}
+                rol="toggle"
+                ad={y}
+                secili={yontem === y}
+                onPress={() => setYontem(y)}
+              />
+            ))}
+          </Cipler>
+          <Alan
+            R={R}
+            etiket="Not (isteğe bağlı)"
+            value={not}
+            onChangeText={setNot}
+            placeholder="örn. elden alındı"
+          />
+          {mod === 'duzelt' && (
+            <Alan
+              R={R}
+              etiket="Düzeltme gerekçesi (isteğe bağlı)"
+              value={gerekce}
+              onChangeText={setGerekce}
+              placeholder="örn. tutar yanlış girilmişti"
+              ipucu="Ne değiştiğini sistem zaten yazıyor; gerekçe kaydın yanında durur."
+            />
+          )}
+          <AnaDugme R={R} ad={dugmeAdi} sonuk={!kaydedilebilir} onPress={kaydet} />
+          <Metin R={R} boy={12} renk={R.yz3} stil={s.altNot}>
+            Kayıt adınla görünür ve silinmez.
+          </Metin>
+          {mod === 'duzelt' && (
+            <Basilir
+              ad="Kaydı iptal et"
+              onPress={iptalEt}
+              stil={(basili) => [s.iptalDugme, { borderColor: R.vur }, basili && s.basili]}
+            >
+              <Text style={[s.iptalYazi, { color: R.vur }]}>Kaydı iptal et</Text>
+            </Basilir>
+          )}
+        </>
+      )}
+    </Ekran>
   );
 }
 
 const s = StyleSheet.create({
-  ekran: { flex: 1 },
   icerik: { padding: olcu.kenar, paddingBottom: 40 },
   kart: { borderWidth: 1, borderRadius: 14, padding: 14, marginBottom: 18, gap: 3 },
-  cipler: { flexDirection: 'row', flexWrap: 'wrap', marginTop: -4, marginBottom: 10 },
+  cipler: { marginTop: -4, marginBottom: 18 },
   etiket: { marginBottom: 8 },
   altNot: { marginTop: 10, textAlign: 'center' },
   iptalDugme: {

@@ -66,16 +66,15 @@ const json = (c: MaliklerCevabi) => () => HttpResponse.json(c);
 
 /** Owner names of the rows under a band, in order, up to the next band. */
 function bolum(ad: string): string[] {
-  const bant = screen.getByText(ad).parentElement!;
-  const adlar: string[] = [];
-  for (
-    let e = bant.nextElementSibling;
-    e && e.getAttribute('role') === 'button';
-    e = e.nextElementSibling
-  ) {
-    adlar.push(e.getAttribute('aria-label') ?? '');
-  }
-  return adlar;
+  const once = (a: Node, b: Node) =>
+    !!(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+  const bantlar = ['GECİKENLER', 'ÖDEYENLER'].flatMap((b) => screen.queryAllByText(b));
+  const bant = screen.getByText(ad);
+  const sonraki = bantlar.find((b) => once(bant, b));
+  return screen
+    .getAllByRole('button')
+    .filter((e) => once(bant, e) && (!sonraki || once(e, sonraki)))
+    .map((e) => e.getAttribute('aria-label') ?? '');
 }
 
 const halkaYazilari = (c: HTMLElement) =>

@@ -1,22 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { malikler, type Kimlik, type MalikSatiri } from '../../../api';
-import { YenileKontrol } from '../../../platform/yenile';
+import { StyleSheet, Text, View } from 'react-native';
+import { malikler, type Kimlik, type MaliklerCevabi, type MalikSatiri } from '../../../api';
 import { donemAdi, tarihKisa, tl } from '../../../ui/bicim';
-import {
-  Ara,
-  Avatar,
-  Bas,
-  Bos,
-  Etiket,
-  KapiRozet,
-  Metin,
-  Olcek,
-  Rakam,
-  Satir,
-  Yukleniyor,
-} from '../../../ui/kit';
+import { Ara, Avatar, Bas, Etiket, KapiRozet, Metin, Olcek, Rakam, Satir } from '../../../ui/kit';
+import { Ekran } from '../../../ui/Ekran';
+import { Liste } from '../../../ui/Liste';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
 import { useYukle } from '../../../ui/useYukle';
+import { Yuklemeli } from '../../../ui/Yuklemeli';
 import { Halka } from './Halka';
 import { gecikenler, odeyenler, yuzdeBul } from './malikKurallari';
 
@@ -25,32 +15,66 @@ export type MalikProps = {
   onMalik: (villaId: Kimlik) => void;
 };
 
+type Oge =
+  | { tur: 'bant'; ad: string; sag: string }
+  | { tur: 'geciken'; m: MalikSatiri }
+  | { tur: 'odeyen'; m: MalikSatiri };
+
+function anahtar(o: Oge): string {
+  return o.tur === 'bant' ? `b${o.ad}` : `${o.tur === 'geciken' ? 'g' : 'o'}${String(o.m.villaId)}`;
+}
+
 /** The "Evler" tab: the current period house by house. */
 export function Malik({ R, onMalik }: MalikProps) {
   const yukleme = useYukle(() => malikler(), []);
-  const cevap = yukleme.veri;
-
-  if (yukleme.durum === 'hata') return <Bos R={R} ad="Sunucuya ulaşamadım." />;
-  if (yukleme.durum !== 'tamam' || !cevap) return <Yukleniyor R={R} />;
-
-  const liste = cevap.liste ?? [];
-  const ozet = cevap.ozet ?? {};
-  const gec = gecikenler(liste);
-  const odeyen = odeyenler(liste);
-  const yuzde = yuzdeBul(ozet.ayGelir, ozet.beklenen);
-  const ac = (m: MalikSatiri) => () => onMalik(m.villaId);
 
   return (
-    <ScrollView
-      style={[s.kok, { backgroundColor: R.zem }]}
-      refreshControl={
-        <YenileKontrol
-          refreshing={yukleme.yenileniyor}
-          onRefresh={() => void yukleme.yenile()}
-          tintColor={R.yz3}
-        />
-      }
-    >
+    <Ekran R={R} duzen="sabit">
+      <Yuklemeli R={R} yukleme={yukleme}>
+        {(cevap) => {
+          const liste = cevap.liste ?? [];
+          const gec = gecikenler(liste);
+          const odeyen = odeyenler(liste);
+          const ogeler: Oge[] = [
+            ...(gec.length > 0
+              ? [
+                  { tur: 'bant', ad: 'Gecikenler', sag: String(gec.length) } as const,
+                  ...gec.map((m) => ({ tur: 'geciken', m }) as const),
+                ]
+              : []),
+            { tur: 'bant', ad: 'Ödeyenler', sag: String(odeyen.length) },
+            ...odeyen.map((m) => ({ tur: 'odeyen', m }) as const),
+          ];
+          return (
+            <Liste
+              R={R}
+              veri={ogeler}
+              anahtar={anahtar}
+              ciz={(o) => <EvSatiri R={R} oge={o} onMalik={onMalik} />}
+              ust={<Ozet R={R} cevap={cevap} gecikenSayisi={gec.length} />}
+              onYenile={() => void yukleme.yenile()}
+              yenileniyor={yukleme.yenileniyor}
+            />
+          );
+        }}
+      </Yuklemeli>
+    </Ekran>
+  );
+}
+
+function Ozet({
+  R,
+  cevap,
+  gecikenSayisi,
+}: {
+  R: Palet;
+  cevap: MaliklerCevabi;
+  gecikenSayisi: number;
+}) {
+  const ozet = cevap.ozet ?? {};
+  const yuzde = yuzdeBul(ozet.ayGelir, ozet.beklenen);
+  return (
+    <>
       <View style={s.baslik}>
         <Bas R={R}>Evler</Bas>
         <View style={[s.hap, { borderColor: R.hat }]}>
@@ -58,7 +82,7 @@ export function Malik({ R, onMalik }: MalikProps) {
         </View>
       </View>
       <View style={s.ozet}>
-        <Halka liste={liste} R={R} boy={116} />
+        <Halka liste={cevap.liste ?? []} R={R} boy={116} />
         <View style={s.rakamlar}>
           <View>
             <Etiket R={R}>Tahsilat</Etiket>
@@ -74,7 +98,7 @@ export function Malik({ R, onMalik }: MalikProps) {
             <Rakam R={R} boy={24} renk={R.vur}>
               {tl(ozet.toplamAlacak)}
             </Rakam>
-            <Metin R={R} boy={12} renk={R.yz3}>{`${gec.length} ev`}</Metin>
+            <Metin R={R} boy={12} renk={R.yz3}>{`${gecikenSayisi} ev`}</Metin>
           </View>
         </View>
       </View>
@@ -87,44 +111,42 @@ export function Malik({ R, onMalik }: MalikProps) {
           ]}
         />
       </View>
-      {gec.length > 0 && (
-        <>
-          <Ara R={R} ad="Gecikenler" sag={String(gec.length)} />
-          {gec.map((m) => (
-            <Satir
-              key={`g${String(m.villaId)}`}
-              R={R}
-              vurgulu
-              sol={<Avatar R={R} ad={m.malik} borclu />}
-              ad={m.malik}
-              ekAd={<KapiRozet R={R} kapi={m.kapi} vurgulu />}
-              altAd={`${m.eksikDonem} dönem`}
-              tutar={tl(m.borc)}
-              altTutar="borç"
-              onPress={ac(m)}
-            />
-          ))}
-        </>
-      )}
-      <Ara R={R} ad="Ödeyenler" sag={String(odeyen.length)} />
-      {odeyen.map((m) => (
-        <Satir
-          key={`o${String(m.villaId)}`}
-          R={R}
-          sol={<Avatar R={R} ad={m.malik} />}
-          ad={m.malik}
-          ekAd={<KapiRozet R={R} kapi={m.kapi} />}
-          altAd={m.odeme ? `${m.odeme.yontem} · ${tarihKisa(m.odeme.tarih)}` : undefined}
-          sag={<Text style={[s.odendi, { color: R.yz3 }]}>ÖDENDİ</Text>}
-          onPress={ac(m)}
-        />
-      ))}
-    </ScrollView>
+    </>
+  );
+}
+
+function EvSatiri({ R, oge, onMalik }: { R: Palet; oge: Oge; onMalik: (villaId: Kimlik) => void }) {
+  if (oge.tur === 'bant') return <Ara R={R} ad={oge.ad} sag={oge.sag} />;
+  const m = oge.m;
+  if (oge.tur === 'geciken') {
+    return (
+      <Satir
+        R={R}
+        vurgulu
+        sol={<Avatar R={R} ad={m.malik} borclu />}
+        ad={m.malik}
+        ekAd={<KapiRozet R={R} kapi={m.kapi} vurgulu />}
+        altAd={`${m.eksikDonem} dönem`}
+        tutar={tl(m.borc)}
+        altTutar="borç"
+        onPress={() => onMalik(m.villaId)}
+      />
+    );
+  }
+  return (
+    <Satir
+      R={R}
+      sol={<Avatar R={R} ad={m.malik} />}
+      ad={m.malik}
+      ekAd={<KapiRozet R={R} kapi={m.kapi} />}
+      altAd={m.odeme ? `${m.odeme.yontem} · ${tarihKisa(m.odeme.tarih)}` : undefined}
+      sag={<Text style={[s.odendi, { color: R.yz3 }]}>ÖDENDİ</Text>}
+      onPress={() => onMalik(m.villaId)}
+    />
   );
 }
 
 const s = StyleSheet.create({
-  kok: { flex: 1 },
   baslik: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,13 @@ import { paletler } from '../../../ui/tema';
 import { Tahsilat } from './Tahsilat';
 import { sahteSunucu } from '../../../test/testOrtami';
 
+// A pull is a button here, as jsdom has no touch drag.
+vi.mock('../../../platform/yenile', () => ({
+  YenileKontrol: ({ onRefresh }: { onRefresh?: () => void }) => (
+    <button aria-label="Çek" onClick={() => onRefresh?.()} />
+  ),
+}));
+
 const R = paletler.acik;
 const sunucu = sahteSunucu();
 afterEach(() => {
@@ -255,12 +262,28 @@ describe('Tahsilat', () => {
     expect(gelenler).toHaveLength(1);
   });
 
-  it('a failed reload after a payment shows the failure view', async () => {
-    const { u } = kur([() => HttpResponse.json(cevap()), () => HttpResponse.error()]);
+  it('a failed reload after a payment keeps the list under a note that it was saved, that villa inert until a reload', async () => {
+    const sonra = cevap({ liste: [CAN, { ...ALI, odedi: true, borc: 0, buAyKalan: 0 }, EDA] });
+    const { u, gelenler, alert } = kur([
+      () => HttpResponse.json(cevap()),
+      () => HttpResponse.error(),
+      () => HttpResponse.json(sonra),
+    ]);
     await sec(u, 'Ali Demir');
     await u.click(kaydetDugmesi());
-    expect(await screen.findByText('Sunucuya ulaşamadım.')).toBeTruthy();
-    expect(screen.getByText('Tahsilat')).toBeTruthy();
+    expect(await screen.findByText('Değişiklik kaydedildi.')).toBeTruthy();
+    expect(screen.getByText('Sunucuya ulaşamadım.')).toBeTruthy();
+    expect(screen.getByText('Mart tahsilatı')).toBeTruthy();
+    expect(kapali(screen.getByRole('button', { name: 'Ali Demir ödendi işaretle' }))).toBe(true);
+    expect(kapali(screen.getByRole('button', { name: 'Can Ak ödendi işaretle' }))).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+
+    await u.click(screen.getByRole('button', { name: 'Çek' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Ali Demir ödendi işaretle' })).toBeNull(),
+    );
+    expect(yaziVar('Değişiklik kaydedildi.')).toBe(false);
+    expect(gelenler).toHaveLength(1);
   });
 
   it('before the first answer and after a failed one: "Tahsilat" with back', async () => {

@@ -1,30 +1,33 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   malikler,
   odemeDagit,
   odemeIsaretle,
   topluHatirlatma,
   type MalikSatiri,
+  type MaliklerCevabi,
 } from '../../../api';
 import { Alert } from '../../../platform/uyari';
+import { Ekran } from '../../../ui/Ekran';
 import { paraOku, paraYaz, tl } from '../../../ui/bicim';
 import { Ikon } from '../../../ui/Ikon';
 import {
   Ara,
   Avatar,
-  Bos,
+  Basilir,
   Etiket,
   KapiRozet,
   Metin,
   Olcek,
   Rakam,
   Satir,
-  UstCubuk,
-  Yukleniyor,
 } from '../../../ui/kit';
+import { Liste } from '../../../ui/Liste';
 import { kucukHarf, olcu, yazi, type Palet } from '../../../ui/tema';
+import { useGonderim } from '../../../ui/useGonderim';
 import { useYukle } from '../../../ui/useYukle';
+import { Yuklemeli } from '../../../ui/Yuklemeli';
 import {
   bekleyenler,
   gecmisBorc,
@@ -51,13 +54,15 @@ export function Tahsilat({ R, onGeri }: TahsilatProps) {
   const [yontem, setYontem] = useState<Yontem>('Havale');
   const [tutarMetni, setTutarMetni] = useState('');
   const [dagit, setDagit] = useState(false);
-  const [kaydediyor, setKaydediyor] = useState(false);
-  // Set from a saved payment until the list has loaded again, while the old list still shows
-  // the villa as waiting: a second tap there would book the money twice.
-  const [tazeleniyor, setTazeleniyor] = useState(false);
-  const [hatirlatiyor, setHatirlatiyor] = useState(false);
-  const kayitSuruyor = useRef(false);
-  const hatirlatmaSuruyor = useRef(false);
+  const kayit = useGonderim();
+  const hatirlatma = useGonderim();
+  const kaydediyor = kayit.mesgul;
+  const hatirlatiyor = hatirlatma.mesgul;
+  // The villa last marked paid. While the list has not loaded again since, the old list still
+  // shows it as waiting, and a second tap there would book the money twice.
+  const [isaretlenen, setIsaretlenen] = useState<MalikSatiri['villaId'] | null>(null);
+  const kilitli = (m: MalikSatiri) =>
+    kaydediyor || (yukleme.eskimis && String(m.villaId) === String(isaretlenen));
 
   const sec = (m: MalikSatiri) => {
     const gecmis = gecmisBorc(m) > 0;
@@ -74,186 +79,208 @@ export function Tahsilat({ R, onGeri }: TahsilatProps) {
     setTutarMetni(paraYaz(tavan(secili, yeni)));
   };
 
-  async function kaydet() {
+  function kaydet() {
     const cevap = yukleme.veri;
-    if (kayitSuruyor.current || !secili || !cevap) return;
-    kayitSuruyor.current = true;
-    setKaydediyor(true);
+    if (!secili || !cevap) return;
     const tutar = paraOku(tutarMetni);
     const kelime = kucukHarf(yontem);
-    let oldu = false;
-    try {
-      if (dagit && gecmisBorc(secili) > 0) {
-        await odemeDagit({ villaId: secili.villaId, tutar, yontem: kelime });
-      } else {
-        await odemeIsaretle({ villaId: secili.villaId, donem: cevap.donem, tutar, yontem: kelime });
-      }
-      oldu = true;
-    } catch (e) {
-      Alert.alert('Kaydedilemedi', kayitHatasi(e));
-    }
-    if (oldu) {
-      setSecili(null);
-      setTazeleniyor(true);
-    }
-    kayitSuruyor.current = false;
-    setKaydediyor(false);
-    if (oldu) {
-      await yukleme.yenile();
-      setTazeleniyor(false);
+    const villaId = secili.villaId;
+    const secenek = {
+      baslik: 'Kaydedilemedi',
+      mesaj: kayitHatasi,
+      tamam: () => {
+        setSecili(null);
+        setIsaretlenen(villaId);
+        return yukleme.yazildi();
+      },
+    };
+    if (dagit && gecmisBorc(secili) > 0) {
+      const dagitim = { villaId, tutar, yontem: kelime };
+      void kayit.gonder(() => odemeDagit(dagitim), { ...secenek, form: dagitim });
+    } else {
+      const odeme = { villaId, donem: cevap.donem, tutar, yontem: kelime };
+      void kayit.gonder(() => odemeIsaretle(odeme), { ...secenek, form: odeme });
     }
   }
 
-  async function hatirlat() {
-    if (hatirlatmaSuruyor.current) return;
-    hatirlatmaSuruyor.current = true;
-    setHatirlatiyor(true);
-    try {
-      const sonuc = await topluHatirlatma();
-      const { baslik, mesaj } = hatirlatmaUyarisi(sonuc);
-      Alert.alert(baslik, mesaj);
-    } catch {
-      Alert.alert('Olmadı', 'Sunucuya ulaşamadım.');
-    } finally {
-      hatirlatmaSuruyor.current = false;
-      setHatirlatiyor(false);
-    }
+  function hatirlat() {
+    void hatirlatma.gonder(() => topluHatirlatma(), {
+      baslik: 'Olmadı',
+      mesaj: 'Sunucuya ulaşamadım.',
+      tamam: (sonuc) => {
+        const { baslik, mesaj } = hatirlatmaUyarisi(sonuc);
+        Alert.alert(baslik, mesaj);
+      },
+    });
   }
 
-  const cevap = yukleme.veri;
-  if (yukleme.durum !== 'tamam' || !cevap) {
-    return (
-      <View style={[s.kok, { backgroundColor: R.zem }]}>
-        <UstCubuk R={R} ad="Tahsilat" onGeri={onGeri} />
-        {yukleme.durum === 'hata' ? <Bos R={R} ad="Sunucuya ulaşamadım." /> : <Yukleniyor R={R} />}
-      </View>
-    );
-  }
+  // A list kept after a write keeps its title too.
+  const cevap = yukleme.durum !== 'hata' || yukleme.eskimis ? yukleme.veri : undefined;
+  return (
+    <Ekran
+      R={R}
+      ad={cevap ? tahsilatBasligi(cevap.donem) : 'Tahsilat'}
+      onGeri={onGeri}
+      yonetici={!!cevap}
+      duzen="sabit"
+    >
+      <Yuklemeli R={R} yukleme={yukleme}>
+        {(cevap) => (
+          <Toplama
+            R={R}
+            cevap={cevap}
+            satirlar={(m) => (
+              <Satir
+                R={R}
+                vurgulu
+                sol={<Avatar R={R} ad={m.malik} borclu />}
+                ad={m.malik}
+                ekAd={<KapiRozet R={R} kapi={m.kapi} vurgulu />}
+                altAd={listeAlti(m)}
+                sag={
+                  <Basilir
+                    ad={`${m.malik} ödendi işaretle`}
+                    sonuk={kilitli(m)}
+                    onPress={() => sec(m)}
+                    stil={(basili) => [
+                      s.pil,
+                      { backgroundColor: R.vur },
+                      (basili || kilitli(m)) && s.soluk,
+                    ]}
+                  >
+                    <Text style={s.pilYazi}>Ödendi</Text>
+                  </Basilir>
+                }
+              />
+            )}
+            giris={
+              !!secili && (
+                <TahsilatGiris
+                  R={R}
+                  satir={secili}
+                  donem={cevap.donem}
+                  yontem={yontem}
+                  tutarMetni={tutarMetni}
+                  dagit={dagit}
+                  kaydediyor={kaydediyor}
+                  onYontem={setYontem}
+                  onTutar={setTutarMetni}
+                  onDagit={dagitCevir}
+                  onKaydet={kaydet}
+                />
+              )
+            }
+            hatirlatiyor={hatirlatiyor}
+            onHatirlat={hatirlat}
+            // Only a list kept after a write is pulled down: it has to be loaded again.
+            {...(yukleme.eskimis
+              ? { onYenile: () => void yukleme.yenile(), yenileniyor: yukleme.yenileniyor }
+              : {})}
+          />
+        )}
+      </Yuklemeli>
+    </Ekran>
+  );
+}
 
+/** The loaded collection: the summary, the waiting owners and the reminder bar. */
+function Toplama({
+  R,
+  cevap,
+  satirlar,
+  giris,
+  hatirlatiyor,
+  onHatirlat,
+  onYenile,
+  yenileniyor,
+}: {
+  R: Palet;
+  cevap: MaliklerCevabi;
+  satirlar: (m: MalikSatiri) => ReactElement;
+  giris: ReactNode;
+  hatirlatiyor: boolean;
+  onHatirlat: () => void;
+  onYenile?: () => void;
+  yenileniyor?: boolean;
+}) {
   const ozet = cevap.ozet ?? {};
   const bekleyen = bekleyenler(cevap.liste ?? []);
   const yuzde = yuzdeBul(ozet.ayGelir, ozet.beklenen);
-  const kilitli = kaydediyor || tazeleniyor;
   return (
-    <View style={[s.kok, { backgroundColor: R.zem }]}>
-      <UstCubuk
+    <>
+      <Liste
         R={R}
-        ad={tahsilatBasligi(cevap.donem)}
-        onGeri={onGeri}
-        sag={
-          <View style={[s.hap, { backgroundColor: R.ters }]}>
-            <Text style={[s.hapYazi, { color: R.tersYz }]}>YÖNETİCİ</Text>
-          </View>
+        veri={bekleyen}
+        anahtar={(m) => String(m.villaId)}
+        ciz={satirlar}
+        form
+        onYenile={onYenile}
+        yenileniyor={yenileniyor}
+        ust={
+          <>
+            <View style={s.ozet}>
+              <Etiket R={R}>İşaretlenen</Etiket>
+              <Text style={s.rakamSatiri}>
+                <Rakam R={R} boy={30}>
+                  {tl(ozet.ayGelir)}
+                </Rakam>
+                <Rakam R={R} boy={15} renk={R.yz3}>
+                  {` / ${tl(ozet.beklenen)}`}
+                </Rakam>
+              </Text>
+              <Olcek
+                R={R}
+                kalin={5}
+                dilimler={[
+                  { yuzde, renk: R.yz },
+                  { yuzde: Math.max(100 - yuzde, 0), renk: R.hat },
+                ]}
+              />
+              <View style={s.sayilar}>
+                <View>
+                  <Etiket R={R}>Ödendi</Etiket>
+                  <Metin R={R} kalin>{`${ozet.odeyen ?? 0} malik`}</Metin>
+                </View>
+                <View>
+                  <Etiket R={R}>Bekleyen</Etiket>
+                  <Metin R={R} kalin renk={R.vur}>{`${bekleyen.length} malik`}</Metin>
+                </View>
+              </View>
+            </View>
+            <Ara R={R} ad="Bekleyenler" sag={String(bekleyen.length)} />
+          </>
         }
-      />
-      <ScrollView style={s.kok} keyboardShouldPersistTaps="handled">
-        <View style={s.ozet}>
-          <Etiket R={R}>İşaretlenen</Etiket>
-          <Text style={s.rakamSatiri}>
-            <Rakam R={R} boy={30}>
-              {tl(ozet.ayGelir)}
-            </Rakam>
-            <Rakam R={R} boy={15} renk={R.yz3}>
-              {` / ${tl(ozet.beklenen)}`}
-            </Rakam>
-          </Text>
-          <Olcek
-            R={R}
-            kalin={5}
-            dilimler={[
-              { yuzde, renk: R.yz },
-              { yuzde: Math.max(100 - yuzde, 0), renk: R.hat },
-            ]}
-          />
-          <View style={s.sayilar}>
-            <View>
-              <Etiket R={R}>Ödendi</Etiket>
-              <Metin R={R} kalin>{`${ozet.odeyen ?? 0} malik`}</Metin>
-            </View>
-            <View>
-              <Etiket R={R}>Bekleyen</Etiket>
-              <Metin R={R} kalin renk={R.vur}>{`${bekleyen.length} malik`}</Metin>
-            </View>
-          </View>
-        </View>
-        <Ara R={R} ad="Bekleyenler" sag={String(bekleyen.length)} />
-        {bekleyen.length === 0 ? (
+        bos={
           <View style={s.bos}>
             <Ikon ad="onay" boy={28} renk={R.yz3} />
             <Metin R={R} renk={R.yz2}>
               Bu ay herkes ödedi.
             </Metin>
           </View>
-        ) : (
-          bekleyen.map((m) => (
-            <Satir
-              key={String(m.villaId)}
-              R={R}
-              vurgulu
-              sol={<Avatar R={R} ad={m.malik} borclu />}
-              ad={m.malik}
-              ekAd={<KapiRozet R={R} kapi={m.kapi} vurgulu />}
-              altAd={listeAlti(m)}
-              sag={
-                <Pressable
-                  role="button"
-                  aria-label={`${m.malik} ödendi işaretle`}
-                  aria-disabled={kilitli}
-                  disabled={kilitli}
-                  onPress={() => sec(m)}
-                  style={({ pressed }) => [
-                    s.pil,
-                    { backgroundColor: R.vur },
-                    (pressed || kilitli) && s.soluk,
-                  ]}
-                >
-                  <Text style={s.pilYazi}>Ödendi</Text>
-                </Pressable>
-              }
-            />
-          ))
-        )}
-        {!!secili && (
-          <TahsilatGiris
-            R={R}
-            satir={secili}
-            donem={cevap.donem}
-            yontem={yontem}
-            tutarMetni={tutarMetni}
-            dagit={dagit}
-            kaydediyor={kaydediyor}
-            onYontem={setYontem}
-            onTutar={setTutarMetni}
-            onDagit={dagitCevir}
-            onKaydet={() => void kaydet()}
-          />
-        )}
-      </ScrollView>
+        }
+        alt={giris ? <>{giris}</> : undefined}
+      />
       {bekleyen.length > 0 && (
-        <Pressable
-          role="button"
-          aria-label="Toplu hatırlatma gönder"
-          onPress={() => void hatirlat()}
-          style={({ pressed }) => [
+        <Basilir
+          ad="Toplu hatırlatma gönder"
+          onPress={onHatirlat}
+          stil={(basili) => [
             s.hatirlat,
             { borderTopColor: R.hat, backgroundColor: R.zem },
-            pressed && s.soluk,
+            basili && s.soluk,
           ]}
         >
           <Metin R={R} boy={13} renk={R.yz2}>{`${bekleyen.length} malik bekliyor`}</Metin>
           <Text style={[s.hatirlatYazi, { color: R.vur }]}>
             {hatirlatiyor ? 'Gönderiliyor…' : 'Toplu hatırlatma gönder'}
           </Text>
-        </Pressable>
+        </Basilir>
       )}
-    </View>
+    </>
   );
 }
 
 const s = StyleSheet.create({
-  kok: { flex: 1 },
-  hap: { borderRadius: 999, paddingHorizontal: 9, paddingVertical: 4 },
-  hapYazi: { fontFamily: yazi.rakam, fontSize: 9.5, letterSpacing: 1.2 },
   ozet: { paddingHorizontal: olcu.kenar, paddingTop: 16, paddingBottom: 18, gap: 10 },
   rakamSatiri: { flexDirection: 'row', alignItems: 'baseline' },
   sayilar: { flexDirection: 'row', gap: 32 },

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { donemAdi, paraOku, paraYaz } from '../../../ui/bicim';
 import { Ikon } from '../../../ui/Ikon';
-import { AnaDugme, Etiket, Metin } from '../../../ui/kit';
+import { AnaDugme, Basilir, Cip, Cipler, Etiket, Metin } from '../../../ui/kit';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
 import { gecmisBorc, gecmisDonemSayisi, tavan, tutarIpucu } from './malikKurallari';
 import type { MalikSatiri } from '../../../api';
@@ -50,12 +50,12 @@ export function TahsilatGiris(p: Props) {
       <View style={[s.cizgi, { backgroundColor: R.hat }]} />
       <Cift R={R} kalin sol="Toplam borç" sag={`${paraYaz(m.borc)} ₺`} />
       {gecmis > 0 && (
-        <Pressable
-          role="switch"
-          aria-checked={p.dagit}
-          aria-label="En eski borçtan başlayarak dağıt"
+        <Basilir
+          rol="switch"
+          secili={p.dagit}
+          ad="En eski borçtan başlayarak dağıt"
           onPress={p.onDagit}
-          style={[
+          stil={[
             s.anahtar,
             p.dagit
               ? { borderColor: R.marka, backgroundColor: R.markaZem }
@@ -71,7 +71,7 @@ export function TahsilatGiris(p: Props) {
               {p.dagit ? 'Para önce en eski açık aya gider.' : `Yalnız ${ayAdi} kaydına işlenir.`}
             </Metin>
           </View>
-        </Pressable>
+        </Basilir>
       )}
       <Etiket R={R} stil={s.etiket}>
         Alınan tutar (₺)
@@ -91,26 +91,19 @@ export function TahsilatGiris(p: Props) {
           {ipucu.metin}
         </Metin>
       )}
-      <View style={s.yontemler}>
-        {YONTEMLER.map((y) => {
-          const secili = y === p.yontem;
-          return (
-            <Pressable
-              key={y}
-              role="radio"
-              aria-checked={secili}
-              aria-label={y}
-              onPress={() => p.onYontem(y)}
-              style={[
-                s.yontem,
-                secili ? { backgroundColor: R.yz, borderColor: R.yz } : { borderColor: R.hat },
-              ]}
-            >
-              <Text style={[s.yontemYazi, { color: secili ? R.zem : R.yz2 }]}>{y}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <Cipler ad="Ödeme yöntemi" rol="radio">
+        {YONTEMLER.map((y) => (
+          <Cip
+            key={y}
+            R={R}
+            rol="radio"
+            dolgu="yazi"
+            ad={y}
+            secili={y === p.yontem}
+            onPress={() => p.onYontem(y)}
+          />
+        ))}
+      </Cipler>
       <AnaDugme
         R={R}
         ad={p.kaydediyor ? 'Kaydediliyor…' : 'Ödendi olarak kaydet'}
@@ -165,8 +158,5 @@ const s = StyleSheet.create({
     fontFamily: yazi.rakamOrta,
     fontSize: 20,
   },
-  yontemler: { flexDirection: 'row', gap: 8 },
-  yontem: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
-  yontemYazi: { fontFamily: yazi.kalin, fontSize: 12.5 },
   not: { textAlign: 'center' },
 });
