@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ilkYaziMi } from './src/app/ilkYazilar.ts';
 
 const webUzantilari = [
   '.web.tsx',
@@ -40,10 +41,8 @@ const stubEklentisi = {
   },
 };
 
-// The basic Latin files of the font faces, which the first drawing waits for (the extended sets
-// load only when a character needs them): fetched alongside the script instead of after it has
-// run. Emitted from the bundle, so a page without those fonts gets no such link.
-const BEKLENEN_YAZI = /-latin-\d+-normal\.woff2$/;
+// The font files that the first drawing waits for: fetched alongside the script instead of after
+// it has run. Emitted from the bundle, so a page without those fonts gets no such link.
 function yaziOnYuklemesi(): Plugin {
   let taban = '/';
   return {
@@ -56,7 +55,9 @@ function yaziOnYuklemesi(): Plugin {
       order: 'post',
       handler(_html, baglam) {
         const dosyalar = Object.values(baglam.bundle ?? {}).filter(
-          (c) => c.type === 'asset' && c.originalFileNames.some((ad) => BEKLENEN_YAZI.test(ad)),
+          (c) =>
+            c.type === 'asset' &&
+            c.originalFileNames.some((ad) => ad.endsWith('.woff2') && ilkYaziMi(ad)),
         );
         return dosyalar.map((d) => ({
           tag: 'link',

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { paletler } from '../src/ui/tema';
+import { cizimIzleyici, secicide } from '../scripts/olcumAraclari';
 import { ciddiIhlaller } from './erisim';
 import { HESAPLAR, yolculuklar } from './yolculuk';
 
@@ -87,6 +88,24 @@ describe('oturum', () => {
     });
     expect(zemin).toBe(rgb(paletler.koyu.zem));
     await resim('koyu');
+  });
+
+  it('draws the sign-in screen with the fonts of all its letters there: none is fetched after it appears', async () => {
+    const { sayfa } = await yolculuk();
+    await sayfa.addInitScript(
+      cizimIzleyici('__giris', secicide('input[aria-label="E-posta adresi"]')),
+    );
+    await sayfa.goto('/');
+    await eposta(sayfa).waitFor();
+    // Time for the faces that the drawn text asks for (ş of "Giriş yap", İ of its labels).
+    await sayfa.waitForTimeout(500);
+    const sonraGelen = await sayfa.evaluate(() => {
+      const an = (window as unknown as { __girisOnce: number }).__girisOnce;
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((k) => k.name.endsWith('.woff2') && (k.startTime >= an || k.responseEnd > an))
+        .map((k) => k.name);
+    });
+    expect(sonraGelen).toEqual([]);
   });
 
   it('has no serious or critical accessibility violation on the sign-in screen', async () => {

@@ -1,5 +1,6 @@
 import type { YaziYuzu } from '../platform/yaziTipleri';
 import { yazi } from '../ui/tema';
+import { ilkYaziMi } from './ilkYazilar';
 import grotesk700 from '@fontsource/familjen-grotesk/files/familjen-grotesk-latin-700-normal.woff2?url';
 import grotesk700Ek from '@fontsource/familjen-grotesk/files/familjen-grotesk-latin-ext-700-normal.woff2?url';
 import manrope400 from '@fontsource/manrope/files/manrope-latin-400-normal.woff2?url';
@@ -13,17 +14,20 @@ import mono400Ek from '@fontsource/jetbrains-mono/files/jetbrains-mono-latin-ext
 import mono500 from '@fontsource/jetbrains-mono/files/jetbrains-mono-latin-500-normal.woff2?url';
 import mono500Ek from '@fontsource/jetbrains-mono/files/jetbrains-mono-latin-ext-500-normal.woff2?url';
 
-// Each family comes in two files: the basic Latin set (with ı, ç, ö, ü and the minus sign),
-// which drawing waits for, and the extended set (ş, ğ, İ, ₺), fetched when a character needs it.
+// Each family comes in two files: the basic Latin set (with ı, ç, ö, ü and the minus sign) and the
+// extended set (ş, ğ, İ, ₺). Drawing waits for the files the first screen needs; the others are
+// fetched when a character needs them.
 const LATIN =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
 const LATIN_EK =
   'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
 
+// The extended set first: where the two ranges overlap (ı among them) the face registered last
+// is tried first, and the basic set must win, or an ı would fetch the extended file.
 function ikili(ad: string, agirlik: string, temel: string, ek: string): YaziYuzu[] {
   return [
-    { ad, kaynak: temel, agirlik, aralik: LATIN, bekle: true },
-    { ad, kaynak: ek, agirlik, aralik: LATIN_EK, bekle: false },
+    { ad, kaynak: ek, agirlik, aralik: LATIN_EK, bekle: ilkYaziMi(ek) },
+    { ad, kaynak: temel, agirlik, aralik: LATIN, bekle: ilkYaziMi(temel) },
   ];
 }
 
