@@ -9,6 +9,7 @@ import { anketYollari } from './alanlar/anket/yollar';
 import { borcYollari } from './alanlar/borc/yollar';
 import { duyuruYollari } from './alanlar/duyuru/yollar';
 import { faturaYollari } from './alanlar/fatura/yollar';
+import { giderYollari } from './alanlar/gider/yollar';
 import { hesapYollari } from './alanlar/hesap/yollar';
 import { odemeBildirimiYollari } from './alanlar/odemeBildirimi/yollar';
 import { projeYollari } from './alanlar/proje/yollar';
@@ -43,6 +44,7 @@ const ALANLAR: AlanModulu[] = [
   odemeBildirimiYollari,
   borcYollari,
   projeYollari,
+  giderYollari,
 ];
 
 export const API_ONEKI = '/api';

@@ -14,7 +14,7 @@ import { duyuruTohumu } from './alanlar/duyuru/tohum';
 import type { DuyuruTohumu } from './alanlar/duyuru/kayitlar';
 import { faturaTohumu } from './alanlar/fatura/tohum';
 import type { FaturaTohumu } from './alanlar/fatura/kayitlar';
-import { giderTohumu } from './alanlar/gider/tohum';
+import { giderTohumu, ornekGiderBelgeleri } from './alanlar/gider/tohum';
 import type { GiderTohumu } from './alanlar/gider/kayitlar';
 import { hesapTohumu } from './alanlar/hesap/tohum';
 import type { HesapTohumu } from './alanlar/hesap/kayitlar';
@@ -70,7 +70,7 @@ export function tohumKur(hesaplar: OrnekHesaplar, ayar: TohumAyari = {}): Tohum 
     odemeBildirimi: odemeBildirimiTohumu(temel, t),
     duyuru: duyuruTohumu(temel, t),
     anket: anketTohumu(t),
-    hesap: hesapTohumu(),
+    hesap: hesapTohumu(ornekGiderBelgeleri()),
     yonetim: yonetimTohumu(temel),
   };
 }

@@ -10,7 +10,7 @@ export type IptalIzi = { gerekce: string; yapanAd: string; zaman: string };
 export type DuzeltmeIzi = {
   zaman: string;
   yapanAd: string;
-  hedef: 'odeme' | 'borc' | 'tahsilat' | 'bildirim' | 'fatura' | 'duyuru' | 'proje';
+  hedef: 'odeme' | 'borc' | 'tahsilat' | 'bildirim' | 'fatura' | 'duyuru' | 'proje' | 'gider';
   hedefId: string;
   islem: string;
   gerekce: string;

@@ -245,10 +245,27 @@ export const satirlar: Satir[] = [
   ['giderDetay', () => api.giderDetay('a/b?c#d'), 'GET', '/gider/a%2Fb%3Fc%23d'],
   [
     'giderEkle',
-    () => api.giderEkle({ baslik: 'Bahçe', tutar: 2500, sabit: false }),
+    () =>
+      api.giderEkle({
+        baslik: 'Bahçe',
+        tutar: 2500,
+        kategori: 'Bahçe',
+        saglayici: '',
+        belgeNo: '',
+        sabit: false,
+        belgeTuru: 'fatura',
+      }),
     'POST',
     '/yonetim/gider',
-    { baslik: 'Bahçe', tutar: 2500, sabit: false },
+    {
+      baslik: 'Bahçe',
+      tutar: 2500,
+      kategori: 'Bahçe',
+      saglayici: '',
+      belgeNo: '',
+      sabit: false,
+      belgeTuru: 'fatura',
+    },
   ],
   [
     'giderDuzelt',

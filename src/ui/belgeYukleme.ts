@@ -60,6 +60,8 @@ export type YuklemeAyari = {
   fotoAdi: string;
   /** Stem of an unnamed picked file, e.g. "belge" for "belge.pdf". */
   dosyaKoku: string;
+  /** The refused permission's text, where a form has its own; `izinMetni` otherwise. */
+  izinMetni?: (kamera: boolean) => string;
 };
 
 export type Secilen = { adres: string; ad?: string };
@@ -70,7 +72,7 @@ export type Secilen = { adres: string; ad?: string };
  */
 export async function fotografSec(kamera: boolean, ayar: YuklemeAyari): Promise<Secilen | null> {
   if (!(await secici.izinIste(kamera))) {
-    Alert.alert('İzin gerekli', izinMetni(kamera));
+    Alert.alert('İzin gerekli', (ayar.izinMetni ?? izinMetni)(kamera));
     return null;
   }
   const secim = { kalite: FOTO_KALITE };

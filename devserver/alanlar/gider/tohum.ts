@@ -1,18 +1,62 @@
-// The expenses' sample: a fixed salary and garden care every month, lighting every other month,
-// several one-off repairs and one cancelled expense; at a larger scale the monthly ones of every
-// earlier period.
-import { gunu, iz, zaman, type OrnekTakvim } from '../../ornek';
-import type { IptalIzi } from '../../yazim';
+// The expenses' sample: a fixed salary with its staff lines and garden care every month, lighting
+// every other month, several one-off repairs of every category, one with its invoice's picture,
+// and one cancelled expense; at a larger scale the monthly ones of every earlier period.
+import { YONETICI_AD, gunu, iz, zaman, type OrnekTakvim } from '../../ornek';
+import type { BelgeDosyasi } from '../hesap/kayitlar';
+import { ornekResim } from '../odemeBildirimi/tohum';
 import type { GiderKaydi, GiderTohumu } from './kayitlar';
+
+const FATURA_KIMLIGI = 'ornek-havuz-faturasi';
+const FATURA_ADI = 'havuz-faturasi.png';
+
+/** The sample expenses' documents, kept in the document store like every upload. */
+export function ornekGiderBelgeleri(): BelgeDosyasi[] {
+  return [
+    {
+      id: FATURA_KIMLIGI,
+      ad: FATURA_ADI,
+      tur: 'image/png',
+      veri: new Uint8Array(ornekResim()),
+      yukleyenId: '',
+    },
+  ];
+}
+
+type YeniGider = Omit<
+  GiderKaydi,
+  'id' | 'iptal' | 'belgeTuru' | 'kese' | 'belge' | 'girenAd' | 'duzeltmeSayisi'
+> &
+  Partial<GiderKaydi>;
+
+const VARDIYALAR = [
+  { ad: 'Murat Çelik', vardiya: 'Gündüz', net: 6200 },
+  { ad: 'Hasan Öz', vardiya: 'Gece', net: 6400 },
+  { ad: 'İlker Şen', vardiya: 'Hafta sonu', net: 5400 },
+];
 
 export function giderTohumu(t: OrnekTakvim): GiderTohumu {
   const { bugun, D, P, onceki } = t;
   const giderler: GiderKaydi[] = [];
-  const gider = (g: Omit<GiderKaydi, 'id' | 'iptal'> & { iptal?: IptalIzi | null }) => {
-    giderler.push({ ...g, id: `g${giderler.length + 1}`, iptal: g.iptal ?? null });
+  const gider = (g: YeniGider) => {
+    giderler.push({
+      belgeTuru: g.kategori === 'Personel' ? 'bordro' : 'fatura',
+      kese: 'aidat',
+      belge: null,
+      girenAd: YONETICI_AD,
+      duzeltmeSayisi: 0,
+      ...g,
+      id: `g${giderler.length + 1}`,
+      iptal: g.iptal ?? null,
+    });
   };
-  // g1 is the current month's pool maintenance (the sample inbox points to it).
+  // g1 is the current month's pool maintenance (the sample inbox points to it), with its invoice.
   gider({
+    belge: {
+      url: `/belge/${FATURA_KIMLIGI}/${FATURA_ADI}`,
+      ad: FATURA_ADI,
+      boyut: ornekResim().length,
+      resim: true,
+    },
     baslik: 'Havuz bakımı',
     kategori: 'Havuz',
     tutar: 4800,
@@ -32,6 +76,7 @@ export function giderTohumu(t: OrnekTakvim): GiderTohumu {
       sabit: true,
       saglayici: 'Kale Güvenlik',
       belgeNo: `BR-${donem.replace('-', '')}`,
+      personel: VARDIYALAR.map((p) => ({ ...p })),
     });
     gider({
       baslik: 'Bahçe bakımı',

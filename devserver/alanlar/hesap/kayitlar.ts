@@ -32,7 +32,8 @@ export type BelgeDosyasi = {
   id: string;
   ad: string;
   tur: string;
-  veri: Buffer;
+  /** A Buffer from an upload; a plain byte array from the seed, so the seed clones as it is. */
+  veri: Uint8Array;
   yukleyenId: string;
 };
 

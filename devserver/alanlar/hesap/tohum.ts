@@ -1,5 +1,5 @@
 // The account area's sample: the inbox every user starts with and the default preferences.
-import type { BildirimKaydi, HesapTohumu, TercihAnahtari } from './kayitlar';
+import type { BelgeDosyasi, BildirimKaydi, HesapTohumu, TercihAnahtari } from './kayitlar';
 
 export const VARSAYILAN_TERCIH: Record<TercihAnahtari, boolean> = {
   aidatHatirlatma: true,
@@ -81,10 +81,11 @@ export function ornekBildirimler(): BildirimKaydi[] {
   ];
 }
 
-export function hesapTohumu(): HesapTohumu {
+/** `belgeler`: the sample records' documents, stored like every upload. */
+export function hesapTohumu(belgeler: readonly BelgeDosyasi[] = []): HesapTohumu {
   return {
     bildirimler: new Map(),
     tercihler: new Map(),
-    belgeler: new Map(),
+    belgeler: new Map(belgeler.map((b) => [b.id, b])),
   };
 }

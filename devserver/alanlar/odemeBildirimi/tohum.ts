@@ -213,7 +213,7 @@ function parca(tur: string, veri: Buffer): Buffer {
   return Buffer.concat([boy, govde_, crc]);
 }
 
-/** A small grey-lined "receipt" picture, so the sample notices have an image to show. */
+/** A small grey-lined "receipt" picture, so the sample records have an image to show. */
 export function ornekResim(): Buffer {
   const en = 120;
   const boy = 160;

@@ -3,6 +3,7 @@ import type { Fatura, FaturaPayi } from '../../api';
 import type { Rota } from './kok';
 import {
   durum,
+  gider,
   SIMDI,
   sonucu,
   propsBekle,
@@ -55,12 +56,12 @@ describe('expense, invoice and report routes', () => {
       'expense correction over the expense',
       { ekran: 'gider', id: 'g1', geri: ayRotasi },
       'onDuzelt',
-      [{ id: 'g1' }],
+      [gider],
       [
         'ac',
         {
           ekran: 'giderDuzelt',
-          gider: { id: 'g1' },
+          gider,
           geri: { ekran: 'gider', id: 'g1', geri: ayRotasi },
         },
       ],
@@ -69,7 +70,7 @@ describe('expense, invoice and report routes', () => {
       'expense corrected: the expense as it was, tazele + 1',
       {
         ekran: 'giderDuzelt',
-        gider: { id: 'g1' },
+        gider,
         geri: { ekran: 'gider', id: 'g1', tazele: 4, geri: ayRotasi },
       },
       'onKaydedildi',

@@ -2,7 +2,19 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { Fatura } from '../../api';
 import type { Rota, RotaAdi, Rotasi } from './kok';
 import { ROTA_ADLARI } from './tablo';
-import { bildirim, borc, coz, donem, duyuru, harcama, proje, R, teklif, villa } from './testOrtami';
+import {
+  bildirim,
+  borc,
+  coz,
+  donem,
+  duyuru,
+  gider,
+  harcama,
+  proje,
+  R,
+  teklif,
+  villa,
+} from './testOrtami';
 
 const fatura: Fatura = { id: 'f1', ad: 'Su Faturası', tur: 'Su', donem: '2025-01', toplamTutar: 9 };
 
@@ -25,7 +37,7 @@ const ORNEKLER: { [E in RotaAdi]: Rotasi<E> } = {
   borcEkle: { ekran: 'borcEkle' },
   borcOdeme: { ekran: 'borcOdeme', borc },
   gider: { ekran: 'gider', id: 'g1' },
-  giderDuzelt: { ekran: 'giderDuzelt', gider: { id: 'g1' } },
+  giderDuzelt: { ekran: 'giderDuzelt', gider },
   aylar: { ekran: 'aylar' },
   fatura: { ekran: 'fatura', id: 'f1' },
   faturaDuzelt: { ekran: 'faturaDuzelt', fatura },

@@ -115,6 +115,21 @@ export const borc: Rotasi<'borcOdeme'>['borc'] = {
   kalan: 1000,
   tarih: '2025-12-01',
 };
+export const gider: Rotasi<'giderDuzelt'>['gider'] = {
+  id: 'g1',
+  baslik: 'Havuz bakımı',
+  kategori: 'Havuz',
+  tutar: 4800,
+  tarih: '2026-02-01',
+  donem: '2026-02',
+  saglayici: 'Mavi Havuz',
+  belgeNo: 'MH-1',
+  belgeTuru: 'fatura',
+  sabit: false,
+  kese: 'aidat',
+  girenAd: 'Selin Aydın',
+  duzeltmeSayisi: 0,
+};
 export const proje: Rotasi<'teklif'>['proje'] = {
   id: 'p1',
   ad: 'Çatı onarımı',
