@@ -10,14 +10,20 @@ import {
 import { YenileKontrol } from '../platform/yenile';
 import type { Palet } from './tema';
 
+/**
+ * Heights the kit's pieces are drawn at in a list: a row with an avatar (38 + two paddings of 12 +
+ * the hairline) and a band. A list that gives these as `boy` draws each cell at that height.
+ */
+export const LISTE_BOYU = { satir: 63, bant: 32 } as const;
+
 export type ListeProps<T> = {
   R: Palet;
   veri: readonly T[];
   anahtar: (oge: T) => string;
   ciz: (oge: T) => ReactElement;
   /**
-   * The height each row is drawn at, when every row has a fixed one: then the list places any
-   * row without drawing the rows before it.
+   * The height of each row, when every row has a fixed one: each is drawn at that height, and
+   * the list places any row without drawing the rows before it.
    */
   boy?: (oge: T) => number;
   /** Scrolls with the rows, above them. */
@@ -89,7 +95,9 @@ export function Liste<T>({
       testID={testID}
       data={veri}
       keyExtractor={anahtar}
-      renderItem={({ item }) => ciz(item)}
+      renderItem={({ item }) =>
+        boy ? <View style={{ height: boy(item) }}>{ciz(item)}</View> : ciz(item)
+      }
       {...(boy ? { getItemLayout } : {})}
       initialNumToRender={20}
       maxToRenderPerBatch={10}

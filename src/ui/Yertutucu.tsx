@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Basilir, Bos, UstCubuk } from './kit';
+import { StyleSheet, Text } from 'react-native';
+import { Ekran } from './Ekran';
+import { Basilir, Bos } from './kit';
 import { yazi, type Palet } from './tema';
 
 export type YertutucuProps = {
@@ -23,30 +24,26 @@ export function Yertutucu({ R, ad, onGeri, p, ornek }: YertutucuProps) {
       !ATLANAN.has(c[0]) && typeof c[1] === 'function',
   );
   return (
-    <View style={[s.kok, { backgroundColor: R.zem }]}>
-      <UstCubuk R={R} ad={ad} onGeri={onGeri} />
-      <ScrollView>
-        <Bos R={R} ad="Yakında." />
-        {cagrilar.map(([isim, cagir]) => (
-          <Basilir
-            key={isim}
-            ad={`Dene: ${isim}`}
-            onPress={() => {
-              // A stand-in call that fails has no screen to report to yet.
-              Promise.resolve(cagir(...(ornek?.[isim] ?? []))).catch(() => undefined);
-            }}
-            stil={[s.dugme, { borderColor: R.hat }]}
-          >
-            <Text style={[s.yazi, { color: R.yz2 }]}>{isim}</Text>
-          </Basilir>
-        ))}
-      </ScrollView>
-    </View>
+    <Ekran R={R} ad={ad} onGeri={onGeri}>
+      <Bos R={R} ad="Yakında." />
+      {cagrilar.map(([isim, cagir]) => (
+        <Basilir
+          key={isim}
+          ad={`Dene: ${isim}`}
+          onPress={() => {
+            // A stand-in call that fails has no screen to report to yet.
+            Promise.resolve(cagir(...(ornek?.[isim] ?? []))).catch(() => undefined);
+          }}
+          stil={[s.dugme, { borderColor: R.hat }]}
+        >
+          <Text style={[s.yazi, { color: R.yz2 }]}>{isim}</Text>
+        </Basilir>
+      ))}
+    </Ekran>
   );
 }
 
 const s = StyleSheet.create({
-  kok: { flex: 1 },
   dugme: {
     marginHorizontal: 20,
     marginBottom: 8,

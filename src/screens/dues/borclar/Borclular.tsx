@@ -4,7 +4,7 @@ import { paraYaz } from '../../../ui/bicim';
 import { Ekran } from '../../../ui/Ekran';
 import { Ikon } from '../../../ui/Ikon';
 import { Ara, Avatar, Basilir, Bos, Etiket, KucukDugme, Metin, Rakam } from '../../../ui/kit';
-import { Liste } from '../../../ui/Liste';
+import { LISTE_BOYU, Liste } from '../../../ui/Liste';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
 import { useYukle } from '../../../ui/useYukle';
 import { Yuklemeli } from '../../../ui/Yuklemeli';
@@ -18,6 +18,8 @@ export type BorclularProps = {
   onKisi: (borclu: Borclu) => void;
   onEkle: () => void;
 };
+
+const satirBoyu = () => LISTE_BOYU.satir;
 
 /** Who owes the estate money, and how much of each kind. */
 export function Borclular({ R, yonetici, tazele, onGeri, onKisi, onEkle }: BorclularProps) {
@@ -42,6 +44,7 @@ export function Borclular({ R, yonetici, tazele, onGeri, onKisi, onEkle }: Borcl
               veri={liste}
               anahtar={(b) => String(b.kullaniciId)}
               ciz={(b) => <BorcluSatiri R={R} borclu={b} onPress={() => onKisi(b)} />}
+              boy={satirBoyu}
               onYenile={() => void yukleme.yenile()}
               yenileniyor={yukleme.yenileniyor}
               ust={

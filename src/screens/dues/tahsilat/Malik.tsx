@@ -3,7 +3,7 @@ import { malikler, type Kimlik, type MaliklerCevabi, type MalikSatiri } from '..
 import { donemAdi, tarihKisa, tl } from '../../../ui/bicim';
 import { Ara, Avatar, Bas, Etiket, KapiRozet, Metin, Olcek, Rakam, Satir } from '../../../ui/kit';
 import { Ekran } from '../../../ui/Ekran';
-import { Liste } from '../../../ui/Liste';
+import { LISTE_BOYU, Liste } from '../../../ui/Liste';
 import { olcu, yazi, type Palet } from '../../../ui/tema';
 import { useYukle } from '../../../ui/useYukle';
 import { Yuklemeli } from '../../../ui/Yuklemeli';
@@ -23,6 +23,8 @@ type Oge =
 function anahtar(o: Oge): string {
   return o.tur === 'bant' ? `b${o.ad}` : `${o.tur === 'geciken' ? 'g' : 'o'}${String(o.m.villaId)}`;
 }
+
+const boyu = (o: Oge) => (o.tur === 'bant' ? LISTE_BOYU.bant : LISTE_BOYU.satir);
 
 /** The "Evler" tab: the current period house by house. */
 export function Malik({ R, onMalik }: MalikProps) {
@@ -51,6 +53,7 @@ export function Malik({ R, onMalik }: MalikProps) {
               veri={ogeler}
               anahtar={anahtar}
               ciz={(o) => <EvSatiri R={R} oge={o} onMalik={onMalik} />}
+              boy={boyu}
               ust={<Ozet R={R} cevap={cevap} gecikenSayisi={gec.length} />}
               onYenile={() => void yukleme.yenile()}
               yenileniyor={yukleme.yenileniyor}

@@ -23,7 +23,7 @@ import {
   Rakam,
   Satir,
 } from '../../../ui/kit';
-import { Liste } from '../../../ui/Liste';
+import { LISTE_BOYU, Liste } from '../../../ui/Liste';
 import { kucukHarf, olcu, yazi, type Palet } from '../../../ui/tema';
 import { useGonderim } from '../../../ui/useGonderim';
 import { useYukle } from '../../../ui/useYukle';
@@ -183,6 +183,8 @@ export function Tahsilat({ R, onGeri }: TahsilatProps) {
   );
 }
 
+const satirBoyu = () => LISTE_BOYU.satir;
+
 /** The loaded collection: the summary, the waiting owners and the reminder bar. */
 function Toplama({
   R,
@@ -213,6 +215,7 @@ function Toplama({
         veri={bekleyen}
         anahtar={(m) => String(m.villaId)}
         ciz={satirlar}
+        boy={satirBoyu}
         form
         onYenile={onYenile}
         yenileniyor={yenileniyor}
