@@ -92,7 +92,7 @@ export function villaDonemi(v: Tohum, villaId: string, donem: string): DonemDuru
       : v.aidat.odemeler.filter((o) => o.villaId === villaId && o.donem === donem);
     const duran = gecerli(kayitlar);
     const odenen = topla(duran.map((o) => o.tutar));
-    const beklenen = d.aidat;
+    const beklenen = d.sabit?.[villaId] ?? d.aidat;
     const belirsiz = x
       ? x.belirsiz.has(anahtar)
       : v.aidat.tahakkukYok.some((t) => t.villaId === villaId && t.donem === donem);

@@ -538,18 +538,26 @@ export const satirlar: Satir[] = [
   ['siteAyari', () => api.siteAyari(), 'GET', '/yonetim/site'],
   [
     'siteAyariYaz',
-    () => api.siteAyariYaz({ hesap: { iban: 'TR00', banka: 'B' } }),
+    () => api.siteAyariYaz({ hesap: { iban: 'TR00', adSoyad: 'A', banka: 'B' } }),
     'PATCH',
     '/yonetim/site',
-    { hesap: { iban: 'TR00', banka: 'B' } },
+    { hesap: { iban: 'TR00', adSoyad: 'A', banka: 'B' } },
   ],
   ['yetkililer', () => api.yetkililer(), 'GET', '/yonetim/yetkililer'],
   [
     'kullaniciEkle',
-    () => api.kullaniciEkle({ ad: 'Can', tur: 'kiraci', villaId: 'v3' }),
+    () =>
+      api.kullaniciEkle({
+        ad: 'Can',
+        eposta: '',
+        telefon: '',
+        tur: 'kiraci',
+        villaId: 'v3',
+        kisiId: '',
+      }),
     'POST',
     '/yonetim/kullanici',
-    { ad: 'Can', tur: 'kiraci', villaId: 'v3' },
+    { ad: 'Can', eposta: '', telefon: '', tur: 'kiraci', villaId: 'v3', kisiId: '' },
   ],
   [
     'hesapTuru',

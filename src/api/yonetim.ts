@@ -1,23 +1,58 @@
 import { al, gonder } from './istemci';
 import { yol, type Kimlik } from './turler';
 
-/** An account as GET /yonetim/yetkililer lists it, as far as the debt form reads it. */
-export type KullaniciSatiri = {
+/** The account types. */
+export type HesapTuru = 'malsahibi' | 'kiraci' | 'izleyici';
+/** The manager right: "yonetici", or "malik" for none. */
+export type KullaniciRolu = 'yonetici' | 'malik';
+/** Whether the account may sign in. */
+export type ErisimDurumu = 'onayli' | 'askida';
+
+/** A user account as the administration lists and edits it. */
+export type Uye = {
   id: Kimlik;
   ad: string;
-  /** The door label of the person's house; may be empty. */
+  /** Empty when none is known. */
+  eposta?: string;
+  telefon?: string;
+  /** A missing or unknown type reads as a tenant. */
+  tur?: HesapTuru;
+  rol?: KullaniciRolu;
+  durum?: ErisimDurumu;
+  izleyici?: boolean;
+  /** The door label of the account's villa; empty when none is assigned. */
   kapi?: string;
-  /** "malsahibi", "kiraci" or "izleyici". */
-  tur?: string;
-  /** "askida" when the account is closed. */
-  durum?: string;
+  villaId?: Kimlik | null;
+  /** The owner person an owner account belongs to. */
+  kisiId?: Kimlik | null;
+  kisiAd?: string;
+  /** Door labels of the villas the owner person owns. */
+  sahipVillalar?: string[];
+  oturum?: number;
+  cihaz?: number;
+  parolaVar?: boolean;
+  /** "YYYY-MM-DD…" */
+  kayitTarihi?: string;
+  /** The manager who opened the account by hand; empty for one that signed up itself. */
+  elleAcan?: string;
+  anketOy?: boolean;
+  kisitli?: boolean;
+  /** "kurucu" for the founding manager, else the granting manager's name. */
+  yetkiVeren?: string;
+  /** A display text, shown as sent. */
+  yetkiTarihi?: string;
 };
 
-// Records travelling by value between the administration's screens, which give them their fields.
-/** A user account. */
-export type Uye = { id: Kimlik; [alan: string]: unknown };
+/** The debt form's name for the same record. */
+export type KullaniciSatiri = Uye;
+
 /** An owner person. */
-export type Kisi = { id: Kimlik; ad: string; [alan: string]: unknown };
+export type Kisi = {
+  id: Kimlik;
+  ad: string;
+  /** Door labels of the person's villas. */
+  villalar?: string[];
+};
 export type KisiKimligi = { id: Kimlik; ad: string };
 /** An entry of the staff roster. */
 export type KadroKisisi = { id: Kimlik; [alan: string]: unknown };
@@ -25,13 +60,38 @@ export type KadroKisisi = { id: Kimlik; [alan: string]: unknown };
 /** The applications that wait: only the number of items in `liste` is read so far. */
 export type BasvurularCevabi = { liste?: unknown[]; [alan: string]: unknown };
 
-/** The estate settings, as far as the screens read them so far. */
+/** The account residents pay into. */
+export type TahsilatHesabi = {
+  iban?: string;
+  adSoyad?: string;
+  banka?: string;
+  /** The record holds a sample while no real account has been entered. */
+  ornek?: boolean;
+};
+
+/** The estate settings; the server computes the read-only fields. */
 export type Site = {
   ad?: string;
   villaSayisi?: number;
+  /** "YYYY-MM" */
+  guncelDonem?: string;
+  /** Open periods; 0 or absent for none. */
+  donemSayisi?: number;
+  aidat?: number;
+  /** 1..28; absent counts as 1. */
+  aidatGunu?: number;
+  /** Only `false` turns it off. */
+  otomatikAidat?: boolean;
+  /** Only `true` turns it on. */
+  smsHatirlatma?: boolean;
+  smsHatirlatmaAra?: number;
+  smsHatirlatmaEnFazla?: number;
+  /** SMS sending is configured on the server. */
+  smsAcik?: boolean;
   /** The water unit price in lira per m³; 0 or absent when none is set. */
   suBirimFiyat?: number | null;
-  [alan: string]: unknown;
+  suBirimNot?: string;
+  hesap?: TahsilatHesabi;
 };
 
 /** A villa of the registry, as GET /yonetim/villalar lists it. */
@@ -50,16 +110,17 @@ export type YonetimVillasi = {
 export type SiteAyariKaydi =
   | { aidat?: number; aidatGunu?: number; otomatikAidat?: boolean }
   | { smsHatirlatma?: boolean; smsHatirlatmaAra?: number; smsHatirlatmaEnFazla?: number }
-  | { suBirimFiyat?: number | null; suBirimNot?: string }
-  | { hesap: { iban?: string; adSoyad?: string; banka?: string } };
+  | { suBirimFiyat?: number; suBirimNot?: string }
+  | { hesap: { iban: string; adSoyad: string; banka: string } };
 
+/** No villa or person is sent as "". */
 export type KullaniciEkleKaydi = {
   ad: string;
-  eposta?: string;
-  telefon?: string;
-  tur: string;
-  villaId?: Kimlik | null;
-  kisiId?: Kimlik | null;
+  eposta: string;
+  telefon: string;
+  tur: HesapTuru;
+  villaId: Kimlik;
+  kisiId: Kimlik;
 };
 
 /** One change at a time. */
@@ -109,11 +170,11 @@ export function siteAyariYaz(kayit: SiteAyariKaydi): Promise<unknown> {
   return gonder('/yonetim/site', kayit, 'PATCH');
 }
 
-export function yetkililer(): Promise<KullaniciSatiri[]> {
+export function yetkililer(): Promise<Uye[]> {
   return al('/yonetim/yetkililer');
 }
 
-export function kullaniciEkle(kayit: KullaniciEkleKaydi): Promise<unknown> {
+export function kullaniciEkle(kayit: KullaniciEkleKaydi): Promise<Uye> {
   return gonder('/yonetim/kullanici', kayit);
 }
 
@@ -157,7 +218,7 @@ export function villaOturma(id: Kimlik, kayit: VillaOturmaKaydi): Promise<unknow
   return gonder(yol`/yonetim/villa/${id}/oturma`, kayit);
 }
 
-export function kisiler(): Promise<unknown> {
+export function kisiler(): Promise<Kisi[]> {
   return al('/yonetim/kisiler');
 }
 

@@ -17,7 +17,13 @@ export type OdemeKaydi = {
   bildirimId?: string;
 };
 
-export type DonemKaydi = { donem: string; aidat: number };
+export type DonemKaydi = {
+  donem: string;
+  aidat: number;
+  /** Villas that keep another amount: those that had paid the period in full when the dues
+   * amount changed. */
+  sabit?: Record<string, number>;
+};
 
 export type SakinKaydi = {
   villaId: string;

@@ -1,5 +1,5 @@
-// Debts: who owes what, one person's debts item by item, the manager's hand-entered debts with
-// their collections, and the account list the debt form picks a person from.
+// Debts: who owes what, one person's debts item by item, and the manager's hand-entered debts with
+// their collections.
 import { borclular, kisiDefteri } from '../../defter';
 import { kisininEvleri } from '../site/kurallar';
 import {
@@ -30,7 +30,6 @@ import {
   tahsilatIptal,
 } from './kurallar';
 import type { BorcluCevabi, BorclularCevabi, DevredenBorc } from '../../../src/api/borc';
-import type { KullaniciSatiri } from '../../../src/api/yonetim';
 
 function borcCevabi(d: Durum, b: ElleBorcKaydi) {
   const v = d.veri;
@@ -143,25 +142,5 @@ export const borcYollari: AlanModulu = (api, d) => {
       yapan(d, kullanici(c).ad),
     );
     return yanitla(c, s, (b) => borcCevabi(d, b));
-  });
-
-  api.get('/yonetim/yetkililer', (c) => {
-    const v = d.veri;
-    return tutulanCevap(c, v, 'yetkililer', () =>
-      turunde<KullaniciSatiri[]>()(
-        v.kullanicilar.map((k) => ({
-          id: k.id,
-          ad: k.ad,
-          eposta: k.eposta,
-          telefon: k.telefon,
-          rol: k.rol,
-          tur: k.tur,
-          izleyici: k.izleyici,
-          durum: k.durum,
-          villaId: k.villaId,
-          kapi: kisininEvleri(v, k)[0]?.kapi ?? '',
-        })),
-      ),
-    );
   });
 };

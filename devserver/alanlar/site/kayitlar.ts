@@ -16,7 +16,8 @@ export type SiteKaydi = {
   smsHatirlatmaEnFazla: number;
   suBirimFiyat: number;
   suBirimNot: string;
-  hesap: { iban: string; adSoyad: string; banka: string };
+  /** `ornek` while no real account has been entered: residents are then shown none. */
+  hesap: { iban: string; adSoyad: string; banka: string; ornek: boolean };
 };
 
 /** An owner person: owns villas, may have no account or several. */
@@ -52,6 +53,18 @@ export type KullaniciKaydi = {
   /** scrypt digest "salt:hash" (hex); null while the account has no password of its own. */
   parolaOzeti: string | null;
   durum: HesapDurumu;
+  /** YYYY-MM-DD */
+  kayitTarihi?: string;
+  /** The manager who opened the account by hand; absent for one that signed up itself. */
+  elleAcan?: string;
+  /** A viewer may vote in polls opened to viewers. */
+  anketOy?: boolean;
+  /** Restricted view: only the own villa's records. */
+  kisitli?: boolean;
+  /** Who granted the manager right: "kurucu" for the founding manager, else a manager's name. */
+  yetkiVeren?: string;
+  /** When the right was granted, as the list shows it ("12 Mart 2025"). */
+  yetkiTarihi?: string;
 };
 
 export type BasvuruKaydi = {

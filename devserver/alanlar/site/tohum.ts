@@ -100,16 +100,31 @@ export function temelTohum(
   const kullanicilar: KullaniciKaydi[] = [
     kisi('k1', 'Selin Aydın', hesaplar.yoneticiEposta, '0530 100 20 03', 'malsahibi', 3, {
       rol: 'yonetici',
+      yetkiVeren: 'kurucu',
+      yetkiTarihi: '3 Şubat 2024',
     }),
     kisi('k2', 'Ahmet Demir', hesaplar.sakinEposta, '0532 200 30 01', 'malsahibi', 1),
-    kisi('k3', 'Can Yılmaz', 'can.yilmaz@vovoza.test', '0533 300 40 02', 'kiraci', 2),
+    // Sees only the villa he rents.
+    kisi('k3', 'Can Yılmaz', 'can.yilmaz@vovoza.test', '0533 300 40 02', 'kiraci', 2, {
+      kisitli: true,
+    }),
     kisi('k4', 'Nur Kaya', hesaplar.izleyiciEposta, '0534 400 50 00', 'izleyici', null),
     ...MALIKLER.map(([ad, telefon], i) =>
-      kisi(`k${5 + i}`, ad, `malik${i + 4}@vovoza.test`, telefon, 'malsahibi', i + 4),
+      kisi(
+        `k${5 + i}`,
+        ad,
+        `malik${i + 4}@vovoza.test`,
+        telefon,
+        'malsahibi',
+        i + 4,
+        // The owner of A4 is the second manager, granted by the first.
+        i === 0 ? { rol: 'yonetici', yetkiVeren: 'Selin Aydın', yetkiTarihi: '12 Mart 2025' } : {},
+      ),
     ),
-    // Tenants: one still without a password of their own, one whose account is suspended.
+    // Tenants: one opened by hand and still without a password, one whose account is suspended.
     kisi('k16', 'Ece Tan', 'ece.tan@vovoza.test', '0545 160 16 16', 'kiraci', 9, {
       parolaOzeti: null,
+      elleAcan: 'Selin Aydın',
     }),
     kisi('k17', 'Onur Baş', 'onur.bas@vovoza.test', '0546 170 17 17', 'kiraci', 12, {
       durum: 'askida',
@@ -119,6 +134,11 @@ export function temelTohum(
     const [ad, telefon] = ekMalik(no);
     kullanicilar.push(kisi(`kv${no}`, ad, `malik${no}@vovoza.test`, telefon, 'malsahibi', no));
   }
+
+  // Registered over 2024, one after the other.
+  kullanicilar.forEach((k, i) => {
+    k.kayitTarihi = `2024-${String(2 + (i % 10)).padStart(2, '0')}-${String(3 + i).padStart(2, '0')}`;
+  });
 
   const kisiler: KisiKaydi[] = kullanicilar
     .filter((k) => k.kisiId !== null)
@@ -160,6 +180,7 @@ export function temelTohum(
         iban: 'TR00 0000 0000 0000 0000 0000 00',
         adSoyad: 'Tivorla Vovoza Sitesi',
         banka: 'Örnek Bankası',
+        ornek: true,
       },
     },
     villalar,

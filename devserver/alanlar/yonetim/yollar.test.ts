@@ -29,6 +29,20 @@ async function al(yol: string, eposta: string) {
   return { durum: c.status, govde: (await c.json()) as Record<string, unknown> };
 }
 
+async function istek(yontem: string, yol: string, govde: unknown) {
+  const c = await app.request(`/api${yol}`, {
+    method: yontem,
+    headers: {
+      Authorization: `Bearer ${pano.oturumAc(YONETICI)}`,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify(govde),
+  });
+  return { durum: c.status, govde: (await c.json()) as Record<string, unknown> };
+}
+
+const GECERLI_IBAN = 'TR830006200000000012345678';
+
 describe('management area', () => {
   it('derives the summary from the dues ledger', async () => {
     const { durum, govde } = await al('/ozet', SAKIN);
@@ -93,5 +107,153 @@ describe('management area', () => {
 
   it('refuses the applications to a non-manager with 403', async () => {
     expect((await al('/yonetim/basvurular', SAKIN)).durum).toBe(403);
+  });
+});
+
+describe('estate settings', () => {
+  it('derives the read-only fields', async () => {
+    const { govde } = await al('/yonetim/site', YONETICI);
+    const donemler = pano.veri.aidat.donemler;
+    expect(govde).toMatchObject({
+      ad: 'Tivorla Vovoza',
+      villaSayisi: 14,
+      aidat: 1500,
+      guncelDonem: donemler.at(-1)!.donem,
+      smsAcik: false,
+      hesap: { ornek: true, adSoyad: 'Tivorla Vovoza Sitesi' },
+    });
+    // Periods where some villa still owes: P0 (A7), P2 (A4), P3–P6 (A5 …); P1 is paid by all.
+    expect(govde.donemSayisi).toBe(6);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['two groups at once', { aidat: 1600, suBirimFiyat: 40 }, 'gecersiz-istek'],
+    ['no group', {}, 'gecersiz-istek'],
+    ['a negative amount', { aidat: -500 }, 'tutar-gecersiz'],
+    ['a price with three decimals', { suBirimFiyat: 1.005 }, 'tutar-gecersiz'],
+    ['a due day of 29', { aidatGunu: 29 }, 'gecersiz-istek'],
+    [
+      'an IBAN with spaces',
+      { hesap: { iban: 'TR83 0006 2000 0000 0012 3456 78' } },
+      'iban-gecersiz',
+    ],
+    [
+      'an IBAN with wrong check digits',
+      { hesap: { iban: 'TR840006200000000012345678' } },
+      'iban-gecersiz',
+    ],
+    ['an IBAN of 25 characters', { hesap: { iban: 'TR83000620000000001234567' } }, 'iban-gecersiz'],
+  ])('refuses %s and changes nothing', async (_, govde, kod) => {
+    const once = structuredClone(pano.veri.site);
+    const { durum, govde: cevap } = await istek('PATCH', '/yonetim/site', govde);
+    expect([durum, cevap.hata]).toEqual([400, kod]);
+    expect(pano.veri.site).toEqual(once);
+  });
+
+  it('keeps a valid account, and an empty IBAN leaves none', async () => {
+    const hesap = { iban: GECERLI_IBAN, adSoyad: 'Site Yönetimi', banka: 'Vovoza Bankası' };
+    expect((await istek('PATCH', '/yonetim/site', { hesap })).durum).toBe(200);
+    expect((await al('/yonetim/site', YONETICI)).govde.hesap).toEqual({ ...hesap, ornek: false });
+    await istek('PATCH', '/yonetim/site', { hesap: { iban: '', adSoyad: '', banka: '' } });
+    expect((await al('/yonetim/site', YONETICI)).govde.hesap).toMatchObject({ ornek: true });
+  });
+
+  it('applies a new dues amount to the open periods; a villa that paid one keeps its amount', async () => {
+    const simdiki = pano.veri.aidat.donemler.at(-1)!.donem;
+    const ilk = pano.veri.aidat.donemler[1]!.donem;
+    expect((await istek('PATCH', '/yonetim/site', { aidat: 1750, aidatGunu: 10 })).durum).toBe(200);
+    expect(pano.veri.site).toMatchObject({ aidat: 1750, aidatGunu: 10 });
+    const malik = async (villaId: string) =>
+      (await al(`/malik/${villaId}`, YONETICI)).govde.donemler as {
+        donem: string;
+        kalan: number | null;
+      }[];
+    // A9 owes the current period: now the new amount; A2 paid it: nothing owed.
+    expect((await malik('v9')).find((p) => p.donem === simdiki)?.kalan).toBe(1750);
+    expect((await malik('v2')).find((p) => p.donem === simdiki)?.kalan).toBe(0);
+    // A period every villa has paid is closed and keeps its amount.
+    expect(pano.veri.aidat.donemler.find((p) => p.donem === ilk)?.aidat).toBe(1500);
+  });
+});
+
+describe('accounts and owner persons', () => {
+  it('lists each account with its person, villas, grant and sessions', async () => {
+    pano.oturumAc('ahmet.demir@vovoza.test');
+    const liste = (await al('/yonetim/yetkililer', YONETICI)).govde as unknown as Record<
+      string,
+      unknown
+    >[];
+    const bul = (ad: string) => liste.find((k) => k.ad === ad);
+    expect(bul('Selin Aydın')).toMatchObject({
+      rol: 'yonetici',
+      yetkiVeren: 'kurucu',
+      durum: 'onayli',
+    });
+    expect(bul('Kerem Yıldız')).toMatchObject({ rol: 'yonetici', yetkiVeren: 'Selin Aydın' });
+    expect(bul('Ahmet Demir')).toMatchObject({
+      rol: 'malik',
+      yetkiVeren: '',
+      kisiAd: 'Ahmet Demir',
+      sahipVillalar: ['A1', 'A2'],
+      oturum: 1,
+      parolaVar: true,
+    });
+    expect(bul('Onur Baş')).toMatchObject({ durum: 'askida', tur: 'kiraci', kapi: 'A12' });
+    expect(bul('Can Yılmaz')).toMatchObject({ kisitli: true });
+    expect(bul('Ece Tan')).toMatchObject({ elleAcan: 'Selin Aydın', parolaVar: false });
+    expect(bul('Levent Ak')).toMatchObject({ tur: 'kiraci', kapi: '' });
+  });
+
+  it('lists the owner persons with their doors', async () => {
+    const liste = (await al('/yonetim/kisiler', YONETICI)).govde as unknown as {
+      ad: string;
+      villalar: string[];
+    }[];
+    expect(liste.find((k) => k.ad === 'Ahmet Demir')?.villalar).toEqual(['A1', 'A2']);
+  });
+
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['a short name', { ad: ' Ab ' }, 400, 'ad-gecersiz'],
+    ['a bad e-mail', { eposta: 'yok@' }, 400, 'eposta-gecersiz'],
+    ['a bad phone', { telefon: '0123' }, 400, 'telefon-gecersiz'],
+    ['a known e-mail', { eposta: 'CAN.yilmaz@vovoza.test' }, 409, 'zaten-kayitli'],
+    ['an unknown villa', { villaId: 'v99' }, 404, 'villa-yok'],
+  ])('refuses a hand-opened account with %s', async (_, ek, durum, kod) => {
+    const sayi = pano.veri.kullanicilar.length;
+    const c = await istek('POST', '/yonetim/kullanici', {
+      ad: 'Hale Sezer',
+      eposta: '',
+      telefon: '',
+      tur: 'kiraci',
+      villaId: 'v5',
+      kisiId: '',
+      ...ek,
+    });
+    expect([c.durum, c.govde.hata]).toEqual([durum, kod]);
+    expect(pano.veri.kullanicilar).toHaveLength(sayi);
+  });
+
+  it("opens an account without a password under the manager's name; two without e-mail may exist", async () => {
+    const ac = (ad: string, tur: string) =>
+      istek('POST', '/yonetim/kullanici', {
+        ad,
+        eposta: '',
+        telefon: '',
+        tur,
+        villaId: 'v5',
+        kisiId: '',
+      });
+    const c = await ac('  Hale Sezer ', 'kiraci');
+    expect(c.durum).toBe(201);
+    expect(c.govde).toMatchObject({
+      ad: 'Hale Sezer',
+      tur: 'kiraci',
+      kapi: 'A5',
+      parolaVar: false,
+      elleAcan: 'Selin Aydın',
+      rol: 'malik',
+    });
+    const izleyici = await ac('Naz Ekin', 'izleyici');
+    expect(izleyici.govde).toMatchObject({ villaId: null, kapi: '' });
   });
 });

@@ -71,8 +71,18 @@ describe('the choice picker', () => {
     ['villas', { ekran: 'villalar' }, { ekran: 'villalar' }],
     [
       'member card',
-      { ekran: 'kullaniciKart', kisi: { id: 'm1' }, kisiler: [], geri: { ekran: 'yetkililer' } },
-      { ekran: 'kullaniciKart', kisi: { id: 'm1' }, kisiler: [], geri: { ekran: 'yetkililer' } },
+      {
+        ekran: 'kullaniciKart',
+        kisi: { id: 'm1', ad: 'Can' },
+        kisiler: [],
+        geri: { ekran: 'yetkililer' },
+      },
+      {
+        ekran: 'kullaniciKart',
+        kisi: { id: 'm1', ad: 'Can' },
+        kisiler: [],
+        geri: { ekran: 'yetkililer' },
+      },
     ],
   ])('action pattern (%s): the action starts, the caller opens at once', async (_ad, caller, G) => {
     let bitir: () => void = () => {};

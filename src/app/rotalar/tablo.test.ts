@@ -70,7 +70,7 @@ const ORNEKLER: { [E in RotaAdi]: Rotasi<E> } = {
   basvurular: { ekran: 'basvurular' },
   siteAyarlari: { ekran: 'siteAyarlari' },
   villalar: { ekran: 'villalar' },
-  kullaniciKart: { ekran: 'kullaniciKart', kisi: { id: 'm1' }, kisiler: [] },
+  kullaniciKart: { ekran: 'kullaniciKart', kisi: { id: 'm1', ad: 'Can' }, kisiler: [] },
   kisiEvleri: { ekran: 'kisiEvleri', kisi: { id: 'k1', ad: 'B' } },
 };
 

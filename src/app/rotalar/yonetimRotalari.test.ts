@@ -12,7 +12,7 @@ import {
 } from './testOrtami';
 
 describe('administration routes', () => {
-  const uye = { id: 'm1' };
+  const uye = { id: 'm1', ad: 'Can' };
   const liste: Rota = { ekran: 'yetkililer', tazele: 3 };
   const kart: Rota = { ekran: 'kullaniciKart', kisi: uye, kisiler: [], geri: liste };
   const kisi = { id: 'k1', ad: 'B' };

@@ -1,5 +1,30 @@
-import { Yertutucu } from '../../ui/Yertutucu';
-import type { Palet } from '../../ui/tema';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  kisiler,
+  kullaniciEkle,
+  yonetimVillalar,
+  type HesapTuru,
+  type Kimlik,
+  type Kisi,
+  type YonetimVillasi,
+} from '../../api';
+import { Alert } from '../../platform/uyari';
+import { Ekran } from '../../ui/Ekran';
+import { Alan } from '../../ui/FormParcalari';
+import { AnaDugme, Ara, Cip, Cipler, Etiket, Metin } from '../../ui/kit';
+import { olcu, type Palet } from '../../ui/tema';
+import { useGonderim } from '../../ui/useGonderim';
+import { useYukle } from '../../ui/useYukle';
+import { Yuklemeli } from '../../ui/Yuklemeli';
+import {
+  ILK_EKLE_FORMU,
+  adYeterli,
+  ayniKimlik,
+  ekleGovdesi,
+  ekleHatasi,
+  type EkleFormu,
+} from './uyeKurallari';
 
 export type KullaniciEkleProps = {
   R: Palet;
@@ -7,6 +32,195 @@ export type KullaniciEkleProps = {
   onEklendi: () => void;
 };
 
-export function KullaniciEkle(p: KullaniciEkleProps) {
-  return <Yertutucu R={p.R} ad="Elle kullanıcı ekle" onGeri={p.onGeri} p={p} />;
+const TURLER: readonly { tur: HesapTuru; ad: string }[] = [
+  { tur: 'malsahibi', ad: 'Mal sahibi' },
+  { tur: 'kiraci', ad: 'Kiracı' },
+  { tur: 'izleyici', ad: 'İzleyici' },
+];
+
+const NOT =
+  'Kayıt olmayı reddeden komşu için. Parola kurulmuyor; kişi sonradan girmek isterse e-postasını kendi adresiyle değiştirip "Parolamı unuttum" ile parolasını belirler. Borcu ve geçmişi aynı hesapta kalır.';
+
+const liste = <T,>(x: T[]): T[] => (Array.isArray(x) ? x : []);
+
+/** Opens an account without a password for a neighbour who will not sign up. */
+export function KullaniciEkle({ R, onGeri, onEklendi }: KullaniciEkleProps) {
+  // Neither load shows an error: without villas only "Yok" is offered, without persons nothing.
+  const villalar = useYukle(() => yonetimVillalar().then(liste, (): YonetimVillasi[] => []), []);
+  const kisiYukle = useYukle(() => kisiler().then(liste, (): Kisi[] => []), []);
+  const [form, setForm] = useState<EkleFormu>(ILK_EKLE_FORMU);
+  const gonderim = useGonderim();
+
+  const yaz =
+    <K extends keyof EkleFormu>(alan: K) =>
+    (deger: EkleFormu[K]) =>
+      setForm((f) => ({ ...f, [alan]: deger }));
+
+  const etkin = adYeterli(form.ad) && !gonderim.mesgul;
+  const kisiListesi = kisiYukle.veri ?? [];
+
+  function kaydet() {
+    if (!adYeterli(form.ad)) return;
+    const govde = ekleGovdesi(form);
+    void gonderim.gonder(() => kullaniciEkle(govde), {
+      baslik: 'Eklenemedi',
+      mesaj: ekleHatasi,
+      form: govde,
+      ayrilir: true,
+      tamam: (yeni) => {
+        Alert.alert(
+          'Eklendi',
+          `${yeni?.ad ?? govde.ad} kaydedildi. Parolası yok — girmek isterse e-postasını kendi adresiyle değiştirip "Parolamı unuttum" ile parolasını belirler.`,
+        );
+        onEklendi();
+      },
+    });
+  }
+
+  const secim = (
+    ad: string,
+    secili: Kimlik,
+    secenekler: { id: Kimlik; ad: string }[],
+    alan: 'villaId' | 'kisiId',
+    yok: string,
+  ) => (
+    <Cipler ad={ad} rol="radio" stil={s.cipler}>
+      <Cip
+        R={R}
+        rol="radio"
+        dolgu="yazi"
+        ad={yok}
+        secili={secili === ''}
+        onPress={() => yaz(alan)('')}
+      />
+      {secenekler.map((x) => (
+        <Cip
+          key={String(x.id)}
+          R={R}
+          rol="radio"
+          dolgu="yazi"
+          ad={x.ad}
+          secili={ayniKimlik(secili, x.id)}
+          onPress={() => yaz(alan)(x.id)}
+        />
+      ))}
+    </Cipler>
+  );
+
+  return (
+    <Ekran R={R} ad="Elle kullanıcı ekle" onGeri={onGeri} duzen="form">
+      <Yuklemeli R={R} yukleme={villalar}>
+        {(evler) => {
+          const ev = evler.find((v) => ayniKimlik(v.id, form.villaId));
+          const kisi = kisiListesi.find((k) => ayniKimlik(k.id, form.kisiId));
+          return (
+            <View style={s.icerik}>
+              <Metin R={R} boy={13} renk={R.yz2} stil={s.not}>
+                {NOT}
+              </Metin>
+              <Alan
+                R={R}
+                etiket="Ad soyad"
+                value={form.ad}
+                onChangeText={yaz('ad')}
+                placeholder="Ad Soyad"
+                autoCapitalize="words"
+                autoCorrect={false}
+              />
+              <Alan
+                R={R}
+                etiket="E-posta"
+                value={form.eposta}
+                onChangeText={yaz('eposta')}
+                placeholder="ornek@eposta.com"
+                keyboardType="email-address"
+                inputMode="email"
+                autoCapitalize="none"
+                autoCorrect={false}
+                ipucu="Zorunlu değil. Yoksa dönem açılış postası gitmez."
+              />
+              <Alan
+                R={R}
+                etiket="Telefon"
+                value={form.telefon}
+                onChangeText={yaz('telefon')}
+                placeholder="0532 000 00 00"
+                keyboardType="phone-pad"
+                inputMode="tel"
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+              <Etiket R={R} stil={s.etiket}>
+                Hesap türü
+              </Etiket>
+              <Cipler ad="Hesap türü" rol="radio" stil={s.cipler}>
+                {TURLER.map((t) => (
+                  <Cip
+                    key={t.tur}
+                    R={R}
+                    rol="radio"
+                    dolgu="yazi"
+                    ad={t.ad}
+                    secili={form.tur === t.tur}
+                    onPress={() => yaz('tur')(t.tur)}
+                  />
+                ))}
+              </Cipler>
+              {form.tur === 'izleyici' ? (
+                <Metin R={R} boy={12.5} renk={R.yz3} stil={s.not}>
+                  İzleyicinin evi olmaz; yalnız görüntüler.
+                </Metin>
+              ) : (
+                <>
+                  <View style={s.bant}>
+                    <Ara R={R} ad="Evi" sag={ev?.kapi ?? 'seçilmedi'} />
+                  </View>
+                  {secim(
+                    'Evi',
+                    form.villaId,
+                    evler.map((v) => ({ id: v.id, ad: v.kapi })),
+                    'villaId',
+                    'Yok',
+                  )}
+                  {kisiListesi.length > 0 && (
+                    <>
+                      <View style={s.bant}>
+                        <Ara R={R} ad="Bağlı mal sahibi kaydı" sag={kisi?.ad ?? 'bağlı değil'} />
+                      </View>
+                      {secim(
+                        'Bağlı mal sahibi kaydı',
+                        form.kisiId,
+                        kisiListesi,
+                        'kisiId',
+                        'Bağlı değil',
+                      )}
+                      <Metin R={R} boy={12} renk={R.yz3} stil={s.not}>
+                        Birden çok evi varsa kişi kaydına bağla.
+                      </Metin>
+                    </>
+                  )}
+                </>
+              )}
+              <AnaDugme
+                R={R}
+                ad={gonderim.mesgul ? 'Ekleniyor…' : 'Hesabı aç'}
+                sonuk={!etkin}
+                onPress={kaydet}
+                stil={s.dugme}
+              />
+            </View>
+          );
+        }}
+      </Yuklemeli>
+    </Ekran>
+  );
 }
+
+const s = StyleSheet.create({
+  icerik: { padding: olcu.kenar, paddingBottom: 40 },
+  not: { marginBottom: 16, lineHeight: 18 },
+  etiket: { marginBottom: 6 },
+  cipler: { marginBottom: 14 },
+  bant: { marginHorizontal: -olcu.kenar, marginBottom: 10 },
+  dugme: { marginTop: 10 },
+});

@@ -1,11 +1,320 @@
-import { Yertutucu } from '../../ui/Yertutucu';
-import type { Palet } from '../../ui/tema';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { siteAyari, siteAyariYaz, type Site, type SiteAyariKaydi } from '../../api';
+import { Alert } from '../../platform/uyari';
+import { tl } from '../../ui/bicim';
+import { Ekran } from '../../ui/Ekran';
+import { Alan } from '../../ui/FormParcalari';
+import { AnaDugme, Anahtar, Ara, Metin } from '../../ui/kit';
+import { olcu, yazi, type Palet } from '../../ui/tema';
+import { useGonderim } from '../../ui/useGonderim';
+import { useYukle } from '../../ui/useYukle';
+import { Yuklemeli } from '../../ui/Yuklemeli';
+import {
+  BOS_FORM,
+  aidatDegisti,
+  aidatGovdesi,
+  ayarParaOku,
+  formDoldur,
+  hesapGovdesi,
+  kayitHatasi,
+  siteSatiri,
+  smsGovdesi,
+  suGovdesi,
+  type AyarFormu,
+} from './siteKurallari';
 
 export type SiteAyarlariProps = {
   R: Palet;
   onGeri: () => void;
 };
 
-export function SiteAyarlari(p: SiteAyarlariProps) {
-  return <Yertutucu R={p.R} ad="Site ayarları" onGeri={p.onGeri} p={p} />;
+type Grup = 'aidat' | 'sms' | 'su' | 'hesap';
+
+const RAKAM = { fontFamily: yazi.rakam } as const;
+
+/** The estate's own settings, four groups each saved alone. */
+export function SiteAyarlari({ R, onGeri }: SiteAyarlariProps) {
+  const yukleme = useYukle(() => siteAyari(), []);
+  const [form, setForm] = useState<AyarFormu>(BOS_FORM);
+  const [doldurulan, setDoldurulan] = useState<Site>();
+  const [grup, setGrup] = useState<Grup | ''>('');
+  const gonderim = useGonderim();
+
+  // Every answer fills every field again, so an unsaved edit in one group gives way. Done while
+  // drawing, so no frame shows the new record with the old fields.
+  if (yukleme.veri && yukleme.veri !== doldurulan) {
+    setDoldurulan(yukleme.veri);
+    setForm(formDoldur(yukleme.veri));
+  }
+
+  const yaz =
+    <K extends keyof AyarFormu>(alan: K) =>
+    (deger: AyarFormu[K]) =>
+      setForm((f) => ({ ...f, [alan]: deger }));
+
+  function kaydet(g: Grup, govde: SiteAyariKaydi, basari?: string) {
+    if (gonderim.suruyor()) return;
+    setGrup(g);
+    void gonderim
+      .gonder(() => siteAyariYaz(govde), {
+        baslik: 'Kaydedilemedi',
+        mesaj: kayitHatasi,
+        form: [g, govde],
+        tamam: async () => {
+          await yukleme.yazildi();
+          if (basari) Alert.alert('Kaydedildi', basari);
+        },
+      })
+      .finally(() => setGrup(''));
+  }
+
+  function aidatKaydet(site: Site) {
+    if (gonderim.suruyor()) return;
+    const govde = aidatGovdesi(form);
+    const gonder = () => kaydet('aidat', govde, 'Aidat ayarları güncellendi.');
+    if (!aidatDegisti(form, site)) return gonder();
+    Alert.alert(
+      'Aidat tutarı değişsin mi?',
+      `${tl(site.aidat)} ₺ → ${tl(ayarParaOku(form.aidat))} ₺\n\nBu tutar bütün villalara uygulanır; villaya özel tutar verilmişse temizlenir. Açık dönemlerdeki ödenmemiş borçlar da yeni tutardan hesaplanır.`,
+      [
+        { text: 'Vazgeç', style: 'cancel' },
+        { text: 'Değiştir', onPress: gonder },
+      ],
+    );
+  }
+
+  const dugme = (g: Grup, ad: string, onPress: () => void) => (
+    <AnaDugme
+      R={R}
+      ad={grup === g ? 'Kaydediliyor…' : ad}
+      sonuk={grup === g}
+      onPress={onPress}
+      stil={s.dugme}
+    />
+  );
+
+  return (
+    <Ekran R={R} ad="Site ayarları" onGeri={onGeri} duzen="form" yonetici={!!yukleme.veri}>
+      <Yuklemeli R={R} yukleme={yukleme}>
+        {(site) => (
+          <>
+            <Metin R={R} boy={13} renk={R.yz2} stil={s.ust}>
+              {siteSatiri(site)}
+            </Metin>
+
+            <Ara R={R} ad="Aidat" sag={`${tl(site.aidat)} ₺`} />
+            <Grubu>
+              <Alan
+                R={R}
+                etiket="Aylık aidat (₺)"
+                value={form.aidat}
+                onChangeText={yaz('aidat')}
+                placeholder="0"
+                ondalik
+                girdiStili={RAKAM}
+                ipucu="Aidatın kontrolü burada. Kaydettiğinde bütün villalara uygulanır."
+              />
+              <Alan
+                R={R}
+                etiket="Son ödeme günü"
+                value={form.aidatGunu}
+                onChangeText={yaz('aidatGunu')}
+                placeholder="1"
+                ondalik
+                girdiStili={RAKAM}
+                ipucu="Ayın kaçı (1–28)."
+              />
+              <AnahtarSatiri
+                R={R}
+                ad="Dönemleri kendiliğinden aç"
+                not="Her ayın 1'inde dönem açılır, bütün evler aidat kadar borçlanır ve maliklere e-posta gider. Kapalıyken borçlandırmayı elle yaparsın."
+                acik={form.otomatikAidat}
+                onPress={() => yaz('otomatikAidat')(!form.otomatikAidat)}
+              />
+              {dugme('aidat', 'Aidat ayarlarını kaydet', () => aidatKaydet(site))}
+            </Grubu>
+
+            <Ara
+              R={R}
+              ad="Otomatik borç hatırlatma"
+              sag={form.smsHatirlatma ? `${form.smsAra} günde bir` : 'kapalı'}
+            />
+            <Grubu>
+              <AnahtarSatiri
+                R={R}
+                ad="Borcu olana kendiliğinden SMS gönder"
+                not={
+                  site.smsAcik
+                    ? 'Ücretlidir. Her gün belirlenen saatte, borcu olup numarası kayıtlı herkese hatırlatma gider.'
+                    : 'SMS gönderimi kapalı — sunucuda ayarlanana kadar bu anahtar çalışmaz.'
+                }
+                acik={form.smsHatirlatma}
+                onPress={() => yaz('smsHatirlatma')(!form.smsHatirlatma)}
+              />
+              <Alan
+                R={R}
+                etiket="Kaç günde bir"
+                value={form.smsAra}
+                onChangeText={yaz('smsAra')}
+                placeholder="3"
+                ondalik
+                girdiStili={RAKAM}
+                ipucu="1 yazarsan her gün. Aynı kişiye bu sıklıktan fazla gitmez."
+              />
+              <Alan
+                R={R}
+                etiket="Dönem başına en fazla"
+                value={form.smsEnFazla}
+                onChangeText={yaz('smsEnFazla')}
+                placeholder="6"
+                ondalik
+                girdiStili={RAKAM}
+                ipucu="Bir ayda kişi başına gönderilecek üst sınır."
+              />
+              {dugme('sms', 'Hatırlatma ayarlarını kaydet', () => kaydet('sms', smsGovdesi(form)))}
+            </Grubu>
+
+            <Ara
+              R={R}
+              ad="Su birim fiyatı"
+              sag={site.suBirimFiyat ? `${tl(site.suBirimFiyat)} ₺/m³` : 'girilmedi'}
+            />
+            <Grubu>
+              <Metin R={R} boy={12.5} renk={R.yz2} stil={s.not}>
+                {
+                  'Su faturasında birim fiyat buradan geliyor. Girilmişse faturayı eklerken "faturadaki toplam m³" yazmana gerek yok. Tarife zamlanınca burayı güncelle — girilmiş faturalar kendi fiyatını sakladığı için geçmiş değişmez.'
+                }
+              </Metin>
+              <Alan
+                R={R}
+                etiket="Birim fiyat (₺/m³)"
+                value={form.suFiyat}
+                onChangeText={yaz('suFiyat')}
+                placeholder="örn. 101,17"
+                ondalik
+                girdiStili={RAKAM}
+                ipucu="Boş bırak: birim fiyat fatura tutarından türetilir."
+              />
+              <Alan
+                R={R}
+                etiket="Kaynak notu"
+                value={form.suNot}
+                onChangeText={yaz('suNot')}
+                placeholder="örn. Vovoza Su İdaresi 2026 tarifesi, ortak sayaç/şantiye, KDV dahil"
+                ipucu="Hangi tarife satırı olduğunu yaz; sonra hatırlamak kolay olsun."
+              />
+              {dugme('su', 'Su birim fiyatını kaydet', () => {
+                const fiyatVar = form.suFiyat.trim() !== '';
+                kaydet(
+                  'su',
+                  suGovdesi(form),
+                  fiyatVar ? 'Su birim fiyatı güncellendi.' : 'Su birim fiyatı temizlendi.',
+                );
+              })}
+            </Grubu>
+
+            <Ara
+              R={R}
+              ad="Tahsilat hesabı"
+              sag={site.hesap ? (site.hesap.ornek ? 'girilmedi' : 'tanımlı') : 'girilmedi'}
+            />
+            <Grubu>
+              {!!site.hesap?.ornek && (
+                <View style={[s.kutu, { backgroundColor: R.vurZ2, borderColor: R.vurZ }]}>
+                  <Metin R={R} boy={12.5} renk={R.vur}>
+                    IBAN yazılana kadar maliklere ödeme yapacakları hesap gösterilmiyor ve dönem
+                    açılış postalarında hesap kutusu çıkmıyor.
+                  </Metin>
+                </View>
+              )}
+              <Alan
+                R={R}
+                etiket="IBAN"
+                value={form.iban}
+                onChangeText={yaz('iban')}
+                placeholder="TR00 0000 0000 0000 0000 0000 00"
+                autoCapitalize="characters"
+                autoCorrect={false}
+                girdiStili={RAKAM}
+                ipucu="TR ile başlayan 26 hane. Sağlaması yapılıyor; yanlış IBAN kaydedilmiyor."
+              />
+              <Alan
+                R={R}
+                etiket="Hesap sahibi"
+                value={form.adSoyad}
+                onChangeText={yaz('adSoyad')}
+                placeholder="Ad Soyad"
+              />
+              <Alan
+                R={R}
+                etiket="Banka"
+                value={form.banka}
+                onChangeText={yaz('banka')}
+                placeholder="Banka adı"
+              />
+              {dugme('hesap', 'Tahsilat hesabını kaydet', () => {
+                const govde = hesapGovdesi(form);
+                const ibanVar = 'hesap' in govde && govde.hesap.iban !== '';
+                kaydet(
+                  'hesap',
+                  govde,
+                  ibanVar ? 'Tahsilat hesabı güncellendi.' : 'Tahsilat hesabı temizlendi.',
+                );
+              })}
+            </Grubu>
+
+            <Metin R={R} boy={12} renk={R.yz3} stil={s.dipnot}>
+              Geçmiş dönem borçları buradan girilmez — Borçlular ekranından kişi seçip borç kaydı
+              açılır. Buradaki aidat yalnız bundan sonra açılacak dönemleri ve açık dönemlerin
+              tutarını belirler.
+            </Metin>
+          </>
+        )}
+      </Yuklemeli>
+    </Ekran>
+  );
 }
+
+function Grubu({ children }: { children: ReactNode }) {
+  return <View style={s.grup}>{children}</View>;
+}
+
+function AnahtarSatiri({
+  R,
+  ad,
+  not,
+  acik,
+  onPress,
+}: {
+  R: Palet;
+  ad: string;
+  not: string;
+  acik: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={s.anahtar}>
+      <View style={s.anahtarMetin}>
+        <Metin R={R} boy={14} kalin>
+          {ad}
+        </Metin>
+        <Metin R={R} boy={12} renk={R.yz3}>
+          {not}
+        </Metin>
+      </View>
+      <Anahtar R={R} ad={ad} acik={acik} onPress={onPress} />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  ust: { paddingHorizontal: olcu.kenar, paddingVertical: 12 },
+  grup: { paddingHorizontal: olcu.kenar, paddingTop: 14, paddingBottom: 18 },
+  not: { marginBottom: 14, lineHeight: 18 },
+  kutu: { borderWidth: 1, borderRadius: 12, padding: 12, marginBottom: 14 },
+  anahtar: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14 },
+  anahtarMetin: { flex: 1, gap: 3 },
+  dugme: { marginTop: 4 },
+  dipnot: { paddingHorizontal: olcu.kenar, paddingTop: 6, paddingBottom: 40, lineHeight: 18 },
+});
