@@ -43,6 +43,21 @@ describe('erişilebilirlik', () => {
     await s.getByRole('button', { name: 'Geri' }).tap();
     await s.getByText('Malik kartı', { exact: true }).waitFor();
     await s.getByRole('button', { name: 'Geri' }).tap();
+
+    await s.getByRole('tab', { name: 'Yönetim' }).tap();
+    await s.getByRole('button', { name: 'Site ayarları', exact: true }).tap();
+    await s.getByLabel('Aylık aidat (₺)', { exact: true }).waitFor();
+    bulunan['Site ayarları'] = await tara(s);
+    await s.getByRole('button', { name: 'Geri' }).tap();
+    await s.getByRole('button', { name: 'Kullanıcılar', exact: true }).tap();
+    await s.getByRole('button', { name: 'Selin Aydın üye kartı' }).waitFor();
+    bulunan['Kullanıcılar'] = await tara(s);
+    await s.getByRole('button', { name: 'Elle kullanıcı ekle' }).tap();
+    await s.getByRole('radio', { name: 'Kiracı', exact: true }).waitFor();
+    bulunan['Elle kullanıcı ekle'] = await tara(s);
+    await s.getByRole('button', { name: 'Geri' }).tap();
+    await s.getByRole('button', { name: 'Geri' }).tap();
+
     await s.getByRole('tab', { name: 'Akış' }).tap();
     await s.getByRole('button', { name: 'Hesabın', exact: true }).tap();
     await s.getByText('Görüntüleme modu').waitFor();
