@@ -110,7 +110,7 @@ function benimPayim(v: Tohum, f: FaturaKaydi, k: KullaniciKaydi): BenimFaturaPay
   const durumlar = benim.map(payDurumu);
   return {
     evler: benim.map((p) => kapiAdi(v, p.villaId)),
-    tuketim: topla(benim.map((p) => p.tuketim)),
+    tuketim: f.paylasim === 'tuketim' ? topla(benim.map((p) => p.tuketim)) : 0,
     tutar: topla(durumlar.map((s) => s.tutar)),
     kalan: topla(durumlar.map((s) => s.kalan)),
   };
@@ -132,7 +132,8 @@ export function faturaSatiri(v: Tohum, f: FaturaKaydi, k: KullaniciKaydi): Fatur
     birim: f.birim,
     odeyen: t.odeyen,
     villaSayisi: t.villaSayisi,
-    toplamTuketim: t.toplamTuketim,
+    // m³ of the villas' meters; an electricity split reads kWh of the upper parcel only.
+    toplamTuketim: f.paylasim === 'tuketim' ? t.toplamTuketim : 0,
     benim: benimPayim(v, f, k),
   };
 }

@@ -215,6 +215,13 @@ describe('FaturaDetay', () => {
     expect(s.yuklemeler()).toBe(2);
   });
 
+  it('a villa outside the split has nothing to mark', async () => {
+    sunucuKur([fatura()]);
+    ac({ yonetici: true });
+    await screen.findByRole('button', { name: 'A6 ödendi işaretle' });
+    expect(screen.queryByRole('button', { name: /^A14 ödendi/ })).toBeNull();
+  });
+
   it.each([
     ['zaten-odendi', 'Bu malik payını ödemiş.'],
     ['odeme-yok', 'Bu malikte kayıtlı ödeme yok.'],

@@ -178,7 +178,7 @@ export function FaturaDetay(p: FaturaDetayProps) {
                   f={f}
                   pay={x}
                   benim={ayniKimlik(x.villaId, p.benimVillaId)}
-                  isaretlenir={isaretlenir}
+                  isaretlenir={isaretlenir && !x.haric}
                   onIsaretlendi={() => yukleme.yazildi()}
                 />
               ))}
