@@ -107,6 +107,14 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      // The kit and the endpoint wrappers are reached through index modules. Their modules do
+      // nothing on import, so saying so lets a chunk hold only the pieces it uses: otherwise the
+      // index brings every piece (and the whole icon set) into the first screen's chunk.
+      treeshake: {
+        moduleSideEffects: [{ test: /[\\/]src[\\/](ui|api)[\\/]/, sideEffects: false }],
+      },
+    },
   },
   test: {
     environment: 'jsdom',

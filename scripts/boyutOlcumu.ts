@@ -29,7 +29,7 @@ export const boyutOlcumu: Olcum = {
         .join(', ');
       satirlar.push(
         oranSatiri(
-          'largest lazy chunk (gzip, beyond the first screen)',
+          'largest lazy chunk (gzip, with what it needs beyond what is loaded before it)',
           enBuyuk.boyut / bos,
           BUTCE.tembelParca,
           `${enBuyuk.ad} ${kib(enBuyuk.boyut)} vs ${kib(bos)}; next ${sonraki}; ` +

@@ -52,6 +52,7 @@ type ManifestKaydi = {
   isEntry?: boolean;
   isDynamicEntry?: boolean;
   imports?: string[];
+  dynamicImports?: string[];
 };
 type Manifest = Record<string, ManifestKaydi>;
 
@@ -98,16 +99,41 @@ export async function ilkEkranBoyutu(cikti: string): Promise<number> {
 export type TembelParca = { ad: string; boyut: number };
 
 /**
- * Each lazily loaded chunk with the gzipped JavaScript that opening it first brings on top of the
- * first screen's: its own file and every file it needs that the first screen did not load.
+ * Each lazily loaded chunk with the gzipped JavaScript that opening it brings: its own file and
+ * every file it needs that is not already there whenever it can be opened, that is loaded by the
+ * first screen or by each chunk that opens it (a screen behind the signed-in view comes after it).
  */
 export async function tembelParcalar(cikti: string): Promise<TembelParca[]> {
   const manifest = await manifestOku(cikti);
+  const acanlar = new Map<string, string[]>();
+  for (const [anahtar, kayit] of Object.entries(manifest)) {
+    for (const alt of kayit.dynamicImports ?? [])
+      acanlar.set(alt, [...(acanlar.get(alt) ?? []), anahtar]);
+  }
   const ilk = kapanis(manifest, ilkGirisler(manifest));
+  const onceki = new Map<string, Set<string>>();
+  // What is surely loaded before `anahtar` opens: what every way to it has loaded.
+  const oncedenVar = (anahtar: string, yol: Set<string>): Set<string> => {
+    const bilinen = onceki.get(anahtar);
+    if (bilinen) return bilinen;
+    const yollar = (acanlar.get(anahtar) ?? [])
+      .filter((a) => !yol.has(a))
+      .map((a) => {
+        const acan = manifest[a];
+        const yuklu = acan?.isEntry ? ilk : oncedenVar(a, new Set([...yol, anahtar]));
+        return new Set([...yuklu, ...kapanis(manifest, [a])]);
+      });
+    const sonuc = yollar.length
+      ? yollar.reduce((a, b) => new Set([...a].filter((f) => b.has(f))))
+      : ilk;
+    onceki.set(anahtar, sonuc);
+    return sonuc;
+  };
   const parcalar: TembelParca[] = [];
   for (const [anahtar, kayit] of Object.entries(manifest)) {
     if (!kayit.isDynamicEntry) continue;
-    const yeni = [...kapanis(manifest, [anahtar])].filter((f) => !ilk.has(f));
+    const var_ = oncedenVar(anahtar, new Set());
+    const yeni = [...kapanis(manifest, [anahtar])].filter((f) => !var_.has(f) && !ilk.has(f));
     parcalar.push({ ad: kayit.name ?? anahtar, boyut: await gzipBoyutu(cikti, yeni) });
   }
   return parcalar.sort((a, b) => b.boyut - a.boyut);

@@ -1,5 +1,6 @@
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { uyariPenceresiniYukle } from './platform/uyari';
 
 // react-native-web reads this global; the phone build defines it at compile time.
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
@@ -10,3 +11,7 @@ configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   cleanup();
 });
+
+// The alert's dialog loads apart from the start, and a started app fetches it once it has drawn;
+// screen tests draw their alerts as that app does, at once.
+await uyariPenceresiniYukle();

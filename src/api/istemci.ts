@@ -1,4 +1,5 @@
 import { guvenliDepo } from '../platform/depo';
+import { oncedenBirak, oncedenYaDa } from './onceden';
 import { tasima, type Cevap } from './tasima';
 
 /** The signed-in user, as GET /ben answers it. */
@@ -97,19 +98,31 @@ let jeton: string | null = null;
 // Raised by every jetonKaydet, so a load that was under way cannot bring back an older value.
 let jetonSurumu = 0;
 let yetkisizIsi: (() => void) | null = null;
+let jetonDinleyici: ((saklandi: boolean) => void) | null = null;
+
+/** Told whether a token is stored, after each change of it and whenever one is read back. */
+export function jetonDegisince(dinle: (saklandi: boolean) => void): void {
+  jetonDinleyici = dinle;
+}
 
 export async function jetonYukle(): Promise<string | null> {
   const surum = jetonSurumu;
   const okunan = await guvenliDepo.al(JETON_ANAHTARI);
   if (surum === jetonSurumu) jeton = okunan ? okunan : null;
+  if (okunan) jetonDinleyici?.(true);
   return jeton;
 }
 
 export async function jetonKaydet(yeni?: string | null): Promise<void> {
   jetonSurumu += 1;
+  oncedenBirak();
   jeton = yeni ? yeni : null;
-  if (yeni) await guvenliDepo.yaz(JETON_ANAHTARI, yeni);
-  else await guvenliDepo.sil(JETON_ANAHTARI);
+  try {
+    if (yeni) await guvenliDepo.yaz(JETON_ANAHTARI, yeni);
+    else await guvenliDepo.sil(JETON_ANAHTARI);
+  } finally {
+    jetonDinleyici?.(!!yeni);
+  }
 }
 
 export function jetonVar(): boolean {
@@ -221,6 +234,8 @@ function basliklar(ek: Record<string, string> | undefined): Record<string, strin
 export async function iste<T = unknown>(yol: string, secenek: IsteSecenekleri = {}): Promise<T> {
   // Read before the first await, while the caller's submission scope is still open.
   const anahtar = yazimAnahtari(yol, secenek);
+  // An answer asked for ahead may no longer hold once anything was written.
+  if ((secenek.method ?? 'GET').toUpperCase() !== 'GET') oncedenBirak();
   try {
     if (jeton === null) await jetonYukle();
     const gonderilen = jeton;
@@ -259,7 +274,7 @@ export async function iste<T = unknown>(yol: string, secenek: IsteSecenekleri = 
 }
 
 export function al<T = unknown>(yol: string): Promise<T> {
-  return iste<T>(yol);
+  return oncedenYaDa(yol, jeton, () => iste<T>(yol));
 }
 
 export async function gonder<T = unknown>(

@@ -46,6 +46,7 @@ describe('endpoint wrappers', () => {
       'gonder',
       'jetonYukle',
       'jetonKaydet',
+      'jetonDegisince',
       'jetonVar',
       'jetonAl',
       'yetkisizOlunca',

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Goster, Tam, YoneticiSeridi, yerTutucu } from './Cerceve';
 import { ILK_SEKME, YONETIM } from './kokMantigi';
 import { rotaEkrani, sekmeEkrani, type KokDurumu, type KokIslemleri, type Rota } from './rotalar';
+import { ekraniYukle } from './rotalar/ekranlar';
 import { SEKMELER, SekmeCubugu } from './SekmeCubugu';
 
 export type GirisliGorunumProps = {
@@ -16,6 +17,11 @@ export type GirisliGorunumProps = {
   sekmeAnahtari: number;
   onSekme: (sekme: string) => void;
 };
+
+/** The code of the tab a sign-in opens, the feed; loaded with this view's. */
+export function ilkSekmeyiYukle(): Promise<unknown> {
+  return ekraniYukle('Akis');
+}
 
 export function GirisliGorunum(p: GirisliGorunumProps) {
   const { R } = p.durum;

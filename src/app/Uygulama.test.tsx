@@ -15,7 +15,8 @@ import { durumBildir, saatAyarla } from '../platform/uygulamaDurumu';
 import { yaziTipleriniYukle } from '../platform/yaziTipleri';
 import { paletler } from '../ui/tema';
 import type { KokDurumu, KokIslemleri, Rota } from './rotalar';
-import { baglanma, kokuCiz } from './testOrtami';
+import { baslangiciBekle } from './baslangic';
+import { akisYanitlari, baglanma, kokuCiz } from './testOrtami';
 
 // What the root handed the route table last, and how often a route screen was mounted.
 const h = vi.hoisted(() => ({
@@ -53,9 +54,14 @@ vi.mock('../platform/yaziTipleri', () => ({ yaziTipleriniYukle: vi.fn(async () =
 vi.mock('../screens/account/Giris', async () => {
   const { Pressable, Text, View } = await import('react-native');
   return {
-    Giris: (p: { onGirdi: () => void; onKod: (e: string, g: boolean, i: boolean) => void }) => (
+    Giris: (p: {
+      R: { mod: string };
+      onGirdi: () => void;
+      onKod: (e: string, g: boolean, i: boolean) => void;
+    }) => (
       <View>
         <Text>giriş ekranı</Text>
+        <Text>{`palet:${p.R.mod}`}</Text>
         <Pressable role="button" aria-label="gir" onPress={p.onGirdi} />
         <Pressable role="button" aria-label="kod" onPress={() => p.onKod('a@b.c', true, false)} />
       </View>
@@ -97,6 +103,7 @@ beforeEach(() => {
   sunucu.use(
     http.get(`${SUNUCU}/surum`, () => HttpResponse.json({ enAz: '' })),
     http.post(`${SUNUCU}/cikis`, () => HttpResponse.json({ ok: true })),
+    ...akisYanitlari(),
   );
 });
 afterEach(async () => {
@@ -175,6 +182,44 @@ describe('start-up', () => {
     vi.mocked(yaziTipleriniYukle).mockImplementationOnce(yukle);
     kokuCiz();
     await screen.findByText('giriş ekranı');
+  });
+
+  it('a start begun ahead draws sign-in in the stored theme in its first drawing, with no session stored', async () => {
+    localStorage.setItem('orvenda-tema', 'koyu');
+    let surum = 0;
+    sunucu.use(
+      http.get(`${SUNUCU}/surum`, () => {
+        surum += 1;
+        return HttpResponse.json({ enAz: '' });
+      }),
+    );
+    await baslangiciBekle();
+    kokuCiz();
+    expect(screen.getByText('giriş ekranı')).toBeTruthy();
+    expect(screen.getByText('palet:koyu')).toBeTruthy();
+    // The version is still asked for, once drawn.
+    await waitFor(() => expect(surum).toBe(1));
+  });
+
+  it('a start begun ahead with a session stored draws the tabs once the user arrives', async () => {
+    await jetonKaydet('j-1');
+    benCevabi(() => HttpResponse.json(YONETICI));
+    await baslangiciBekle();
+    kokuCiz();
+    expect(screen.queryByText('giriş ekranı')).toBeNull();
+    await screen.findByText('sekme:Akış');
+    expect(benSayisi).toBe(1);
+  });
+
+  it('a session stored without its mark is still found, after sign-in was drawn', async () => {
+    await jetonKaydet('j-1');
+    localStorage.removeItem('orvenda-oturum');
+    benCevabi(() => HttpResponse.json(YONETICI));
+    await baslangiciBekle();
+    kokuCiz();
+    expect(screen.getByText('giriş ekranı')).toBeTruthy();
+    await screen.findByText('sekme:Akış');
+    expect(localStorage.getItem('orvenda-oturum')).not.toBeNull();
   });
 
   it('with a valid stored token shows the tabs in owner mode', async () => {

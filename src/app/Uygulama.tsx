@@ -2,8 +2,6 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type React
 import {
   ben,
   cikisYap,
-  jetonKaydet,
-  jetonYukle,
   surumBilgisi,
   yetkisizOlunca,
   type Kullanici,
@@ -14,9 +12,8 @@ import { durumCubuguAyarla } from '../platform/durumCubugu';
 import { geriDinle } from '../platform/geri';
 import { simdi, uygulamaDurumuDinle } from '../platform/uygulamaDurumu';
 import { uyariRenkleriAyarla } from '../platform/uyari';
-import { yaziTipleriniYukle } from '../platform/yaziTipleri';
-import { Guncelle } from '../screens/account/Guncelle';
 import { useTema, type TemaTercihi } from '../ui/tema';
+import { baslangiciAl, jetonuBirak, TEMA_ANAHTARI, yerelBaslangic } from './baslangic';
 import { bildirimDinle, bildirimeKaydol, onPlanSunumunuAyarla } from './bildirimKaydi';
 import { BosGorunum, Cerceve, Goster, Tam } from './Cerceve';
 import { girisEkrani, type GirisIslemleri } from './girisEkranlari';
@@ -31,53 +28,25 @@ import {
   type GirisRotasi,
 } from './kokMantigi';
 import type { KokDurumu, KokIslemleri, Mod, Rota } from './rotalar';
+import { akisVerisiniIste, GirisliGorunum, girisliKoduIste } from './onYukleme';
 import { guncellemeGerekliMi } from './surum';
 import { tembel } from './tembel';
-import { YAZI_YUZLERI } from './yaziYuzleri';
 
-// The route table and the tab view come with the first signed-in drawing, not with the start.
-const GirisliGorunum = tembel(
-  () => import('./GirisliGorunum').then((m) => m.GirisliGorunum),
-  (props) => props.durum.R,
+// Shown only when the server asks for a newer version.
+const Guncelle = tembel(
+  () => import('../screens/account/Guncelle').then((m) => m.Guncelle),
+  (props) => props.R,
 );
-
-export const TEMA_ANAHTARI = 'orvenda-tema';
-
-function temaMi(deger: unknown): deger is TemaTercihi {
-  return deger === 'sistem' || deger === 'acik' || deger === 'koyu';
-}
-
-/** The start-up session check: the stored token's user, or none (and the token dropped). */
-async function oturumuDenetle(): Promise<Kullanici | null> {
-  let jeton: string | null;
-  try {
-    jeton = await jetonYukle();
-  } catch {
-    return null;
-  }
-  if (!jeton) return null;
-  try {
-    return await ben();
-  } catch {
-    await jetonuBirak();
-    return null;
-  }
-}
-
-async function jetonuBirak(): Promise<void> {
-  try {
-    await jetonKaydet();
-  } catch {
-    // The token is gone from memory; a store that failed to forget it is refused at next start.
-  }
-}
 
 /** The root navigator: start-up, session, tabs, the open route, back and foreground rules. */
 export function Uygulama() {
-  const [tema, setTema] = useState<TemaTercihi>('sistem');
+  // A start begun ahead has read this device already: with no session stored there is nothing
+  // else to wait for, and the first drawing is the sign-in screen in the stored theme.
+  const [yerel] = useState(yerelBaslangic);
+  const [tema, setTema] = useState<TemaTercihi>(yerel?.tema ?? 'sistem');
   // Fonts loaded and session check ended, kept as one value: the first of the two to end changes
   // nothing on screen, so it must not cost a drawing of its own.
-  const [hazir, setHazir] = useState(false);
+  const [hazir, setHazir] = useState(yerel?.jetonVar === false);
   const [kullanici, setKullanici] = useState<Kullanici | null>(null);
   const [mod, setMod] = useState<Mod>('malik');
   const [girisRotasi, setGirisRotasi] = useState<GirisRotasi>(GIRIS);
@@ -108,18 +77,14 @@ export function Uygulama() {
       bekleyen -= 1;
       if (canli && bekleyen === 0) setHazir(true);
     };
-    void yaziTipleriniYukle(YAZI_YUZLERI)
-      .catch(() => false)
-      .then(biriBitti);
-    duzDepo
-      .al(TEMA_ANAHTARI)
-      .then((deger) => {
-        if (canli && !temaSecildi.current && temaMi(deger)) setTema(deger);
-      })
-      .catch(() => {});
+    const { yazilar, tema: kayitliTema, oturum } = baslangiciAl();
+    void yazilar.then(biriBitti);
+    void kayitliTema.then((deger) => {
+      if (canli && !temaSecildi.current && deger) setTema(deger);
+    });
     yetkisizOlunca(() => canli && sifirla());
     onPlanSunumunuAyarla();
-    void oturumuDenetle().then((k) => {
+    void oturum().then((k) => {
       if (!canli) return;
       if (k) setKullanici(k);
       biriBitti();
@@ -188,6 +153,7 @@ export function Uygulama() {
   const onGirdi = useCallback(async () => {
     try {
       const k = await ben();
+      akisVerisiniIste();
       setMod('malik');
       setRota(null);
       setKullanici(k);
@@ -197,7 +163,11 @@ export function Uygulama() {
   }, []);
 
   const girisIslemleri = useMemo<GirisIslemleri>(
-    () => ({ girisAc: setGirisRotasi, onGirdi: () => void onGirdi() }),
+    () => ({
+      girisAc: setGirisRotasi,
+      onGirdi: () => void onGirdi(),
+      girisBasladi: girisliKoduIste,
+    }),
     [onGirdi],
   );
 
@@ -251,7 +221,9 @@ export function Uygulama() {
   } else if (guncelleme) {
     icerik = (
       <Tam R={R}>
-        <Guncelle R={R} bilgi={guncelleme} />
+        <Suspense fallback={<BosGorunum R={R} />}>
+          <Guncelle R={R} bilgi={guncelleme} />
+        </Suspense>
       </Tam>
     );
   } else if (!kullanici) {

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { jetonKaydet, SUNUCU } from '../api';
 import { guvenliDepo } from '../platform/depo';
-import { kokuCiz } from './testOrtami';
+import { AKIS_YOLLARI, akisYanitlari, kokuCiz } from './testOrtami';
 
 // The tab contents load their own data; here only which tab view the root draws matters.
 vi.mock('./rotalar', async () => {
@@ -21,12 +21,15 @@ const MALIK = { id: 'u7', ad: 'Deniz Ak', rol: 'malik', villaId: 'v3', villa: { 
 
 const sunucu = setupServer();
 let benYetkisi: (string | null)[] = [];
+let akisIstekleri: string[] = [];
 
 beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   benYetkisi = [];
+  akisIstekleri = [];
   localStorage.clear();
   sunucu.use(
+    ...akisYanitlari(akisIstekleri),
     http.get(`${SUNUCU}/surum`, () => HttpResponse.json({ enAz: '' })),
     http.get(`${SUNUCU}/ben`, ({ request }) => {
       benYetkisi.push(request.headers.get('Authorization'));
@@ -58,6 +61,8 @@ describe('signing in through the root', () => {
     await kisi.type(screen.getByLabelText('Parola'), 'gizli parola');
     await kisi.click(screen.getByRole('button', { name: 'Giriş yap' }));
     await tabGorunumu('j-7');
+    // Asked for with the user record, though the feed's screen here never loads.
+    await waitFor(() => expect(akisIstekleri.sort()).toEqual([...AKIS_YOLLARI].sort()));
   });
 
   it('an account without a password goes through the code screen to the tab view', async () => {
@@ -88,7 +93,7 @@ describe('signing in through the root', () => {
     kokuCiz();
     const kisi = userEvent.setup();
     await kisi.click(await screen.findByRole('button', { name: 'Hesabın yok mu? Kayıt ol' }));
-    await kisi.type(screen.getByLabelText('İsim soyisim'), 'Deniz Ak');
+    await kisi.type(await screen.findByLabelText('İsim soyisim'), 'Deniz Ak');
     await kisi.type(screen.getByLabelText('E-posta adresi'), 'deniz@ornek.com');
     await kisi.type(screen.getByLabelText('Telefon'), '0532 123 45 67');
     await kisi.type(screen.getByLabelText('Parola'), 'gizli parola');

@@ -5,9 +5,10 @@ import { Kayit } from '../screens/account/Kayit';
 import { OnayBekliyor } from '../screens/account/OnayBekliyor';
 import { girisEkrani } from './girisEkranlari';
 import type { GirisRotasi } from './kokMantigi';
+import type { Tembel } from './tembel';
 
 function kur(g: GirisRotasi) {
-  const islem = { girisAc: vi.fn(), onGirdi: vi.fn() };
+  const islem = { girisAc: vi.fn(), onGirdi: vi.fn(), girisBasladi: vi.fn() };
   const { Ekran, props } = girisEkrani(g, islem);
   const cagir = (ad: string, ...argumanlar: unknown[]) =>
     (props[ad] as (...a: unknown[]) => void)(...argumanlar);
@@ -23,8 +24,11 @@ describe('girisEkrani', () => {
     ['kod', kod, Dogrula],
     ['kayit', { ekran: 'kayit' }, Kayit],
     ['onay', onay, OnayBekliyor],
-  ])('draws %s with its screen', (_ad, g, Ekran) => {
-    expect(kur(g).Ekran).toBe(Ekran);
+  ])('draws %s with its screen', async (_ad, g, Ekran) => {
+    const cizilen = kur(g).Ekran;
+    // The screens after the first load their code on first use.
+    const yuklenen = 'onYukle' in cizilen ? await (cizilen as Tembel<object>).onYukle() : cizilen;
+    expect(yuklenen).toBe(Ekran);
   });
 
   it.each<[string, GirisRotasi, string, unknown[], GirisRotasi]>([
@@ -38,6 +42,15 @@ describe('girisEkrani', () => {
     const { cagir, islem } = kur(g);
     cagir(geriCagri, ...argumanlar);
     expect(islem.girisAc).toHaveBeenCalledWith(sonraki);
+  });
+
+  it.each<[string, GirisRotasi]>([
+    ['giris', { ekran: 'giris' }],
+    ['kod', kod],
+  ])('%s: a sign-in sent tells the root', (_ad, g) => {
+    const { cagir, islem } = kur(g);
+    cagir('onGiriyor');
+    expect(islem.girisBasladi).toHaveBeenCalledWith();
   });
 
   it('gives the code screen its params, and sign-in completion ignores any argument', () => {

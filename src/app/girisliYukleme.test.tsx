@@ -6,7 +6,7 @@ import { jetonKaydet, SUNUCU } from '../api';
 import { dokunmaBildir } from '../platform/bildirim';
 import { geriBas } from '../platform/geri';
 import type { Rota } from './rotalar';
-import { baglanma, kokuCiz } from './testOrtami';
+import { akisYanitlari, baglanma, kokuCiz } from './testOrtami';
 
 // The signed-in view's code is held back until the test lets it through. The root keeps the
 // loaded module for the rest of the file, so this file holds one journey only.
@@ -37,6 +37,7 @@ vi.mock('../platform/yaziTipleri', () => ({ yaziTipleriniYukle: vi.fn(async () =
 const sunucu = setupServer(
   http.get(`${SUNUCU}/surum`, () => HttpResponse.json({ enAz: '' })),
   http.get(`${SUNUCU}/ben`, () => HttpResponse.json({ id: 'u1', ad: 'Deniz Ak', rol: 'malik' })),
+  ...akisYanitlari(),
 );
 beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => sunucu.close());

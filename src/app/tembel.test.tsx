@@ -20,7 +20,7 @@ function kur(sonuclar: ('hata' | 'tamam')[]) {
       <Ekran R={R} ad={ad} />
     </Suspense>
   );
-  return { yukle, ciz };
+  return { yukle, ciz, Ekran };
 }
 
 describe('tembel', () => {
@@ -47,5 +47,31 @@ describe('tembel', () => {
     render(ciz('b'));
     expect(await screen.findByText('Ekran b')).toBeTruthy();
     expect(yukle).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws code started ahead at once, without a waiting frame or a second load', async () => {
+    const { yukle, ciz, Ekran } = kur(['tamam']);
+    await Ekran.onYukle();
+    render(ciz('a'));
+    expect(screen.getByText('Ekran a')).toBeTruthy();
+    expect(yukle).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again on drawing when the early start failed', async () => {
+    const { yukle, ciz, Ekran } = kur(['hata', 'tamam']);
+    await expect(Ekran.onYukle()).rejects.toThrow();
+    render(ciz('a'));
+    expect(await screen.findByText('Ekran a')).toBeTruthy();
+    expect(yukle).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a drawn screen mounted when its code arrives meanwhile', async () => {
+    const { ciz, Ekran } = kur(['tamam']);
+    const ilk = render(ciz('a'));
+    expect(await screen.findByText('Ekran a')).toBeTruthy();
+    const dugum = screen.getByText('Ekran a');
+    await Ekran.onYukle();
+    ilk.rerender(ciz('a'));
+    expect(screen.getByText('Ekran a')).toBe(dugum);
   });
 });

@@ -1,19 +1,37 @@
 // Code loaded on first use. A chunk that fails to arrive (no connection, an update that replaced
 // the files) must not leave the app blank: the failure is drawn as the app's no-connection message,
 // and once that view is left the next drawing asks for the code again.
-import { createElement, lazy, useEffect, type ComponentType } from 'react';
+import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Bos } from '../ui/kit';
 import type { Palet } from '../ui/tema';
 
+export type Tembel<P> = ComponentType<P> & {
+  /** Starts loading the code now, ahead of its first drawing; gives the loaded component. */
+  onYukle(): Promise<ComponentType<P>>;
+};
+
 export function tembel<P extends object>(
   yukle: () => Promise<ComponentType<P>>,
   palet: (props: P) => Palet,
-): ComponentType<P> {
+): Tembel<P> {
+  let yuklenen: ComponentType<P> | null = null;
+  let bekleyen: Promise<ComponentType<P>> | null = null;
+  // One load at a time, shared by the drawing and an early start; a failed one may be asked again.
+  const getir = () => {
+    bekleyen ??= yukle().then(
+      (Ekran) => (yuklenen = Ekran),
+      (e: unknown) => {
+        bekleyen = null;
+        throw e;
+      },
+    );
+    return bekleyen;
+  };
   function yeni() {
     return lazy(async () => {
       try {
-        return { default: await yukle() };
+        return { default: await getir() };
       } catch {
         // Swapped only when the message is left: swapping at once would ask again on the very
         // drawing that shows the failure, over and over.
@@ -27,8 +45,12 @@ export function tembel<P extends object>(
   }
   let simdiki = yeni();
   function Tembel(props: P) {
-    return createElement(simdiki as ComponentType<P>, props);
+    // Code that has arrived is drawn at once, without a waiting frame. Chosen once per mounting:
+    // a change of component type on a later drawing would mount the screen afresh.
+    const [Ekran] = useState<ComponentType<P>>(() => yuklenen ?? simdiki);
+    return createElement(Ekran, props);
   }
+  Tembel.onYukle = getir;
   return Tembel;
 }
 

@@ -1,8 +1,10 @@
 // Set-ups the root navigator's tests share.
 import { render } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SUNUCU } from '../api';
 import { Uygulama } from './Uygulama';
 
 /** Draws the root inside a safe-area provider that knows a phone's frame from the start. */
@@ -28,4 +30,16 @@ export function SahteSekme({ ad }: { ad: string }) {
     baglanma.sekme += 1;
   }, []);
   return <Text>{`sekme:${ad}`}</Text>;
+}
+
+/** The feed's first answers, which the root asks for with the user record; calls go to `gelen`. */
+export const AKIS_YOLLARI = ['/akis', '/aylar', '/duyurular', '/anketler'];
+
+export function akisYanitlari(gelen: string[] = []) {
+  return AKIS_YOLLARI.map((yol) =>
+    http.get(`${SUNUCU}${yol}`, () => {
+      gelen.push(yol);
+      return HttpResponse.json(yol === '/akis' ? {} : []);
+    }),
+  );
 }

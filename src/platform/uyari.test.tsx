@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { geriBas, geriDinle } from './geri';
@@ -221,5 +221,43 @@ describe('Alert.prompt', () => {
     render(<UyariHost />);
     act(() => Alert.prompt('Neden', '', [{ text: 'Tamam' }]));
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe('the dialog’s code, loaded apart', () => {
+  afterEach(() => {
+    vi.doUnmock('./uyariPenceresi');
+    vi.restoreAllMocks();
+  });
+
+  it('an alert asked before it has arrived shows once it does', async () => {
+    vi.resetModules();
+    const u = await import('./uyari');
+    render(<u.UyariHost />);
+    act(() => u.Alert.alert('Kaydedildi'));
+    expect(await screen.findByRole('alertdialog', { name: 'Kaydedildi' })).toBeTruthy();
+  });
+
+  it('where it cannot be had, the browser’s box tells each message and cancel is taken', async () => {
+    vi.resetModules();
+    vi.doMock('./uyariPenceresi', () => {
+      throw new Error('yüklenemedi');
+    });
+    const kutu = vi.spyOn(globalThis, 'alert').mockImplementation(() => {});
+    const vazgec = vi.fn();
+    const sil = vi.fn();
+    const u = await import('./uyari');
+    render(<u.UyariHost />);
+    act(() => {
+      u.Alert.alert('Silinsin mi?', 'Geri alınamaz.', [
+        { text: 'Vazgeç', style: 'cancel', onPress: vazgec },
+        { text: 'Sil', style: 'destructive', onPress: sil },
+      ]);
+      u.Alert.alert('İkinci');
+    });
+    await waitFor(() => expect(kutu).toHaveBeenCalledTimes(2));
+    expect(kutu.mock.calls).toEqual([['Silinsin mi?\n\nGeri alınamaz.'], ['İkinci']]);
+    expect(vazgec).toHaveBeenCalledTimes(1);
+    expect(sil).not.toHaveBeenCalled();
   });
 });

@@ -2,9 +2,8 @@
  * Alerts and the text-entry prompt, drawn inside the page: react-native-web's Alert does nothing.
  * `UyariHost` is mounted once at the root and shows the queued alerts one after the other.
  */
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { geriDinle } from './geri';
+import { lazy, Suspense, useEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import type { PencereProps } from './uyariPenceresi';
 
 export type DugmeStili = 'default' | 'cancel' | 'destructive';
 
@@ -18,7 +17,7 @@ export type UyariArayuzu = {
   prompt(baslik: string, mesaj: string | undefined, dugmeler: IstemDugmesi[]): void;
 };
 
-type Kayit = {
+export type Kayit = {
   no: number;
   baslik: string;
   mesaj?: string;
@@ -136,13 +135,17 @@ export function UyariHost({
   );
   const ilk = liste[0];
   if (!ilk) return null;
+  const props: PencereProps = {
+    kayit: ilk,
+    renk: { ...NOTR, ...temaRenkleri, ...renkler },
+    yazi: yazilar,
+    onBas: (dugme, metin) => dugmeyeBas(ilk.no, dugme, metin),
+  };
+  if (Pencere) return <Pencere key={ilk.no} {...props} />;
   return (
-    <Pencere
-      key={ilk.no}
-      kayit={ilk}
-      renk={{ ...NOTR, ...temaRenkleri, ...renkler }}
-      yazi={yazilar}
-    />
+    <Suspense fallback={null}>
+      <TembelPencere key={ilk.no} {...props} />
+    </Suspense>
   );
 }
 
@@ -150,145 +153,45 @@ export function UyariHost({
  * The button that Back and Escape press: cancel, else the one button of an acknowledgement.
  * Among several other choices none is taken for the user; the alert waits.
  */
-function geriDugmesi(dugmeler: readonly IstemDugmesi[]): IstemDugmesi | undefined {
+export function geriDugmesi(dugmeler: readonly IstemDugmesi[]): IstemDugmesi | undefined {
   return (
     dugmeler.find((d) => d.style === 'cancel') ?? (dugmeler.length === 1 ? dugmeler[0] : undefined)
   );
 }
 
-function Pencere({
-  kayit,
-  renk,
-  yazi,
-}: {
-  kayit: Kayit;
-  renk: UyariRenkleri;
-  yazi: UyariYazilari | undefined;
-}) {
-  const [metin, setMetin] = useState('');
-  const dikey = kayit.dugmeler.length > 2;
+// The dialog's code is not needed to start: it comes with the first alert, or earlier when the
+// app asks for it once it has drawn. Code that has arrived is drawn at once, without a waiting
+// frame.
+let Pencere: ComponentType<PencereProps> | null = null;
+let pencereSozu: Promise<ComponentType<PencereProps>> | null = null;
 
-  const geri = () => {
-    const dugme = geriDugmesi(kayit.dugmeler);
-    if (dugme) dugmeyeBas(kayit.no, dugme, metin);
-  };
-  const geriRef = useRef(geri);
-  useEffect(() => {
-    geriRef.current = geri;
-  });
-
-  // While the alert is open the screens under it never see Back, whether or not it closes.
-  useEffect(
-    () =>
-      geriDinle(() => {
-        geriRef.current();
-        return true;
-      }, 'pencere'),
-    [],
+export function uyariPenceresiniYukle(): Promise<unknown> {
+  pencereSozu ??= import('./uyariPenceresi').then(
+    (m) => (Pencere = m.Pencere),
+    (e: unknown) => {
+      pencereSozu = null;
+      throw e;
+    },
   );
-
-  return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      // The web draws the modal as a dialog of its own around the card; it takes the card's name.
-      aria-label={kayit.baslik}
-      // Escape answers as Back does.
-      onRequestClose={geri}
-    >
-      <View style={[s.perde, { backgroundColor: renk.perde }]}>
-        <View
-          role="alertdialog"
-          aria-label={kayit.baslik}
-          style={[s.kart, { backgroundColor: renk.zem }]}
-        >
-          <View style={s.govde}>
-            <Text style={[s.baslik, { color: renk.yz, fontFamily: yazi?.kalin }]}>
-              {kayit.baslik}
-            </Text>
-            {!!kayit.mesaj && (
-              <Text style={[s.mesaj, { color: renk.yz2, fontFamily: yazi?.govde }]}>
-                {kayit.mesaj}
-              </Text>
-            )}
-            {kayit.istem && (
-              <TextInput
-                autoFocus
-                value={metin}
-                onChangeText={setMetin}
-                aria-label={kayit.baslik}
-                style={[
-                  s.girdi,
-                  { borderColor: renk.hat, color: renk.yz, fontFamily: yazi?.govde },
-                ]}
-              />
-            )}
-          </View>
-          <View style={[s.dugmeler, dikey ? s.dikey : s.yatay, { borderTopColor: renk.hat }]}>
-            {kayit.dugmeler.map((d, i) => (
-              <Pressable
-                key={i}
-                role="button"
-                aria-label={d.text}
-                onPress={() => dugmeyeBas(kayit.no, d, metin)}
-                style={({ pressed }) => [
-                  s.dugme,
-                  !dikey && s.yatayDugme,
-                  i > 0 && (dikey ? s.ustCizgi : s.solCizgi),
-                  { borderColor: renk.hat },
-                  pressed && s.basili,
-                ]}
-              >
-                <Text
-                  style={[
-                    s.dugmeYazi,
-                    d.style === 'cancel' ? s.vazgecYazi : s.kalinYazi,
-                    {
-                      color:
-                        d.style === 'destructive'
-                          ? renk.vur
-                          : d.style === 'cancel'
-                            ? renk.yz2
-                            : renk.yz,
-                      fontFamily: d.style === 'cancel' ? yazi?.govde : yazi?.orta,
-                    },
-                  ]}
-                >
-                  {d.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  return pencereSozu;
 }
 
-const s = StyleSheet.create({
-  perde: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  kart: { width: '100%', maxWidth: 320, borderRadius: 14, overflow: 'hidden' },
-  govde: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
-  baslik: { fontSize: 17, fontWeight: '700', textAlign: 'center' },
-  mesaj: { marginTop: 8, fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  girdi: {
-    marginTop: 14,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 9,
-    fontSize: 15,
-  },
-  dugmeler: { borderTopWidth: 1 },
-  yatay: { flexDirection: 'row' },
-  dikey: { flexDirection: 'column' },
-  dugme: { paddingVertical: 13, paddingHorizontal: 12, alignItems: 'center' },
-  yatayDugme: { flex: 1 },
-  ustCizgi: { borderTopWidth: 1 },
-  solCizgi: { borderLeftWidth: 1 },
-  basili: { opacity: 0.6 },
-  dugmeYazi: { fontSize: 15, textAlign: 'center' },
-  kalinYazi: { fontWeight: '600' },
-  vazgecYazi: { fontWeight: '400' },
-});
+// Where the dialog's code cannot be had, the browser's own box still tells the message, and the
+// alert closes as Back would close it (or with no choice made), so the ones after it still show.
+function YedekPencere({ kayit, onBas }: PencereProps) {
+  const gosterildi = useRef(false);
+  useEffect(() => {
+    if (gosterildi.current) return;
+    gosterildi.current = true;
+    globalThis.alert?.(kayit.mesaj ? `${kayit.baslik}\n\n${kayit.mesaj}` : kayit.baslik);
+    onBas(geriDugmesi(kayit.dugmeler) ?? { text: '' }, '');
+  });
+  return null;
+}
+
+const TembelPencere = lazy(() =>
+  uyariPenceresiniYukle().then(
+    () => ({ default: Pencere ?? YedekPencere }),
+    () => ({ default: YedekPencere }),
+  ),
+);

@@ -1,14 +1,7 @@
-// The forms' shared pieces: the labelled field and the labelled choice field.
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
-import { Ikon } from './Ikon';
-import { Basilir, Etiket, Metin } from './kit';
+// The forms' shared pieces: the labelled field. The labelled choice field (`Sec`) lives apart with
+// its icon, so a screen of fields alone does not bring the icon set.
+import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import { Etiket, Metin } from './kit';
 import { yazi, type Palet } from './tema';
 
 export type AlanProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
@@ -44,8 +37,8 @@ export function Alan({
   ...girdi
 }: AlanProps) {
   return (
-    <View style={s.alan}>
-      <Etiket R={R} stil={{ ...s.etiket, ...etiketStili }}>
+    <View style={alanStilleri.alan}>
+      <Etiket R={R} stil={{ ...alanStilleri.etiket, ...etiketStili }}>
         {etiket}
       </Etiket>
       <TextInput
@@ -54,7 +47,7 @@ export function Alan({
         aria-label={erisimAdi ?? etiket}
         placeholderTextColor={R.yz3}
         style={[
-          s.girdi,
+          alanStilleri.girdi,
           {
             borderColor: uyari ? R.vur : (cerceve ?? R.hat),
             color: R.yz,
@@ -74,46 +67,8 @@ export function Alan({
   );
 }
 
-/** A labelled choice field: the chosen value, or its placeholder faint. */
-export function Sec({
-  R,
-  etiket,
-  deger,
-  yerTutucu,
-  onPress,
-}: {
-  R: Palet;
-  etiket: string;
-  deger: string | undefined;
-  yerTutucu: string;
-  onPress: () => void;
-}) {
-  const bos = deger === undefined || deger === '';
-  return (
-    <View style={s.alan}>
-      <Etiket R={R} stil={s.etiket}>
-        {etiket}
-      </Etiket>
-      <Basilir
-        ad={`${etiket}: ${bos ? yerTutucu : deger}`}
-        onPress={onPress}
-        stil={(basili) => [
-          s.girdi,
-          s.sec,
-          { borderColor: R.hat, backgroundColor: R.zem },
-          basili && s.basili,
-        ]}
-      >
-        <Text numberOfLines={1} style={[s.secYazi, { color: bos ? R.yz3 : R.yz }]}>
-          {bos ? yerTutucu : deger}
-        </Text>
-        <Ikon ad="ileri" boy={18} renk={R.yz3} />
-      </Basilir>
-    </View>
-  );
-}
-
-const s = StyleSheet.create({
+/** The field's frame, which the choice field shares. */
+export const alanStilleri = StyleSheet.create({
   alan: { marginBottom: 14 },
   etiket: { marginBottom: 6 },
   girdi: {
@@ -124,8 +79,8 @@ const s = StyleSheet.create({
     fontFamily: yazi.govde,
     fontSize: 15,
   },
+});
+
+const s = StyleSheet.create({
   ipucu: { marginTop: 6 },
-  basili: { opacity: 0.7 },
-  sec: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  secYazi: { flex: 1, fontFamily: yazi.govde, fontSize: 15 },
 });

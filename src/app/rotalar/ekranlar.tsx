@@ -2,20 +2,25 @@
 import { createElement, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { Palet } from '../../ui/tema';
-import { tembel } from '../tembel';
+import { tembel, type Tembel } from '../tembel';
 import type { EkranAdi, EkranProps } from './turler';
 
 function yavas<P extends { R: Palet }>(yukle: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Tembel = tembel(yukle, (props) => props.R);
+  const Ekran = tembel(yukle, (props) => props.R);
   function Yavas(props: P) {
     // While the screen's code arrives, a bare page in the background colour.
     return (
       <Suspense fallback={<View style={{ flex: 1, backgroundColor: props.R.zem }} />}>
-        {createElement(Tembel as ComponentType<P>, props)}
+        {createElement(Ekran as ComponentType<P>, props)}
       </Suspense>
     );
   }
-  return Yavas;
+  return Object.assign(Yavas, { onYukle: Ekran.onYukle });
+}
+
+/** Fetches a screen's code ahead of its first drawing, which then needs no waiting page. */
+export function ekraniYukle(ad: EkranAdi): Promise<unknown> {
+  return (EKRANLAR[ad] as Partial<Tembel<never>>).onYukle?.() ?? Promise.resolve();
 }
 
 export const EKRANLAR: { [K in EkranAdi]: ComponentType<EkranProps[K]> } = {

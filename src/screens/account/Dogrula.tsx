@@ -16,6 +16,8 @@ export type DogrulaProps = {
   ilkParola: boolean;
   onGeri: () => void;
   onGirdi: (kullanici: Kullanici | undefined) => void;
+  /** The sign-in has been sent: what follows it can start loading. */
+  onGiriyor?: () => void;
 };
 
 const KUTULAR = [0, 1, 2, 3, 4, 5] as const;
@@ -32,7 +34,15 @@ function dogrulamaHatasi(e: unknown): string {
   }
 }
 
-export function Dogrula({ R, eposta, postaGitti, ilkParola, onGeri, onGirdi }: DogrulaProps) {
+export function Dogrula({
+  R,
+  eposta,
+  postaGitti,
+  ilkParola,
+  onGeri,
+  onGirdi,
+  onGiriyor,
+}: DogrulaProps) {
   const [kod, setKod] = useState('');
   const [yeniParola, setYeniParola] = useState('');
   const [hata, setHata] = useState('');
@@ -51,11 +61,9 @@ export function Dogrula({ R, eposta, postaGitti, ilkParola, onGeri, onGirdi }: D
     setHata('');
     void gonderim.gonder(
       async () => {
-        const cevap = await parolaYenile({
-          eposta,
-          kod,
-          yeniParola,
-        });
+        const yenileme = parolaYenile({ eposta, kod, yeniParola });
+        onGiriyor?.();
+        const cevap = await yenileme;
         await jetonuSakla(cevap);
         return cevap;
       },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { parolaIleGir, parolaUnuttum } from '../../api';
-import { Ekran } from '../../ui/Ekran';
+import { EkranGovdesi } from '../../ui/EkranGovdesi';
 import { AnaDugme, Bas, Basilir, Metin } from '../../ui/kit';
 import { Logo } from '../../ui/Logo';
 import { olcu, yazi, type Palet } from '../../ui/tema';
@@ -13,6 +13,8 @@ import { epostaDuzelt, epostaGecerli, hataKodu, hataSayisi, jetonuSakla } from '
 export type GirisProps = {
   R: Palet;
   onGirdi: () => void;
+  /** The sign-in has been sent: what follows it can start loading. */
+  onGiriyor?: () => void;
   onKod: (eposta: string, postaGitti: boolean, ilkParola: boolean) => void;
   onKayit: () => void;
 };
@@ -44,7 +46,7 @@ function girisHatasi(e: unknown): string {
 
 type Sonuc = { tur: 'girdi' } | { tur: 'kod'; postaGitti: boolean; ilkParola: boolean };
 
-export function Giris({ R, onGirdi, onKod, onKayit }: GirisProps) {
+export function Giris({ R, onGirdi, onGiriyor, onKod, onKayit }: GirisProps) {
   const [eposta, setEposta] = useState('');
   const [parola, setParola] = useState('');
   const [hata, setHata] = useState('');
@@ -91,7 +93,9 @@ export function Giris({ R, onGirdi, onKod, onKayit }: GirisProps) {
     if (!hazir || gonderim.suruyor()) return;
     gonder(async () => {
       try {
-        await jetonuSakla(await parolaIleGir(duzEposta, parola));
+        const giris = parolaIleGir(duzEposta, parola);
+        onGiriyor?.();
+        await jetonuSakla(await giris);
         return { tur: 'girdi' };
       } catch (e) {
         if (hataKodu(e) === 'parola-yok') return kodIste(true);
@@ -101,7 +105,7 @@ export function Giris({ R, onGirdi, onKod, onKayit }: GirisProps) {
   }
 
   return (
-    <Ekran R={R} duzen="form" icerikStili={s.sayfa}>
+    <EkranGovdesi R={R} duzen="form" icerikStili={s.sayfa}>
       <View style={[s.rozet, { backgroundColor: R.markaZem }]}>
         <Logo boy={72} zem={R.marka} tac={R.zem} vur={R.vur} />
       </View>
@@ -173,7 +177,7 @@ export function Giris({ R, onGirdi, onKod, onKayit }: GirisProps) {
           {`Yalnızca ${ekli('Tivorla Vovoza', 'de', '’')} oturanlar girebilir.\nParolanı unutursan e-postana kod gönderilir.`}
         </Metin>
       </View>
-    </Ekran>
+    </EkranGovdesi>
   );
 }
 

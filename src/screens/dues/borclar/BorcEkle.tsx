@@ -11,7 +11,8 @@ import {
   type MalikSatiri,
 } from '../../../api';
 import { BORC_TURLERI } from './borclularKurallari';
-import { Alan, Sec } from '../../../ui/FormParcalari';
+import { Alan } from '../../../ui/FormParcalari';
+import { Sec } from '../../../ui/Sec';
 import type { Secenek } from '../../../ui/Secim';
 import { Ekran } from '../../../ui/Ekran';
 import { AnaDugme, Cip, Cipler, Etiket, Metin } from '../../../ui/kit';

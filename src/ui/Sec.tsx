@@ -1,0 +1,51 @@
+// The labelled choice field: a field's frame that opens a picker, with the chevron icon.
+import { StyleSheet, Text, View } from 'react-native';
+import { alanStilleri } from './FormParcalari';
+import { Ikon } from './Ikon';
+import { Basilir, Etiket } from './kit';
+import { yazi, type Palet } from './tema';
+
+/** A labelled choice field: the chosen value, or its placeholder faint. */
+export function Sec({
+  R,
+  etiket,
+  deger,
+  yerTutucu,
+  onPress,
+}: {
+  R: Palet;
+  etiket: string;
+  deger: string | undefined;
+  yerTutucu: string;
+  onPress: () => void;
+}) {
+  const bos = deger === undefined || deger === '';
+  return (
+    <View style={alanStilleri.alan}>
+      <Etiket R={R} stil={alanStilleri.etiket}>
+        {etiket}
+      </Etiket>
+      <Basilir
+        ad={`${etiket}: ${bos ? yerTutucu : deger}`}
+        onPress={onPress}
+        stil={(basili) => [
+          alanStilleri.girdi,
+          s.sec,
+          { borderColor: R.hat, backgroundColor: R.zem },
+          basili && s.basili,
+        ]}
+      >
+        <Text numberOfLines={1} style={[s.secYazi, { color: bos ? R.yz3 : R.yz }]}>
+          {bos ? yerTutucu : deger}
+        </Text>
+        <Ikon ad="ileri" boy={18} renk={R.yz3} />
+      </Basilir>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  basili: { opacity: 0.7 },
+  sec: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  secYazi: { flex: 1, fontFamily: yazi.govde, fontSize: 15 },
+});
