@@ -349,6 +349,16 @@ describe('Idempotency-Key', () => {
     expect(await odeme(50)).toMatchObject({ durum: 422, govde: { hata: 'anahtar-baska-istek' } });
     expect(kayitlar()).toBe(once + 1);
   });
+
+  it("holds no key for the session's own calls: a wrong password sent again is a new try", async () => {
+    const jeton = pano.oturumAc(SAKIN);
+    const degistir = () =>
+      istek('/parola', { eskiParola: 'yanlis', yeniParola: 'yeni-parola' }, jeton, 'POST', {
+        'Idempotency-Key': 'parola-1',
+      });
+    expect((await degistir()).govde.kalanDeneme).toBe(4);
+    expect((await degistir()).govde.kalanDeneme).toBe(3);
+  });
 });
 
 describe('pano', () => {

@@ -26,7 +26,7 @@ import { yonetimYollari } from './alanlar/yonetim/yollar';
 import { govdeSiniri } from './govdeSiniri';
 import { hataCevabi } from './hataCevabi';
 import type { AlanModulu, Api, Durum, Ortam, SunucuAyari } from './ortak';
-import { tekrarKoruyucu } from './tekrarAnahtari';
+import { ANAHTARSIZ_YOLLAR, tekrarKoruyucu } from './tekrarAnahtari';
 import { tohumKur, type Tohum } from './tohum';
 import { degisti, yaz } from './yazim';
 
@@ -116,10 +116,13 @@ export type ZorlananCevap = { durum: number; govde?: unknown; kalan: number };
 export type Pano = {
   /** Holds every matching request for `ms` before it is handled (0 removes the delay). */
   geciktir(yol: string, ms: number): void;
+  /** Handles matching requests, then holds the answer for `ms`, for `kez` requests (every one when
+   * omitted): a write applied whose answer comes late, as when the network loses it. */
+  sonraBeklet(yol: string, ms: number, kez?: number): void;
   /** Answers matching requests with this status and body instead of handling them, for `kez`
    * requests (every one when omitted). Nothing is applied. */
   zorla(yol: string, durum: number, govde?: unknown, kez?: number): void;
-  /** Removes the delay and the forced answer of `yol`, or of every path. */
+  /** Removes the delays and the forced answer of `yol`, or of every path. */
   serbest(yol?: string): void;
   /** The minimum version that /surum announces, with the optional note. */
   enAzSurum(enAz: string, not?: string): void;
@@ -168,9 +171,11 @@ export function sunucuOlustur(secenek: Partial<SunucuAyari> = {}): { app: Hono; 
   const d: Durum = { veri: tohumKur(ayar.hesaplar, ayar), ayar, surum: { enAz: VARSAYILAN_EN_AZ } };
   const gecikmeler = new Map<string, { kural: Kural; ms: number }>();
   const zorlananlar = new Map<string, { kural: Kural; cevap: ZorlananCevap }>();
-  const tekrar = tekrarKoruyucu(
-    ayar.simdi,
-    (c) => (c.get('kullanici') as { id: string } | undefined)?.id,
+  const bekletmeler = new Map<string, { kural: Kural; ms: number; kalan: number }>();
+  const tekrar = tekrarKoruyucu(ayar.simdi, (c) =>
+    ANAHTARSIZ_YOLLAR.has(apiYolu(c))
+      ? undefined
+      : (c.get('kullanici') as { id: string } | undefined)?.id,
   );
 
   const api: Api = new Hono<Ortam>();
@@ -188,7 +193,15 @@ export function sunucuOlustur(secenek: Partial<SunucuAyari> = {}): { app: Hono; 
       if (cevap.kalan <= 0) zorlananlar.delete(anahtar);
       return c.json(cevap.govde ?? {}, cevap.durum as ContentfulStatusCode);
     }
+    let sonra = 0;
+    for (const [anahtar, b] of bekletmeler) {
+      if (!uyar(b.kural, yontem, yol)) continue;
+      sonra = Math.max(sonra, b.ms);
+      b.kalan -= 1;
+      if (b.kalan <= 0) bekletmeler.delete(anahtar);
+    }
     await next();
+    if (sonra > 0) await bekle(sonra);
   });
 
   api.use('*', govdeSiniri(apiYolu));
@@ -241,6 +254,10 @@ export function sunucuOlustur(secenek: Partial<SunucuAyari> = {}): { app: Hono; 
       if (ms > 0) gecikmeler.set(yol, { kural: kuralOku(yol), ms });
       else gecikmeler.delete(yol);
     },
+    sonraBeklet(yol, ms, kez = Infinity) {
+      if (ms > 0) bekletmeler.set(yol, { kural: kuralOku(yol), ms, kalan: kez });
+      else bekletmeler.delete(yol);
+    },
     zorla(yol, durum, govde, kez = Infinity) {
       zorlananlar.set(yol, { kural: kuralOku(yol), cevap: { durum, govde, kalan: kez } });
     },
@@ -248,9 +265,11 @@ export function sunucuOlustur(secenek: Partial<SunucuAyari> = {}): { app: Hono; 
       if (yol === undefined) {
         gecikmeler.clear();
         zorlananlar.clear();
+        bekletmeler.clear();
       } else {
         gecikmeler.delete(yol);
         zorlananlar.delete(yol);
+        bekletmeler.delete(yol);
       }
     },
     enAzSurum(enAz, not) {

@@ -7,6 +7,18 @@ import type { Context, MiddlewareHandler } from 'hono';
 export const ANAHTAR_OMRU = 24 * 3_600_000;
 export const ANAHTAR_BOYU = 200;
 
+/** The session's own calls: steps of a sign-in or a password change, never held under a key (the
+ * client sends none for them). A wrong password sent again is a new try, not a repeat. */
+export const ANAHTARSIZ_YOLLAR: ReadonlySet<string> = new Set([
+  '/giris',
+  '/cikis',
+  '/kayit/kod',
+  '/dogrula',
+  '/parola',
+  '/parola-unuttum',
+  '/parola-yenile',
+]);
+
 const YAZMALAR = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 type Cevap = { durum: number; govde: ArrayBuffer; basliklar: [string, string][] };

@@ -64,4 +64,36 @@ describe('malikKart', () => {
     await s.getByRole('button', { name: 'Geri' }).tap();
     await s.getByRole('tab', { name: 'Evler' }).waitFor();
   });
+
+  it('a payment whose answer came after the time-out, pressed again, is booked once', async () => {
+    const { sayfa: s, pano } = await yolculuk();
+    // The page's clock runs as usual until it is moved past the client's time-out.
+    await s.clock.install();
+    await yoneticiOlarakGir(s);
+    await s.getByRole('tab', { name: 'Evler' }).tap();
+    await s.getByRole('button', { name: 'Ahmet Demir', exact: true }).first().tap();
+    await s.getByText('Malik kartı', { exact: true }).waitFor();
+    const donem = bugunUtc().slice(0, 7);
+    await s.getByRole('button', { name: `${donemAdi(donem)} için ödeme işle` }).tap();
+    await s.getByLabel('Tutar (₺)', { exact: true }).fill('500');
+
+    const villa = pano.veri.villalar.find((v) => v.kapi === 'A1')!;
+    const kayitlar = () =>
+      pano.veri.aidat.odemeler.filter((o) => o.villaId === villa.id && o.donem === donem).length;
+    const once = kayitlar();
+    pano.sonraBeklet('POST /yonetim/odeme', 5_000, 1);
+    const isle = s.getByRole('button', { name: '500 ₺ parçalı işle' });
+    await isle.tap();
+    // Applied, its answer still on the way: the client gives up on it.
+    await expect.poll(kayitlar).toBe(once + 1);
+    await s.clock.fastForward('00:13');
+    const hata = s.getByRole('alertdialog', { name: 'Ödeme kaydedilmedi' });
+    await hata.getByText('Kaydedilemedi. Bağlantını kontrol et.').waitFor();
+    await hata.getByRole('button', { name: 'Tamam' }).tap();
+
+    await isle.tap();
+    await s.getByText('Malik kartı', { exact: true }).waitFor();
+    await s.getByText('500 / 1.500 ₺ ödendi · 1 taksit').waitFor();
+    expect(kayitlar()).toBe(once + 1);
+  });
 });
