@@ -12,5 +12,6 @@ export * from './gider';
 export * from './fatura';
 export * from './proje';
 export * from './karar';
+export * from './anket';
 export * from './duyuru';
 export * from './yonetim';

@@ -4,17 +4,6 @@ import { yol, type Kimlik } from './turler';
 /** A meeting decision travelling by value between the decision screens, which give it its fields. */
 export type Karar = { id: Kimlik; [alan: string]: unknown };
 
-/** A poll as GET /anketler lists it. */
-export type Anket = {
-  id?: Kimlik;
-  baslik: string;
-  /** "acik" for an open poll. */
-  durum: string;
-  oyVerebilir?: boolean;
-  /** Empty when the user has not voted. */
-  benimOyum?: unknown;
-};
-
 export type KararEkleKaydi = {
   no?: string | number;
   toplantiTarihi?: string;
@@ -30,15 +19,6 @@ export type KararEkleKaydi = {
 };
 
 export type KararDuzeltKaydi = Omit<KararEkleKaydi, 'bildirim'>;
-
-export type AnketAcKaydi = {
-  baslik: string;
-  aciklama?: string;
-  secenekler: unknown[];
-  kitle?: string;
-  bitis?: string | null;
-  izleyiciOy?: boolean;
-};
 
 export type TalepAcKaydi = { tur: string; baslik: string; metin: string };
 
@@ -68,23 +48,6 @@ export function kararIptalGeri(id: Kimlik): Promise<unknown> {
 
 export function kararBelgesi(id: Kimlik, kayit: Record<string, unknown>): Promise<unknown> {
   return gonder(yol`/yonetim/karar/${id}/belge`, kayit);
-}
-
-export function anketler(): Promise<Anket[]> {
-  return al('/anketler');
-}
-
-export function anketAc(kayit: AnketAcKaydi): Promise<unknown> {
-  return gonder('/yonetim/anket', kayit);
-}
-
-export function anketOyVer(id: Kimlik, secenekId: Kimlik): Promise<unknown> {
-  return gonder(yol`/anket/${id}/oy`, { secenekId });
-}
-
-/** `ac` true reopens a closed poll, false closes it. */
-export function anketKapat(id: Kimlik, ac: boolean): Promise<unknown> {
-  return gonder(yol`/yonetim/anket/${id}/kapat`, { ac });
 }
 
 export function talepler(): Promise<unknown> {

@@ -4,6 +4,14 @@ import * as api from './index';
 
 const belge = { url: '/belge/b1.jpg', ad: 'b1.jpg', boyut: 2048, resim: true };
 const yukleme = { veri: 'QUJD', tur: 'image/jpeg', ad: 'fis.jpg' };
+const anketGovdesi: api.AnketAcKaydi = {
+  baslik: 'Renk',
+  aciklama: '',
+  secenekler: ['Gri', 'Bej'],
+  kitle: 'hepsi',
+  bitis: '',
+  izleyiciOy: false,
+};
 const YENI_FATURA: api.FaturaEkleKaydi = {
   ad: 'Elektrik',
   tur: 'Elektrik',
@@ -479,13 +487,7 @@ export const satirlar: Satir[] = [
   ['kararIptalGeri', () => api.kararIptalGeri('kr1'), 'POST', '/yonetim/karar/kr1/iptal-geri', {}],
   ['kararBelgesi', () => api.kararBelgesi('kr1', belge), 'POST', '/yonetim/karar/kr1/belge', belge],
   ['anketler', () => api.anketler(), 'GET', '/anketler'],
-  [
-    'anketAc',
-    () => api.anketAc({ baslik: 'Renk', secenekler: ['Gri', 'Bej'] }),
-    'POST',
-    '/yonetim/anket',
-    { baslik: 'Renk', secenekler: ['Gri', 'Bej'] },
-  ],
+  ['anketAc', () => api.anketAc(anketGovdesi), 'POST', '/yonetim/anket', anketGovdesi],
   ['anketOyVer', () => api.anketOyVer('a1', 's2'), 'POST', '/anket/a1/oy', { secenekId: 's2' }],
   [
     'anketKapat',

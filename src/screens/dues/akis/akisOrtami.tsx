@@ -112,10 +112,28 @@ const duyuruListesi: DuyuruKaydi[] = [
   duyuru({ id: 'd3', baslik: 'Bahçe ilaçlaması', sabit: false, okundu: false }),
 ];
 
+const anket = (
+  ek: Pick<Anket, 'id' | 'baslik' | 'durum' | 'oyVerebilir' | 'benimOyum'>,
+): Anket => ({
+  aciklama: '',
+  kitle: 'hepsi',
+  izleyiciOy: false,
+  secenekler: [],
+  sonucGorunur: false,
+  toplamOy: 0,
+  bitis: '',
+  ...ek,
+});
 export const anketListesi: Anket[] = [
-  { id: 'k1', baslik: 'Kapanmış anket', durum: 'kapali', oyVerebilir: true, benimOyum: '' },
-  { id: 'k2', baslik: 'Oy verilen anket', durum: 'acik', oyVerebilir: true, benimOyum: 'evet' },
-  { id: 'k3', baslik: 'Havuz saatleri', durum: 'acik', oyVerebilir: true, benimOyum: '' },
+  anket({ id: 'k1', baslik: 'Kapanmış anket', durum: 'kapali', oyVerebilir: true, benimOyum: '' }),
+  anket({
+    id: 'k2',
+    baslik: 'Oy verilen anket',
+    durum: 'acik',
+    oyVerebilir: true,
+    benimOyum: 'evet',
+  }),
+  anket({ id: 'k3', baslik: 'Havuz saatleri', durum: 'acik', oyVerebilir: true, benimOyum: '' }),
 ];
 
 export type Cevaplar = {
