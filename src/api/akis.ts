@@ -1,4 +1,5 @@
 import { al } from './istemci';
+import type { Gider } from './gider';
 import { sorgulu, yol, type Kimlik } from './turler';
 
 /** A range of periods, both "YYYY-MM". */
@@ -105,16 +106,72 @@ export type AkisCevabi = {
   faturaToplam?: number;
 };
 
-/** One month of the monthly breakdown. */
+/** One villa's dues for a month. */
+export type AidatSatiri = {
+  villaId: Kimlik;
+  kapi: string;
+  /** The owner's name. */
+  ad: string;
+  durum: 'odendi' | 'eksik' | 'odenmedi';
+  odenen: number;
+  kalan: number;
+  /** The payment's date, when paid. */
+  tarih?: string;
+  yontem?: string;
+};
+
+/** A month's dues collection. */
+export type AidatTahsilati = {
+  beklenen: number;
+  toplanan: number;
+  odeyen: number;
+  villaSayisi: number;
+  satirlar: AidatSatiri[];
+};
+
+/** An expense category's share of a month or of a report range. */
+export type KategoriPayi = {
+  /** A `GiderKategorisi` word. */
+  ad: string;
+  tutar: number;
+  /** Per cent of the month's expense, as sent (the breakdown only). */
+  yuzde?: number;
+};
+
+/**
+ * One month of the monthly breakdown. The feed reads only its first four fields, so the others
+ * are optional to it; the breakdown draws a missing one as nothing.
+ */
 export type AyOzeti = {
   donem: string;
   ad: string;
   giren: number;
   cikan: number;
+  /** Number of records of the month. */
+  kayit?: number;
+  net?: number;
+  /** The estate's current period. */
+  guncel?: boolean;
+  /** Villas that paid the month's dues. */
+  odeyen?: number;
+  aidat?: AidatTahsilati | null;
+  /** The month's expenses, cancelled ones included. */
+  giderler?: Gider[] | null;
+  kategoriler?: KategoriPayi[] | null;
+  sabit?: number;
+  degisken?: number;
 };
 
-/** The answer of GET /aylar. */
-export type AylarCevabi = { aylar: AyOzeti[] };
+/** The answer of GET /aylar: one year of months, newest first. */
+export type AylarCevabi = {
+  /** The year answered, in the form of the items of `yillar`. */
+  yil?: string | number;
+  /** The years that hold records, one chip each. */
+  yillar?: (string | number)[] | null;
+  yilGiren?: number;
+  yilCikan?: number;
+  aylar: AyOzeti[];
+};
 
 /** The answer of GET /ozet. */
 export function ozet(): Promise<KasaOzeti> {

@@ -1,17 +1,11 @@
 // The home feed's area: the feed with its three query forms and the months.
-import {
-  akisFaturasi,
-  aralikOzeti,
-  aylar,
-  hareketler,
-  kasaOzeti,
-  simdikiDonem,
-} from '../../defter';
+import { akisFaturasi, aralikOzeti, hareketler, kasaOzeti, simdikiDonem } from '../../defter';
 import { donem as donemAlani, sorguDogrula, z } from '../../dogrulama';
 import { hata, turunde, type AlanModulu } from '../../ortak';
 import { gecerli, kurus } from '../../para';
 import { tutulanCevap } from '../../yazim';
 import { faturaToplami } from '../fatura/kurallar';
+import { aylarCevabi } from './aylar';
 import type { AkisCevabi, AylarCevabi } from '../../../src/api/akis';
 
 const AkisSorgusu = z.object({
@@ -63,7 +57,7 @@ export const akisYollari: AlanModulu = (api, d) => {
   api.get('/aylar', sorguDogrula(AylarSorgusu), (c) => {
     const yil = c.req.valid('query').yil;
     return tutulanCevap(c, d.veri, `aylar|${yil ?? ''}`, () =>
-      turunde<AylarCevabi>()({ aylar: aylar(d.veri, yil) }),
+      turunde<AylarCevabi>()(aylarCevabi(d.veri, yil)),
     );
   });
 };

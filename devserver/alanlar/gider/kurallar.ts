@@ -1,11 +1,17 @@
 // The expenses' rules: a new expense, a correction, cancelling and restoring one, deleting one and
 // attaching its document. Every change but the creation is logged with the manager's name.
+import type { Gider } from '../../../src/api/gider';
 import { red, tamam, type Sonuc } from '../../ortak';
 import { tarihGecerli, tutarGecerli, yaziOku } from '../../para';
 import type { Tohum } from '../../tohum';
 import { iptalEt, izle, kimlik, yazar, type Yapan } from '../../yazim';
 import type { BelgeIzi } from '../odemeBildirimi/kayitlar';
 import type { GiderKaydi } from './kayitlar';
+
+/** The record as the app reads it. */
+export function giderCevabi(g: GiderKaydi): Gider {
+  return { ...g, personel: g.personel?.map((p) => ({ ...p })) };
+}
 
 export function giderBul(v: Tohum, id: string): GiderKaydi | undefined {
   return v.gider.giderler.find((g) => g.id === id);

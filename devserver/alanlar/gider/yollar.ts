@@ -1,5 +1,4 @@
 // Expenses: one expense as everyone reads it, and the manager's writes.
-import type { Gider } from '../../../src/api/gider';
 import {
   bosGovde,
   gerekce,
@@ -15,20 +14,16 @@ import { hata, kullanici, yanitla, type AlanModulu, type Durum } from '../../ort
 import { yapan } from '../../yazim';
 import { belgeAlani } from '../hesap/kurallar';
 import type { BelgeIzi } from '../odemeBildirimi/kayitlar';
-import type { GiderKaydi } from './kayitlar';
 import {
   giderBelgesi,
   giderBul,
+  giderCevabi,
   giderDuzelt,
   giderEkle,
   giderIptal,
   giderIptalGeri,
   giderSil,
 } from './kurallar';
-
-function giderCevabi(g: GiderKaydi): Gider {
-  return { ...g, personel: g.personel?.map((p) => ({ ...p })) };
-}
 
 /** The document as the store keeps it: its name, size and kind are the store's, not the body's. */
 function sakliBelge(d: Durum, url: string): BelgeIzi {
