@@ -19,13 +19,13 @@ function sayiya(deger: unknown): number {
  * unit. Shifting through the shortest decimal text keeps 2.675 or 1.005 from rounding down
  * because of their binary form.
  */
-function birimSayisi(mutlak: number, basamak: 0 | 2): bigint {
+export function birimSayisi(mutlak: number, basamak: 0 | 2): bigint {
   const metin = String(mutlak);
   const kaydirilmis = metin.includes('e') ? mutlak * 10 ** basamak : Number(`${metin}e${basamak}`);
   return BigInt(Math.round(kaydirilmis));
 }
 
-function grupla(tam: bigint): string {
+export function grupla(tam: bigint): string {
   return tam.toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 

@@ -1,7 +1,7 @@
 // The invoices' rules: what a villa's share leaves open, the invoice's total, entering an invoice
 // with its split, cancelling and restoring it, attaching its document, and the manager marking a
 // whole share paid or taking its payments back.
-import { kurus, topla } from '../../para';
+import { gerekceOku, kurus, topla } from '../../para';
 import { red, tamam, type Sonuc } from '../../ortak';
 import type { Tohum } from '../../tohum';
 import { iptalEt, izle, kimlik, yazar, type Yapan } from '../../yazim';
@@ -80,6 +80,67 @@ export const faturaEkle = yazar(function faturaEkle(
   };
   v.fatura.faturalar.unshift(f);
   izle(v, y, 'fatura', f.id, `${ad} girildi`);
+  return tamam(f);
+});
+
+export type FaturaDuzeltmesi = {
+  ad?: string;
+  toplamTutar?: number;
+  saglayici?: string;
+  belgeNo?: string;
+  toplamKwh?: number;
+  toplamM3?: number;
+  birimFiyat?: number;
+  gerekce?: string;
+};
+
+/**
+ * Corrects an invoice that stands and splits it again on the entered readings; every payment
+ * stays with its villa's share. A changed total needs a reason.
+ */
+export const faturaDuzelt = yazar(function faturaDuzelt(
+  v: Tohum,
+  id: string,
+  g: FaturaDuzeltmesi,
+  y: Yapan,
+): Sonuc<FaturaKaydi> {
+  const f = faturaBul(v, id);
+  if (!f) return red(404, 'bulunamadi');
+  if (f.iptal) return red(409, 'iptal-edilmis');
+  const ad = g.ad === undefined ? f.ad : g.ad.trim();
+  if (ad.length <= 2) return red(400, 'ad-gecersiz');
+  const elektrik = f.paylasim === 'elektrik';
+  const toplamTutar = g.toplamTutar ?? f.toplamTutar;
+  const degisti = kurus(toplamTutar) !== kurus(faturaToplami(f));
+  const gerekce = gerekceOku(g.gerekce ?? '');
+  if (degisti && gerekce === null) return red(400, 'gerekce-gerekli');
+  const girdi = {
+    ...f,
+    toplamTutar,
+    toplamKwh: elektrik ? (g.toplamKwh ?? f.toplamKwh) : 0,
+    toplamM3: elektrik ? 0 : (g.toplamM3 ?? f.toplamM3),
+    birimFiyat: elektrik ? 0 : (g.birimFiyat ?? f.birimFiyat),
+  };
+  const b = bolustur(girdi, v.villalar);
+  if (!b.tamam) return b;
+  const odemeler = new Map(f.paylar.map((p) => [p.villaId, p.odemeler]));
+  const onceki = faturaToplami(f);
+  Object.assign(f, {
+    ad,
+    saglayici: g.saglayici === undefined ? f.saglayici : g.saglayici.trim(),
+    belgeNo: g.belgeNo === undefined ? f.belgeNo : g.belgeNo.trim(),
+    toplamTutar,
+    toplamKwh: girdi.toplamKwh,
+    toplamM3: girdi.toplamM3,
+    birimFiyat: girdi.birimFiyat,
+    birim: b.deger.birim,
+    ustSayacli: b.deger.ustSayacli,
+    paylar: b.deger.paylar.map((p) => ({ ...p, odemeler: odemeler.get(p.villaId) ?? [] })),
+  });
+  const islem = degisti
+    ? `${ad}: toplam ${onceki} → ${faturaToplami(f)}`
+    : `${ad}: bilgiler düzeltildi`;
+  izle(v, y, 'fatura', f.id, islem, gerekce ?? '');
   return tamam(f);
 });
 

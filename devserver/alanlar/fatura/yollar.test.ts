@@ -21,9 +21,9 @@ beforeEach(() => {
   }));
 });
 
-async function iste(eposta: string, yol: string, govde?: unknown) {
+async function iste(eposta: string, yol: string, govde?: unknown, method?: string) {
   const c = await app.request(`/api${yol}`, {
-    method: govde === undefined ? 'GET' : 'POST',
+    method: method ?? (govde === undefined ? 'GET' : 'POST'),
     headers: { Authorization: `Bearer ${pano.oturumAc(eposta)}` },
     ...(govde === undefined ? {} : { body: JSON.stringify(govde) }),
   });
@@ -151,5 +151,40 @@ describe('invoices', () => {
     expect(villalar.at(-1)).toMatchObject({ kapi: 'A14', suYok: true, elektrikYok: true });
     expect((await iste(YONETICI, '/yonetim/site')).govde).toMatchObject({ suBirimFiyat: 42.5 });
     expect((await iste(SAKIN, '/yonetim/villalar')).durum).toBe(403);
+  });
+
+  it('corrects the total with a reason, splits again and keeps every payment with its share', async () => {
+    const duzelt = (govde: unknown) => iste(YONETICI, '/yonetim/fatura/f3', govde, 'PATCH');
+    const once = (await iste(SAKIN, '/fatura/f3')).govde as Fatura;
+    const a8 = () => pano.veri.fatura.faturalar.find((f) => f.id === 'f3')!.paylar[7]!.odemeler;
+    const odemeler = a8();
+    expect(await duzelt({ toplamTutar: 8000, gerekce: ' ' })).toMatchObject({
+      durum: 400,
+      govde: { hata: 'gerekce-gerekli' },
+    });
+    expect((await duzelt({ toplamTutarr: 1, gerekce: 'abc' })).govde.hata).toBe('gecersiz-istek');
+    expect((await duzelt({ toplamTutar: 0, gerekce: 'abc' })).govde.hata).toBe('tutar-gecersiz');
+    const yeni = await duzelt({
+      ad: 'Mart suyu',
+      toplamTutar: 8000,
+      gerekce: 'Fatura yanlış okunmuş',
+    });
+    expect(yeni.durum).toBe(200);
+    const f = yeni.govde as Fatura;
+    expect(f).toMatchObject({ ad: 'Mart suyu', toplamTutar: 8000, hesap: { villaToplami: 8000 } });
+    // The 342,50 more goes to the common part: each of 13 villas 26,35 or 26,34 more.
+    const fark = f.hesap!.satirlar[0]!.tutar - once.hesap!.satirlar[0]!.tutar;
+    expect(fark).toBeCloseTo(26.35, 2);
+    expect(a8()).toEqual(odemeler);
+    expect(pano.veri.defter.duzeltmeler.at(-1)).toMatchObject({
+      hedefId: 'f3',
+      gerekce: 'Fatura yanlış okunmuş',
+    });
+    // Only the name: no reason needed.
+    expect((await duzelt({ ad: 'Mart suyu faturası', toplamTutar: 8000, gerekce: '' })).durum).toBe(
+      200,
+    );
+    await iste(YONETICI, '/yonetim/fatura/f3/iptal', { gerekce: 'Yanlış fatura' });
+    expect((await duzelt({ ad: 'Yeni ad' })).govde.hata).toBe('iptal-edilmis');
   });
 });

@@ -24,6 +24,7 @@ import { ornekFaturaBelgeleri } from './tohum';
 import {
   faturaBelgesi,
   faturaBul,
+  faturaDuzelt,
   faturaEkle,
   faturaIptal,
   faturaIptalGeri,
@@ -79,6 +80,18 @@ function belgeIzi(d: Durum, url: string): BelgeIzi {
   };
 }
 
+// A correction names only what it changes, and nothing it does not know.
+const DuzeltmeGovdesi = z.strictObject({
+  ad: yazi(KISA_YAZI, 'ad-gecersiz').optional(),
+  toplamTutar: tutar.optional(),
+  saglayici: yazi().optional(),
+  belgeNo: yazi().optional(),
+  toplamKwh: sifirYaDa.optional(),
+  toplamM3: sifirYaDa.optional(),
+  birimFiyat: sifirYaDa.optional(),
+  gerekce: gerekce.optional(),
+});
+
 export const faturaYollari: AlanModulu = (api, d) => {
   // Newest first; the caller's own part by the "Who owes" rule.
   api.get('/faturalar', (c) => {
@@ -108,6 +121,16 @@ export const faturaYollari: AlanModulu = (api, d) => {
       yapan(d, kullanici(c).ad),
     );
     return yanitla(c, s, (f) => faturaDetayi(d.veri, f), 201);
+  });
+
+  api.patch('/yonetim/fatura/:id', govdeDogrula(DuzeltmeGovdesi), (c) => {
+    const s = faturaDuzelt(
+      d.veri,
+      c.req.param('id'),
+      c.req.valid('json'),
+      yapan(d, kullanici(c).ad),
+    );
+    return yanitla(c, s, (f) => faturaDetayi(d.veri, f));
   });
 
   api.post('/yonetim/fatura/:id/iptal', govdeDogrula(z.object({ gerekce })), (c) => {
