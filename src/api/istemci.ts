@@ -40,6 +40,11 @@ export type IsteSecenekleri = {
 const base: unknown = import.meta.env.VITE_API_URL;
 export const SUNUCU: string = typeof base === 'string' && base !== '' ? base : '/api';
 
+const panel: unknown = import.meta.env.VITE_PANEL_URL;
+/** The estate's web panel, named where the app sends the user for a step it cannot take. */
+export const PANEL: string =
+  typeof panel === 'string' && panel !== '' ? panel : 'https://panel.vovoza.test';
+
 const JETON_ANAHTARI = 'orvenda-jeton';
 const VARSAYILAN_SURE = 12000;
 const RAPOR_SURESI = 90000;

@@ -58,7 +58,7 @@ describe('endpoint wrappers', () => {
       .filter(([ad, deger]) => typeof deger === 'function' && !istemciIslevleri.includes(ad))
       .map(([ad]) => ad)
       .sort();
-    const tablodakiler = [...new Set(satirlar.map((s) => s[0])), 'projeRaporuHtml'].sort();
+    const tablodakiler = [...new Set([...satirlar.map((s) => s[0]), 'projeRaporuHtml'])].sort();
     expect(islemler).toStrictEqual(tablodakiler);
     // 119 catalogue wrappers, plus ben, cikisYap and projeRaporuHtml.
     expect(islemler).toHaveLength(122);

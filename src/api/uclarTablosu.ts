@@ -411,6 +411,7 @@ export const satirlar: Satir[] = [
     { gerekce: 'vazgeçildi' },
   ],
   ['projeIptalGeri', () => api.projeIptalGeri('p1'), 'POST', '/yonetim/proje/p1/iptal-geri', {}],
+  ['projeRaporuHtml', () => api.projeRaporuHtml('p1'), 'GET', '/proje/p1/rapor', undefined, 90000],
   [
     'projeKatkiGir',
     () => api.projeKatkiGir('p1', 'v2', 5000),

@@ -12,6 +12,7 @@ import {
   tarihKisa,
   tarihUzun,
   tl,
+  yerelTutar,
 } from './bicim';
 
 describe('tl', () => {
@@ -215,4 +216,17 @@ describe('gercekGun and gercekAy', () => {
   ])('period %s → %s', (metin, beklenen) => {
     expect(gercekAy(metin)).toBe(beklenen);
   });
+});
+
+describe('yerelTutar', () => {
+  it.each([
+    [1000, '1.000'],
+    [333.3, '333,3'],
+    [0.01, '0,01'],
+    [1234567.891, '1.234.567,891'],
+    [0.0005, '0,001'],
+    [1.0004, '1'],
+    [-2.5, '-2,5'],
+    [Number.NaN, '0'],
+  ])('%s → %s', (n, beklenen) => expect(yerelTutar(n)).toBe(beklenen));
 });

@@ -19,7 +19,7 @@ function sayiya(deger: unknown): number {
  * unit. Shifting through the shortest decimal text keeps 2.675 or 1.005 from rounding down
  * because of their binary form.
  */
-export function birimSayisi(mutlak: number, basamak: 0 | 2): bigint {
+export function birimSayisi(mutlak: number, basamak: 0 | 2 | 3): bigint {
   const metin = String(mutlak);
   const kaydirilmis = metin.includes('e') ? mutlak * 10 ** basamak : Number(`${metin}e${basamak}`);
   return BigInt(Math.round(kaydirilmis));
@@ -73,6 +73,18 @@ export function paraOku(deger: unknown): number {
 export function paraYaz(deger: unknown): string {
   const n = sayiya(deger);
   return turkceYaz(n, Number.isInteger(n) ? 0 : 2);
+}
+
+/**
+ * A number as the Turkish locale writes it by default: grouping ".", decimal ",", at most three
+ * decimals, rounded half up, without trailing zeros (333.3 → "333,3", 0.01 → "0,01").
+ */
+export function yerelTutar(deger: unknown): string {
+  const n = sayiya(deger);
+  const birim = birimSayisi(Math.abs(n), 3);
+  const isaret = n < 0 && birim !== 0n ? '-' : '';
+  const kesir = (birim % 1000n).toString().padStart(3, '0').replace(/0+$/, '');
+  return `${isaret}${grupla(birim / 1000n)}${kesir ? `,${kesir}` : ''}`;
 }
 
 /** An amount as `tl` writes it, with a leading "+" or "−" (U+2212) taken from the value. */

@@ -7,12 +7,16 @@ import type {
   ProjeKarti,
   ProjeKaydi,
 } from '../../../src/api/proje';
+import type { HatirlatmaSonucu } from '../../../src/api/aidat';
 import type { BelgeKaydi } from '../../../src/api/turler';
 import { red, tamam, type Sonuc } from '../../ortak';
-import { gecerli, kurus, topla } from '../../para';
+import { gecerli, gerekceOku, kurus, topla } from '../../para';
 import type { Tohum } from '../../tohum';
-import { izle, yazar, type Yapan } from '../../yazim';
-import { kisiBul } from '../site/kurallar';
+import { iptalEt, izle, kimlik, yazar, type Yapan } from '../../yazim';
+import { hesapKutusu } from '../hesap/kurallar';
+import { VARSAYILAN_TERCIH } from '../hesap/tohum';
+import { kisiBul, kisiHesabi } from '../site/kurallar';
+import { paraMetni } from './rapor';
 import type { KatkiKaydi, ProjeFonu } from './kayitlar';
 
 /** What the villa gave to the fund and still owes; `katkilar` are its contributions, when the
@@ -177,6 +181,128 @@ export const projeSil = yazar(function projeSil(
     return red(409, 'proje-parali', { toplanan: para.toplanan, harcanan: para.harcanan });
   }
   v.proje.projeler = v.proje.projeler.filter((x) => x !== p);
-  izle(v, y, 'proje', p.id, `“${p.ad}” silindi`);
+  izle(v, y, 'proje', p.id, `“${p.ad}” ${katkilariDaSil ? 'katkılarıyla ' : ''}silindi`);
+  return tamam({ tamam: true });
+});
+
+/** A contribution to one villa, at most what the villa still owes. */
+export const katkiGir = yazar(function katkiGir(
+  v: Tohum,
+  projeId: string,
+  villaId: string,
+  tutar: number,
+  y: Yapan,
+): Sonuc<KatkiCevabi> {
+  const p = projeBul(v, projeId);
+  if (!p) return red(404, 'bulunamadi');
+  if (p.iptal) return red(409, 'iptal-edilmis');
+  if (p.durum !== 'devam') return red(409, 'proje-bitti');
+  const x = v.villalar.find((z) => z.id === villaId);
+  if (!x) return red(404, 'villa-yok');
+  const { eksik } = katkiDurumu(p, villaId);
+  if (tutar > eksik) return red(409, 'kalandan-fazla', { kalan: eksik });
+  const k = { id: kimlik('k'), villaId, tutar, tarih: y.bugun, iptal: null };
+  p.katkilar.push(k);
+  return tamam({
+    id: k.id,
+    kapi: x.kapi,
+    tutar,
+    tarih: k.tarih,
+    odeyen: kisiBul(v, x.malikId)?.ad ?? '',
+  });
+});
+
+/** Undoes one contribution: it stays with its reason, out of every sum. */
+export const katkiIptal = yazar(function katkiIptal(
+  v: Tohum,
+  projeId: string,
+  katkiId: string,
+  gerekce: string,
+  y: Yapan,
+): Sonuc<{ tamam: true }> {
+  const p = projeBul(v, projeId);
+  const k = p?.katkilar.find((z) => z.id === katkiId);
+  if (!p || !k) return red(404, 'bulunamadi');
+  const g = gerekceOku(gerekce);
+  if (g === null) return red(400, 'gerekce-gerekli');
+  if (k.iptal) return red(409, 'iptal-edilmis');
+  k.iptal = { gerekce: g, yapanAd: y.ad, zaman: y.zaman };
+  const kapi = v.villalar.find((z) => z.id === k.villaId)?.kapi ?? '';
+  izle(v, y, 'proje', p.id, `${kapi} katkısı geri alındı`, g);
+  return tamam({ tamam: true });
+});
+
+function cihazVar(v: Tohum, kullaniciId: string): boolean {
+  return (
+    (v.ornekCihaz[kullaniciId] ?? 0) > 0 || v.cihazlar.some((c) => c.kullaniciId === kullaniciId)
+  );
+}
+
+/**
+ * Reminds every owner person still short: an item in the inbox of the person's account (unless its
+ * owner turned project reminders off), counted as gone out where that account has a device.
+ */
+export const projeHatirlat = yazar(function projeHatirlat(
+  v: Tohum,
+  projeId: string,
+  y: Yapan,
+): Sonuc<HatirlatmaSonucu> {
+  const p = projeBul(v, projeId);
+  if (!p) return red(404, 'bulunamadi');
+  if (p.iptal) return red(409, 'iptal-edilmis');
+  if (p.durum !== 'devam') return red(409, 'proje-bitti');
+  const eksikler = malikKatkilari(v, p).filter((m) => m.durum !== 'tam');
+  let gonderilen = 0;
+  for (const m of eksikler) {
+    const x = v.villalar.find((z) => z.id === m.villaId);
+    const hesap = kisiHesabi(v, x?.malikId);
+    if (!hesap) continue;
+    const eksik = kurus(m.beklenen - m.verdigi);
+    if ((v.hesap.tercihler.get(hesap.id) ?? VARSAYILAN_TERCIH).projeKatkisi) {
+      hesapKutusu(v.hesap, hesap.id).unshift({
+        id: kimlik('n'),
+        bas: 'Proje katkısı hatırlatması',
+        metin: `${p.ad}: ${m.kapi} için ${paraMetni(eksik)} eksik.`,
+        eylem: 'Hesabımı aç',
+        ikon: 'kaydirak',
+        acil: false,
+        yeni: true,
+        gunOnce: 0,
+        saat: y.zaman.slice(11, 16),
+        ekran: 'malik',
+        hedefId: String(m.villaId),
+      });
+    }
+    if (cihazVar(v, hesap.id)) gonderilen += 1;
+  }
+  return tamam({
+    gonderilen,
+    kisi: eksikler.length,
+    eksikler: eksikler.map((m) => ({ kapi: m.kapi, eksik: kurus(m.beklenen - m.verdigi) })),
+  });
+});
+
+export const projeIptal = yazar(function projeIptal(
+  v: Tohum,
+  id: string,
+  gerekce: string,
+  y: Yapan,
+): Sonuc<{ tamam: true }> {
+  const p = projeBul(v, id);
+  if (!p) return red(404, 'bulunamadi');
+  const r = iptalEt(v, y, 'proje', p, gerekce);
+  return r ?? tamam({ tamam: true });
+});
+
+export const projeIptalGeri = yazar(function projeIptalGeri(
+  v: Tohum,
+  id: string,
+  y: Yapan,
+): Sonuc<{ tamam: true }> {
+  const p = projeBul(v, id);
+  if (!p) return red(404, 'bulunamadi');
+  if (!p.iptal) return red(409, 'iptal-yok');
+  p.iptal = null;
+  izle(v, y, 'proje', p.id, 'iptal geri alındı');
   return tamam({ tamam: true });
 });

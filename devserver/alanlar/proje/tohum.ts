@@ -1,7 +1,7 @@
 // The projects' sample: the camera renewal under way (A5 missing, A8 half, one cancelled double
 // booking; spendings with a bill, with only its number and with neither; two quotes), the pool
 // filter finished from the paper book (a decision number without a decision record, no refund),
-// and a cancelled gate painting.
+// a cancelled gate painting, and the lighting under way that the resident's two villas owe.
 import { belgeAdresi } from '../hesap/kurallar';
 import { ornekResim } from '../odemeBildirimi/tohum';
 import { iki, iz, zaman, type OrnekTakvim } from '../../ornek';
@@ -151,6 +151,30 @@ export function projeTohumu(temel: TemelTohum, t: OrnekTakvim): ProjeTohumu {
       kararMetni: 'Yönetim kurulunun önerisi',
       iptal: iz('Aidat bütçesinden yapılacak', zaman(`${P(5)}-03`)),
       katkilar: [],
+      harcamalar: [],
+      teklifler: [],
+    },
+    {
+      id: 'p4',
+      // Characters a file name cannot hold, and one that markup reads.
+      ad: 'Aydınlatma: giriş/otopark <LED>',
+      aciklama: 'Giriş yolu ve otopark aydınlatması LED armatürlerle yenilenecek.',
+      durum: 'devam',
+      hedef: 600 * villaSayisi,
+      villaBasi: 600,
+      karar: null,
+      kararMetni: 'Genel kurulda oy birliğiyle',
+      iptal: null,
+      // Ahmet Demir's A1 and A2 have given nothing yet.
+      katkilar: temel.villalar
+        .filter((v) => v.id !== 'v1' && v.id !== 'v2')
+        .map((v, i) => ({
+          id: `p4-k${i + 1}`,
+          villaId: v.id,
+          tutar: 600,
+          tarih: `${P(5)}-${iki(3 + (i % 20))}`,
+          iptal: null,
+        })),
       harcamalar: [],
       teklifler: [],
     },

@@ -38,6 +38,11 @@ async function proje(id: string, jeton = sakin) {
   return (await istek('GET', `/proje/${id}`, jeton)).govde as unknown as ProjeKaydi;
 }
 
+/** The correction log's lines about projects. */
+function projeIzi() {
+  return pano.veri.defter.duzeltmeler.filter((z) => z.hedef === 'proje');
+}
+
 async function ozet() {
   return (await istek('GET', '/ozet', yonetici)).govde as { projeKasasi: number };
 }
@@ -48,6 +53,7 @@ describe('the sample projects', () => {
     expect(l.map((p) => [p.id, p.durum])).toEqual([
       ['p1', 'devam'],
       ['p2', 'bitti'],
+      ['p4', 'devam'],
     ]);
     // 12 villas paid 2000, A8 1000, A5 nothing; A1's double booking is cancelled.
     expect(l[0]).toMatchObject({
@@ -62,7 +68,7 @@ describe('the sample projects', () => {
     expect(l[1]).toMatchObject({ toplanan: 7000, harcanan: 6400, kasada: 600 });
     expect(l[1]).not.toHaveProperty('iade');
     // The treasury's project cash is the funds' cash on the cards.
-    expect((await ozet()).projeKasasi).toBe(2100);
+    expect((await ozet()).projeKasasi).toBe(1500 + 600 + 7200);
   });
 
   it('gives the detail with owners over all their villas and the decision fields', async () => {
@@ -140,12 +146,101 @@ describe('deleting a project', () => {
     expect((await sil('p1', { katkilariDaSil: 'evet' })).govde.hata).toBe('gecersiz-istek');
     expect((await sil('p1', { katkilariDaSil: true })).durum).toBe(200);
     expect((await istek('GET', '/proje/p1', sakin)).durum).toBe(404);
-    expect((await ozet()).projeKasasi).toBe(600);
+    expect((await ozet()).projeKasasi).toBe(600 + 7200);
     // Nothing collected or spent: the plain delete goes.
     expect((await sil('p3', { katkilariDaSil: false })).durum).toBe(200);
-    expect(pano.veri.defter.duzeltmeler.map((z) => [z.hedef, z.hedefId, z.islem])).toEqual([
-      ['proje', 'p1', '“Güvenlik kamerası yenileme” silindi'],
-      ['proje', 'p3', '“Giriş kapısı boyası” silindi'],
+    expect(projeIzi().map((z) => [z.hedefId, z.islem])).toEqual([
+      ['p1', '“Güvenlik kamerası yenileme” katkılarıyla silindi'],
+      ['p3', '“Giriş kapısı boyası” silindi'],
     ]);
+  });
+});
+
+describe('the fund’s writes', () => {
+  const katki = (id: string, govde: unknown, jeton = yonetici) =>
+    istek('POST', `/yonetim/proje/${id}/katki`, jeton, govde);
+
+  it('books a contribution up to what the villa owes; the owner and the treasury follow', async () => {
+    const once = (await ozet()).projeKasasi;
+    expect(await katki('p4', { villaId: 'v1', tutar: 600.01 })).toEqual({
+      durum: 409,
+      govde: { hata: 'kalandan-fazla', kalan: 600 },
+    });
+    const r = await katki('p4', { villaId: 'v1', tutar: 600 });
+    expect(r.durum).toBe(201);
+    expect(r.govde).toMatchObject({ kapi: 'A1', tutar: 600, odeyen: 'Ahmet Demir' });
+    const ahmet = (await proje('p4')).katkiListesi.find((m) => m.malik === 'Ahmet Demir');
+    expect(ahmet).toMatchObject({ durum: 'yarim', verdigi: 600, villaIdler: ['v2'] });
+    expect((await ozet()).projeKasasi).toBe(once + 600);
+
+    expect((await katki('p2', { villaId: 'v1', tutar: 1 })).govde.hata).toBe('proje-bitti');
+    expect((await katki('p3', { villaId: 'v1', tutar: 1 })).govde.hata).toBe('iptal-edilmis');
+    expect((await katki('p4', { villaId: 'v99', tutar: 1 })).durum).toBe(404);
+    expect((await katki('p4', { villaId: 'v2', tutar: 0.001 })).govde.hata).toBe('tutar-gecersiz');
+  });
+
+  it('undoes a contribution with its reason into the log; a second undo is refused', async () => {
+    const iptal = (govde: unknown) =>
+      istek('POST', '/yonetim/proje/p1/katki/p1-k7/iptal', yonetici, govde);
+    expect((await iptal({ gerekce: ' x ' })).govde.hata).toBe('gerekce-gerekli');
+    expect((await iptal({ gerekce: 'yanlış kayıt' })).durum).toBe(200);
+    expect((await iptal({ gerekce: 'yanlış kayıt' })).govde.hata).toBe('iptal-edilmis');
+    expect((await proje('p1')).katkiListesi.find((m) => m.kapi === 'A8')).toMatchObject({
+      durum: 'yok',
+      verdigi: 0,
+    });
+    expect(projeIzi().at(-1)).toMatchObject({
+      hedef: 'proje',
+      hedefId: 'p1',
+      islem: 'A8 katkısı geri alındı',
+      gerekce: 'yanlış kayıt',
+    });
+  });
+
+  it('reminds the owners still short with their own amounts, and not on a finished project', async () => {
+    const r = await istek('POST', '/yonetim/proje/p4/hatirlatma', yonetici, {});
+    // Ahmet Demir has a registered sample device.
+    expect(r.govde).toEqual({
+      gonderilen: 1,
+      kisi: 1,
+      eksikler: [{ kapi: 'A1, A2', eksik: 1200 }],
+    });
+    const kutu = (await istek('GET', '/bildirimler', sakin)).govde as { liste: { bas: string }[] };
+    expect(kutu.liste[0]!.bas).toBe('Proje katkısı hatırlatması');
+    expect((await istek('POST', '/yonetim/proje/p2/hatirlatma', yonetici, {})).govde.hata).toBe(
+      'proje-bitti',
+    );
+  });
+
+  it('cancels with a reason, out of the list and the treasury, and restores', async () => {
+    const once = (await ozet()).projeKasasi;
+    const yol = '/yonetim/proje/p1/iptal';
+    expect((await istek('POST', yol, yonetici, { gerekce: 'ab' })).govde.hata).toBe(
+      'gerekce-gerekli',
+    );
+    expect((await istek('POST', yol, yonetici, { gerekce: ' iş yapılmayacak ' })).durum).toBe(200);
+    expect((await proje('p1')).iptal).toMatchObject({ gerekce: 'iş yapılmayacak' });
+    expect((await ozet()).projeKasasi).toBe(once - 1500);
+    const geri = () => istek('POST', '/yonetim/proje/p1/iptal-geri', yonetici, {});
+    expect((await geri()).durum).toBe(200);
+    expect((await geri()).govde.hata).toBe('iptal-yok');
+    expect((await ozet()).projeKasasi).toBe(once);
+    expect(projeIzi().map((z) => z.islem)).toEqual(['iptal', 'iptal geri alındı']);
+  });
+});
+
+describe('the report', () => {
+  it('is an A4 HTML document with every value escaped, for anyone signed in', async () => {
+    const c = await app.request('/api/proje/p4/rapor', {
+      headers: { Authorization: `Bearer ${sakin}` },
+    });
+    expect(c.status).toBe(200);
+    expect(c.headers.get('Content-Type')).toMatch(/^text\/html/);
+    const metin = await c.text();
+    expect(metin).toContain('@page { size: A4;');
+    expect(metin).toContain('<h1>Aydınlatma: giriş/otopark &lt;LED&gt;</h1>');
+    expect(metin).not.toContain('<LED>');
+    expect(metin).toContain('1.200 ₺ eksik');
+    expect((await istek('GET', '/proje/yok/rapor', sakin)).durum).toBe(404);
   });
 });

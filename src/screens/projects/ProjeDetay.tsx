@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   projeDetay,
@@ -6,12 +7,14 @@ import {
   type ProjeKaydi,
   type TeklifKaydi,
 } from '../../api';
+import { Alert } from '../../platform/uyari';
 import { Ekran } from '../../ui/Ekran';
 import { Ikon } from '../../ui/Ikon';
 import { Basilir, Bos, Yukleniyor } from '../../ui/kit';
 import type { Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
-import { KaydedildiNotu } from '../../ui/Yuklemeli';
+import { KaydedildiNotu, ULASAMADIM } from '../../ui/Yuklemeli';
+import { useFonEylemleri } from './fonEylemleri';
 import { ProjeBasi } from './ProjeBasi';
 import { ProjeBolumleri } from './ProjeBolumleri';
 
@@ -31,8 +34,20 @@ export function ProjeDetay(p: ProjeDetayProps) {
   const { R, yonetici } = p;
   const yukleme = useYukle(() => projeDetay(p.projeId), [p.projeId]);
   const proje = yukleme.veri;
+  const eylem = useFonEylemleri({
+    proje,
+    yazildi: yukleme.yazildi,
+    yenile: yukleme.yenile,
+    onGeri: p.onGeri,
+  });
 
-  // Only a first load that failed says the project is not there; a reload that fails keeps it.
+  // A write worked but the reload did not: the project stays as it was, under the alert.
+  const yazimSonrasiHata = yukleme.eskimis && yukleme.durum === 'hata';
+  useEffect(() => {
+    if (yazimSonrasiHata) Alert.alert('Olmadı', ULASAMADIM);
+  }, [yazimSonrasiHata]);
+
+  // Only a first load that failed says the project is not there.
   if (!proje) {
     return (
       <Ekran R={R} ad="Proje" onGeri={p.onGeri}>
@@ -42,22 +57,37 @@ export function ProjeDetay(p: ProjeDetayProps) {
   }
 
   const rapor = (
-    <Basilir ad="Proje çıktısı al" stil={(basili) => basili && s.soluk}>
+    <Basilir
+      ad="Proje çıktısı al"
+      sonuk={eylem.raporda}
+      onPress={eylem.cikti}
+      stil={(basili) => (basili || eylem.raporda) && s.soluk}
+    >
       <Ikon ad="indir" boy={22} renk={R.yz2} />
     </Basilir>
   );
   return (
     <Ekran R={R} ad="Proje" onGeri={p.onGeri} sag={rapor} icerikStili={s.icerik}>
       {yukleme.eskimis && <KaydedildiNotu R={R} />}
-      <ProjeBasi R={R} proje={proje} yonetici={yonetici} onKarar={p.onKarar} />
+      <ProjeBasi
+        R={R}
+        proje={proje}
+        yonetici={yonetici}
+        onKarar={p.onKarar}
+        onSil={eylem.silSor}
+        onIptalGeri={eylem.iptalGeri}
+      />
       <ProjeBolumleri
         R={R}
         proje={proje}
         yonetici={yonetici}
-        hatirlatiliyor={false}
+        hatirlatiliyor={eylem.hatirlatiliyor}
         onTeklif={(t) => p.onTeklif(proje, t)}
         onTeklifEkle={() => p.onTeklifEkle(proje)}
         onHarcama={(h) => p.onHarcama(proje, h)}
+        onKatkiGir={eylem.katkiGir}
+        onKatkiGeriAl={eylem.katkiGeriAl}
+        onHatirlat={eylem.hatirlat}
       />
     </Ekran>
   );
