@@ -55,6 +55,7 @@ export function bosTohum(): Tohum {
     odemeBildirimi: { bildirimler: [] },
     duyuru: { duyurular: [], okunanlar: new Map() },
     anket: { anketler: [] },
+    talep: { talepler: [] },
     hesap: { bildirimler: new Map(), tercihler: new Map(), belgeler: new Map() },
     yonetim: { aidatKasasi: 0, projeKasasi: 0, odeyenVillalar: [] },
   };

@@ -13,6 +13,7 @@ import { giderYollari } from './alanlar/gider/yollar';
 import { hesapYollari } from './alanlar/hesap/yollar';
 import { odemeBildirimiYollari } from './alanlar/odemeBildirimi/yollar';
 import { projeYollari } from './alanlar/proje/yollar';
+import { talepYollari } from './alanlar/talep/yollar';
 import {
   oturumAc,
   oturumlariKapat,
@@ -39,6 +40,7 @@ const ALANLAR: AlanModulu[] = [
   akisYollari,
   duyuruYollari,
   anketYollari,
+  talepYollari,
   faturaYollari,
   aidatYollari,
   odemeBildirimiYollari,

@@ -20,6 +20,8 @@ import { hesapTohumu } from './alanlar/hesap/tohum';
 import type { HesapTohumu } from './alanlar/hesap/kayitlar';
 import { odemeBildirimiTohumu } from './alanlar/odemeBildirimi/tohum';
 import type { OdemeBildirimiTohumu } from './alanlar/odemeBildirimi/kayitlar';
+import { talepTohumu } from './alanlar/talep/tohum';
+import type { TalepTohumu } from './alanlar/talep/kayitlar';
 import { projeTohumu } from './alanlar/proje/tohum';
 import type { ProjeTohumu } from './alanlar/proje/kayitlar';
 import type { OrnekHesaplar } from './alanlar/site/kayitlar';
@@ -42,6 +44,7 @@ export type Tohum = TemelTohum & {
   odemeBildirimi: OdemeBildirimiTohumu;
   duyuru: DuyuruTohumu;
   anket: AnketTohumu;
+  talep: TalepTohumu;
   hesap: HesapTohumu;
   yonetim: YonetimTohumu;
 };
@@ -70,6 +73,7 @@ export function tohumKur(hesaplar: OrnekHesaplar, ayar: TohumAyari = {}): Tohum 
     odemeBildirimi: odemeBildirimiTohumu(temel, t),
     duyuru: duyuruTohumu(temel, t),
     anket: anketTohumu(t),
+    talep: talepTohumu(t),
     hesap: hesapTohumu(ornekGiderBelgeleri()),
     yonetim: yonetimTohumu(temel),
   };

@@ -10,7 +10,17 @@ export type IptalIzi = { gerekce: string; yapanAd: string; zaman: string };
 export type DuzeltmeIzi = {
   zaman: string;
   yapanAd: string;
-  hedef: 'odeme' | 'borc' | 'tahsilat' | 'bildirim' | 'fatura' | 'duyuru' | 'proje' | 'gider';
+  hedef:
+    | 'odeme'
+    | 'borc'
+    | 'tahsilat'
+    | 'bildirim'
+    | 'fatura'
+    | 'duyuru'
+    | 'proje'
+    | 'gider'
+    | 'anket'
+    | 'kadro';
   hedefId: string;
   islem: string;
   gerekce: string;

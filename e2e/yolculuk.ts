@@ -95,3 +95,17 @@ export async function yoneticiOlarakGir(s: Page): Promise<void> {
   await s.getByRole('button', { name: 'Geç', exact: true }).tap();
   await s.getByRole('tab', { name: 'Yönetim' }).waitFor();
 }
+
+/** Another phone against the same stand-in, for a second user of one journey. */
+export async function ikinciTelefon(s: Page): Promise<{ sayfa: Page; kapat: () => Promise<void> }> {
+  const baglam = await s
+    .context()
+    .browser()!
+    .newContext({
+      ...TELEFON,
+      baseURL: new URL(s.url()).origin,
+    });
+  const sayfa = await baglam.newPage();
+  sayfa.setDefaultTimeout(10_000);
+  return { sayfa, kapat: () => baglam.close() };
+}

@@ -13,5 +13,6 @@ export * from './fatura';
 export * from './proje';
 export * from './karar';
 export * from './anket';
+export * from './talep';
 export * from './duyuru';
 export * from './yonetim';

@@ -20,8 +20,6 @@ export type KararEkleKaydi = {
 
 export type KararDuzeltKaydi = Omit<KararEkleKaydi, 'bildirim'>;
 
-export type TalepAcKaydi = { tur: string; baslik: string; metin: string };
-
 export function kararlar(): Promise<unknown> {
   return al('/kararlar');
 }
@@ -48,21 +46,4 @@ export function kararIptalGeri(id: Kimlik): Promise<unknown> {
 
 export function kararBelgesi(id: Kimlik, kayit: Record<string, unknown>): Promise<unknown> {
   return gonder(yol`/yonetim/karar/${id}/belge`, kayit);
-}
-
-export function talepler(): Promise<unknown> {
-  return al('/talepler');
-}
-
-export function talepAc(kayit: TalepAcKaydi): Promise<unknown> {
-  return gonder('/talep', kayit);
-}
-
-export function talepMesaj(id: Kimlik, metin: string): Promise<unknown> {
-  return gonder(yol`/talep/${id}/mesaj`, { metin });
-}
-
-/** `ac` true reopens, false closes. */
-export function talepKapat(id: Kimlik, ac: boolean): Promise<unknown> {
-  return gonder(yol`/yonetim/talep/${id}/kapat`, { ac });
 }

@@ -500,10 +500,10 @@ export const satirlar: Satir[] = [
   ['talepler', () => api.talepler(), 'GET', '/talepler'],
   [
     'talepAc',
-    () => api.talepAc({ tur: 'ariza', baslik: 'Lamba', metin: 'Yanmıyor' }),
+    () => api.talepAc({ tur: 'istek', baslik: 'Lamba', metin: 'Yanmıyor' }),
     'POST',
     '/talep',
-    { tur: 'ariza', baslik: 'Lamba', metin: 'Yanmıyor' },
+    { tur: 'istek', baslik: 'Lamba', metin: 'Yanmıyor' },
   ],
   [
     'talepMesaj',

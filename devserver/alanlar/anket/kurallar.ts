@@ -3,7 +3,7 @@
 import type { Anket } from '../../../src/api/anket';
 import { red, tamam, type Sonuc } from '../../ortak';
 import type { Tohum } from '../../tohum';
-import { kimlik, yazar, type Yapan } from '../../yazim';
+import { izle, kimlik, yazar, type Yapan } from '../../yazim';
 import type { KullaniciKaydi } from '../site/kayitlar';
 import type { AnketKaydi } from './kayitlar';
 
@@ -106,15 +106,21 @@ export const anketAc = yazar(function anketAc(
   return tamam(a);
 });
 
-/** `ac` false closes, true reopens; asking for the state it is in changes nothing. */
+/** `ac` false closes, true reopens, each kept in the correction trail; asking for the state it
+ * is in changes nothing. */
 export const anketKapat = yazar(function anketKapat(
   v: Tohum,
   id: string,
   ac: boolean,
+  y: Yapan,
 ): Sonuc<{ tamam: true }> {
   const a = anketBul(v, id);
   if (!a) return red(404, 'bulunamadi');
-  a.durum = ac ? 'acik' : 'kapali';
+  const durum = ac ? 'acik' : 'kapali';
+  if (a.durum !== durum) {
+    a.durum = durum;
+    izle(v, y, 'anket', a.id, ac ? `“${a.baslik}” yeniden açıldı` : `“${a.baslik}” kapatıldı`);
+  }
   return tamam({ tamam: true });
 });
 

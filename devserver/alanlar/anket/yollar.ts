@@ -44,7 +44,8 @@ export const anketYollari: AlanModulu = (api, d) => {
   });
 
   api.post('/yonetim/anket/:id/kapat', govdeDogrula(KapatGovdesi), (c) => {
-    const s = anketKapat(d.veri, c.req.param('id'), c.req.valid('json').ac);
+    const y = yapan(d, kullanici(c).ad);
+    const s = anketKapat(d.veri, c.req.param('id'), c.req.valid('json').ac, y);
     return yanitla(c, s, (x) => x);
   });
 };
