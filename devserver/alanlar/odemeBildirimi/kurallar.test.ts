@@ -66,7 +66,7 @@ describe('payment notices', () => {
     const s = bildirimKarar(v, b.id, { onay: true }, Y);
     expect(s.tamam && s.deger.karar).toMatchObject({
       islendi: 'Şubat 2025 aidatı · A1 · 500 ₺',
-      islenmedi: 'Bildirilen tutarın 200 ₺’si borçtan fazla, işlenmedi.',
+      islenmedi: 'Bildirilen tutarın 200 ₺’sı borçtan fazla, işlenmedi.',
     });
   });
 

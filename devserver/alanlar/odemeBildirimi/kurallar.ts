@@ -157,7 +157,7 @@ function bildirimiIsle(
   if (!hedef || hedef.cozulmedi) return eslesmedi;
   const artan = (islenen: number) =>
     b.tutar > islenen
-      ? `Bildirilen tutarın ${tl(b.tutar - islenen)} ₺’si borçtan fazla, işlenmedi.`
+      ? `Bildirilen tutarın ${tl(b.tutar - islenen)} ₺’sı borçtan fazla, işlenmedi.`
       : '';
   // A hand-entered debt is the person's own, whether or not it names a house.
   if (b.kaynak === 'borc') {

@@ -137,6 +137,16 @@ describe('Dogrula', () => {
       () => HttpResponse.json({ hata: 'kod-hatali', kalanDeneme: 2 }, { status: 400 }),
       'Kod yanlış.',
     ],
+    [
+      'cok-deneme, the hour spent',
+      () => HttpResponse.json({ hata: 'cok-deneme', saniye: 1500 }, { status: 429 }),
+      'Çok fazla yanlış kod denendi. 25 dakika sonra yeniden dene.',
+    ],
+    [
+      "cok-deneme, the code's tries spent",
+      () => HttpResponse.json({ hata: 'cok-deneme' }, { status: 429 }),
+      'Çok fazla yanlış kod denendi. Yeni kod iste.',
+    ],
     ['no answer', () => HttpResponse.error(), 'Kod yanlış.'],
   ])(
     'a refusal (%s) empties the code, keeps the password and reads its line',

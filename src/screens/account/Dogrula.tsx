@@ -7,7 +7,7 @@ import { AnaDugme, Bas, Basilir, Metin } from '../../ui/kit';
 import { olcu, yazi, type Palet } from '../../ui/tema';
 import { Alan } from '../../ui/FormParcalari';
 import { useGonderim } from '../../ui/useGonderim';
-import { hataKodu, jetonuSakla, kodHaneleri } from './girisKurallari';
+import { hataKodu, hataSayisi, jetonuSakla, kodHaneleri } from './girisKurallari';
 
 export type DogrulaProps = {
   R: Palet;
@@ -29,6 +29,13 @@ function dogrulamaHatasi(e: unknown): string {
       return 'Kodun süresi dolmuş, yenisini iste.';
     case 'parola-kisa':
       return KISA;
+    // The code's own tries are spent (no wait given), or the address's for the hour.
+    case 'cok-deneme': {
+      const saniye = hataSayisi(e, 'saniye');
+      return saniye
+        ? `Çok fazla yanlış kod denendi. ${Math.ceil(saniye / 60)} dakika sonra yeniden dene.`
+        : 'Çok fazla yanlış kod denendi. Yeni kod iste.';
+    }
     default:
       return 'Kod yanlış.';
   }

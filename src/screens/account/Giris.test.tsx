@@ -141,6 +141,20 @@ describe('Giris', () => {
   );
 
   it.each([
+    ['the link', { saniye: 45 }, 'Çok sık kod istedin. 45 saniye bekle.'],
+    ['"parola-yok"', {}, 'Çok sık kod istedin. 60 saniye bekle.'],
+  ])('a code asked for too soon through %s reads the wait %j', async (yol, ek, metin) => {
+    giris(red('parola-yok'));
+    sunucu.use(http.post(`${SUNUCU}/parola-unuttum`, red('cok-sik', ek, 429)));
+    const { doldur, kullanici, onKod } = kur();
+    await doldur('ayse@ornek.com', 'x');
+    const dugme = yol === 'the link' ? 'Parolamı unuttum' : 'Giriş yap';
+    await kullanici.click(screen.getByRole('button', { name: dugme }));
+    expect(await screen.findByText(metin)).toBeTruthy();
+    expect(onKod).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['parola-hatali', {}, 'Parola hatalı.'],
     ['parola-hatali', { kalanDeneme: 2 }, 'Parola hatalı. 2 deneme hakkın kaldı.'],
     ['parola-hatali', { kalanDeneme: 0 }, 'Parola hatalı. 0 deneme hakkın kaldı.'],

@@ -8,7 +8,15 @@ import { olcu, yazi, type Palet } from '../../ui/tema';
 import { Alan } from '../../ui/FormParcalari';
 import { useGonderim } from '../../ui/useGonderim';
 import { ekli } from '../../ui/ekler';
-import { epostaDuzelt, epostaGecerli, hataKodu, hataSayisi, jetonuSakla } from './girisKurallari';
+import {
+  cokDenemeMetni,
+  cokSikMetni,
+  epostaDuzelt,
+  epostaGecerli,
+  hataKodu,
+  hataSayisi,
+  jetonuSakla,
+} from './girisKurallari';
 
 export type GirisProps = {
   R: Palet;
@@ -29,10 +37,11 @@ function girisHatasi(e: unknown): string {
         ? 'Parola hatalı.'
         : `Parola hatalı. ${kalan} deneme hakkın kaldı.`;
     }
-    case 'cok-deneme': {
-      const saniye = hataSayisi(e, 'saniye') || 900;
-      return `Çok fazla hatalı deneme. ${Math.ceil(saniye / 60)} dakika sonra dene.`;
-    }
+    case 'cok-deneme':
+      return cokDenemeMetni(e);
+    // Only a code request answers it.
+    case 'cok-sik':
+      return cokSikMetni(e);
     case 'hesap-askida':
       return 'Hesabın yönetim tarafından kapatılmış. Yöneticiyle görüş.';
     case 'onay-bekliyor':
@@ -62,9 +71,9 @@ export function Giris({ R, onGirdi, onGiriyor, onKod, onKayit }: GirisProps) {
     let cevap;
     try {
       cevap = await parolaUnuttum(duzEposta);
-    } catch {
-      // Whatever stopped the code, the line says the same.
-      throw new Error(BAGLANAMADIM);
+    } catch (e) {
+      // Asked too soon is the user's to wait out; whatever else stopped the code reads the same.
+      throw hataKodu(e) === 'cok-sik' ? e : new Error(BAGLANAMADIM);
     }
     return { tur: 'kod', postaGitti: cevap?.postaGitti === true, ilkParola };
   }

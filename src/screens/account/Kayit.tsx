@@ -5,8 +5,10 @@ import { Ekran } from '../../ui/Ekran';
 import { AnaDugme, Basilir, Metin } from '../../ui/kit';
 import { olcu, yazi, type Palet } from '../../ui/tema';
 import { Alan } from '../../ui/FormParcalari';
+import { istekReddi } from '../../ui/istekReddi';
 import { useGonderim } from '../../ui/useGonderim';
 import {
+  cokSikMetni,
   epostaDuzelt,
   epostaGecerli,
   hataKodu,
@@ -36,7 +38,7 @@ const KOD_GIR = 'Telefonuna gelen kodu gir.';
 function kodIstekHatasi(e: unknown): string {
   switch (hataKodu(e)) {
     case 'cok-sik':
-      return `Çok sık kod istedin. ${hataSayisi(e, 'saniye') || 60} saniye bekle.`;
+      return cokSikMetni(e);
     case 'telefon-kayitli':
       return 'Bu telefon numarası zaten kayıtlı.';
     case 'telefon-gecersiz':
@@ -67,7 +69,7 @@ function gonderimHatasi(e: unknown): string {
     case 'cok-deneme':
       return 'Çok fazla deneme. Bir süre bekle.';
     default:
-      return 'Gönderemedim. İnterneti kontrol et.';
+      return istekReddi(e) ?? 'Gönderemedim. İnterneti kontrol et.';
   }
 }
 

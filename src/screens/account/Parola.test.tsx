@@ -106,13 +106,21 @@ describe('Parola', () => {
   });
 
   it.each([
-    ['eski-parola-hatali', 400, 'Mevcut parolan yanlış.'],
-    ['parola-kisa', 400, 'Parola en az 8 karakter olmalı.'],
-    ['baska-kod', 409, 'Kaydedemedim. İnterneti kontrol et.'],
+    ['eski-parola-hatali', {}, 400, 'Mevcut parolan yanlış.'],
+    [
+      'eski-parola-hatali',
+      { kalanDeneme: 2 },
+      400,
+      'Mevcut parolan yanlış. 2 deneme hakkın kaldı.',
+    ],
+    ['cok-deneme', { saniye: 900 }, 429, 'Çok fazla hatalı deneme. 15 dakika sonra dene.'],
+    ['parola-kisa', {}, 400, 'Parola en az 8 karakter olmalı.'],
+    ['gecersiz-istek', {}, 400, 'Sunucu girdiğin bilgileri kabul etmedi. Alanları kontrol et.'],
+    ['baska-kod', {}, 409, 'Kaydedemedim. İnterneti kontrol et.'],
   ])(
-    'shows the line for %s, keeps the entries, and clears it on the next edit',
-    async (kod, durum, satir) => {
-      parola(() => HttpResponse.json({ hata: kod }, { status: durum }));
+    'shows the line for %s %j, keeps the entries, and clears it on the next edit',
+    async (kod, ek, durum, satir) => {
+      parola(() => HttpResponse.json({ hata: kod, ...ek }, { status: durum }));
       const { doldur, kaydet, onKaydedildi, kullanici, alan } = kur(true);
       await doldur({
         'Mevcut parolan': 'eski',

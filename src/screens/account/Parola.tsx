@@ -6,7 +6,9 @@ import { Ekran } from '../../ui/Ekran';
 import { AnaDugme, Metin } from '../../ui/kit';
 import { olcu, type Palet } from '../../ui/tema';
 import { Alan } from '../../ui/FormParcalari';
+import { istekReddi } from '../../ui/istekReddi';
 import { useGonderim } from '../../ui/useGonderim';
+import { cokDenemeMetni, hataSayisi } from './girisKurallari';
 
 export type ParolaProps = {
   R: Palet;
@@ -29,9 +31,16 @@ export function kaydedilebilir(
 
 function hataSatiri(e: unknown): string {
   const kod = istekHatasiMi(e) ? (e.kod ?? e.hata) : undefined;
-  if (kod === 'eski-parola-hatali') return 'Mevcut parolan yanlış.';
+  if (kod === 'eski-parola-hatali') {
+    const kalan = hataSayisi(e, 'kalanDeneme');
+    return kalan === undefined
+      ? 'Mevcut parolan yanlış.'
+      : `Mevcut parolan yanlış. ${kalan} deneme hakkın kaldı.`;
+  }
+  // Wrong current passwords lock the account as at sign-in.
+  if (kod === 'cok-deneme') return cokDenemeMetni(e);
   if (kod === 'parola-kisa') return 'Parola en az 8 karakter olmalı.';
-  return 'Kaydedemedim. İnterneti kontrol et.';
+  return istekReddi(e) ?? 'Kaydedemedim. İnterneti kontrol et.';
 }
 
 export function Parola({ R, parolaVar, onGeri, onKaydedildi }: ParolaProps) {

@@ -47,3 +47,14 @@ export async function jetonuSakla(cevap: { jeton?: unknown } | undefined): Promi
   if (typeof jeton !== 'string' || jeton === '') throw new Error('jeton-yok');
   await jetonKaydet(jeton);
 }
+
+/** A code asked for too soon: the wait the server gave, 60 seconds when it gave none. */
+export function cokSikMetni(e: unknown): string {
+  return `Çok sık kod istedin. ${hataSayisi(e, 'saniye') || 60} saniye bekle.`;
+}
+
+/** Locked after wrong passwords: the server's wait in whole minutes, 15 when it gave none. */
+export function cokDenemeMetni(e: unknown): string {
+  const saniye = hataSayisi(e, 'saniye') || 900;
+  return `Çok fazla hatalı deneme. ${Math.ceil(saniye / 60)} dakika sonra dene.`;
+}

@@ -13,6 +13,7 @@ import { useYukle } from '../../../ui/useYukle';
 import { Yuklemeli } from '../../../ui/Yuklemeli';
 import { ElleBorcBlogu, HesapBolumu } from './BorcluBloklari';
 import { kisiAltSatiri } from './borclularKurallari';
+import { istekReddi } from '../../../ui/istekReddi';
 
 export type BorcluDetayProps = {
   R: Palet;
@@ -48,7 +49,7 @@ export function BorcluDetay(p: BorcluDetayProps) {
     setSoruluyor(null);
     void iptal.gonder(() => borcIptal(borc.id, gerekce), {
       baslik: 'Olmadı',
-      mesaj: 'Sunucuya ulaşamadım.',
+      mesaj: (e) => istekReddi(e) ?? 'Sunucuya ulaşamadım.',
       form: [borc.id, gerekce],
       tamam: () => {
         setIptalEdilen(borc.id);

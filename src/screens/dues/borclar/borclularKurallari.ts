@@ -11,6 +11,7 @@ import {
 } from '../../../api';
 import { bugunUtc, donemAdi, gercekAy, paraOku, paraYaz, tarihKisa, tl } from '../../../ui/bicim';
 import { tarihGecerli } from '../malikKart/odemeGirKurallari';
+import { istekReddi } from '../../../ui/istekReddi';
 
 export { tarihGecerli };
 
@@ -203,7 +204,7 @@ export function kayitHatasi(e: unknown): string {
     case 'kullanici-yok':
       return 'Kişi bulunamadı.';
     default:
-      return 'Sunucuya ulaşamadım.';
+      return istekReddi(e) ?? 'Sunucuya ulaşamadım.';
   }
 }
 
@@ -234,6 +235,6 @@ export function tahsilatHatasi(e: unknown): string {
     case 'tarih-gecersiz':
       return 'Ödeme tarihi geçersiz: YYYY-AA-GG · ileri tarih olamaz.';
     default:
-      return 'Sunucuya ulaşamadım.';
+      return istekReddi(e) ?? 'Sunucuya ulaşamadım.';
   }
 }

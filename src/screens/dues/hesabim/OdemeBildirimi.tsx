@@ -23,6 +23,7 @@ import {
   onaySorusu,
   silmeSorusu,
 } from './odemeBildirimiKurallari';
+import { istekReddi } from '../../../ui/istekReddi';
 
 export type OdemeBildirimiProps = {
   R: Palet;
@@ -40,7 +41,7 @@ function kararHatasi(e: unknown): string {
   if (kod === 'fatura-kismi' && istekHatasiMi(e)) {
     return `Fatura payında kısmi ödeme olmuyor. Payın tamamı ${paraYaz(e.kalan)} ₺.`;
   }
-  return 'Sunucuya ulaşamadım.';
+  return istekReddi(e) ?? 'Sunucuya ulaşamadım.';
 }
 
 const silmeKodu = (e: unknown) => (istekHatasiMi(e) ? e.hata : undefined);

@@ -10,6 +10,7 @@ import {
 } from '../../../api';
 import { donemAdi, paraYaz } from '../../../ui/bicim';
 import { kurusa } from './hesabimKurallari';
+import { istekReddi } from '../../../ui/istekReddi';
 
 export type BildirimTuru = 'aidat' | 'fatura' | 'proje';
 export type Kaynak = OdemeBildirimiGonderimi['kaynak'];
@@ -95,7 +96,7 @@ export function gonderimHatasi(e: unknown): string {
   const kod = istekHatasiMi(e) ? e.hata : undefined;
   if (kod === 'tutar-gecersiz') return 'Ödediğin tutarı kontrol et.';
   if (kod === 'tarih-gecersiz') return 'Ödeme tarihi geçersiz: YYYY-AA-GG · ileri tarih olamaz.';
-  return 'Sunucuya ulaşamadım.';
+  return istekReddi(e) ?? 'Sunucuya ulaşamadım.';
 }
 
 // ——— The manager's list and review ———

@@ -293,6 +293,11 @@ describe('OdemeGir saving', () => {
       hata({ hata: 'tarih-gecersiz' }, 400),
       'Ödeme tarihi geçersiz: YYYY-AA-GG · ileri tarih girilemez.',
     ],
+    [
+      'a body too large',
+      hata({ hata: 'istek-cok-buyuk' }, 413),
+      'Gönderdiğin bilgiler çok büyük. Notu kısalt ya da daha küçük bir belge ekle.',
+    ],
     ['an unknown code', hata({ hata: 'yetki-yok' }, 403), 'Kaydedilemedi. Bağlantını kontrol et.'],
     ['no code', hata({}, 500), 'Kaydedilemedi. Bağlantını kontrol et.'],
     ['no connection', () => HttpResponse.error(), 'Kaydedilemedi. Bağlantını kontrol et.'],

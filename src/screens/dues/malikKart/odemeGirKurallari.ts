@@ -1,6 +1,7 @@
 // The payment form's rules, apart from the drawing so they are tested as tables.
 import { istekHatasiMi, type AidatDonemi, type AidatOdemesi } from '../../../api';
 import { bugunUtc, gercekGun, tl } from '../../../ui/bicim';
+import { istekReddi } from '../../../ui/istekReddi';
 
 const iki = (n: number) => String(n).padStart(2, '0');
 
@@ -52,5 +53,5 @@ export function hataMesaji(e: unknown): string {
   if (kod === 'tarih-gecersiz') return 'Ödeme tarihi geçersiz: YYYY-AA-GG · ileri tarih girilemez.';
   if (kod === 'gerekce-gerekli') return 'İptal için kısa bir gerekçe yazmalısın.';
   if (kod === 'iptal-edilmis') return 'Bu kayıt iptal edilmiş. Önce iptali geri al.';
-  return 'Kaydedilemedi. Bağlantını kontrol et.';
+  return istekReddi(e) ?? 'Kaydedilemedi. Bağlantını kontrol et.';
 }

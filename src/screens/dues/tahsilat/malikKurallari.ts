@@ -1,5 +1,6 @@
 import { istekHatasiMi, type HatirlatmaSonucu, type MalikSatiri } from '../../../api';
 import { donemAdi, paraYaz, tl } from '../../../ui/bicim';
+import { istekReddi } from '../../../ui/istekReddi';
 
 const sayi = (x: unknown): number => (typeof x === 'number' && Number.isFinite(x) ? x : 0);
 
@@ -79,7 +80,7 @@ export function kayitHatasi(e: unknown): string {
     case 'tutar-gecersiz':
       return 'Tutarı kontrol et.';
     default:
-      return 'Sunucuya ulaşamadım.';
+      return istekReddi(e) ?? 'Sunucuya ulaşamadım.';
   }
 }
 
