@@ -10,6 +10,7 @@ import { borcYollari } from './alanlar/borc/yollar';
 import { duyuruYollari } from './alanlar/duyuru/yollar';
 import { faturaYollari } from './alanlar/fatura/yollar';
 import { giderYollari } from './alanlar/gider/yollar';
+import { raporYollari } from './alanlar/rapor/yollar';
 import { hesapYollari } from './alanlar/hesap/yollar';
 import { odemeBildirimiYollari } from './alanlar/odemeBildirimi/yollar';
 import { projeYollari } from './alanlar/proje/yollar';
@@ -47,6 +48,7 @@ const ALANLAR: AlanModulu[] = [
   borcYollari,
   projeYollari,
   giderYollari,
+  raporYollari,
 ];
 
 export const API_ONEKI = '/api';

@@ -173,6 +173,54 @@ export type AylarCevabi = {
   aylar: AyOzeti[];
 };
 
+/** One villa's dues over the report's range. */
+export type RaporVillasi = {
+  villaId: Kimlik;
+  kapi: string;
+  /** The owner's name. */
+  malik: string;
+  kiraci?: string;
+  /** Unpaid dues of the range. */
+  borc: number;
+  eksikDonem: number;
+  /** Paid periods of the range. */
+  odenen: number;
+  /** A period is paid when its entry is present and true. */
+  odemeler: Record<string, boolean>;
+};
+
+/** A project fund as the report reads it. */
+export type RaporProjesi = {
+  id: Kimlik;
+  ad: string;
+  /** "devam" while running; any other value: finished. */
+  durum: string;
+  hedef?: number;
+  toplanan: number;
+  harcanan: number;
+  kasada: number;
+  iade?: number;
+  harcamalar: { baslik: string; saglayici: string; tutar: number }[];
+};
+
+/** The estate report over a range of months. */
+export type RaporCevabi = {
+  ozet: KasaOzeti;
+  /** ISO date and time of the answer. */
+  uretim: string;
+  site: { ad: string; villaSayisi: number; aidat: number };
+  /** Oldest first. */
+  donemler: { donem: string; ad: string }[];
+  /** Oldest first. */
+  aylik: { donem: string; ad: string; giren: number; cikan: number; net: number; odeyen: number }[];
+  yil: { giren: number; cikan: number };
+  kategoriler: KategoriPayi[];
+  villalar: RaporVillasi[];
+  projeler: RaporProjesi[];
+  /** Every period with records, oldest first, whatever the range. */
+  aralik?: { tumDonemler: string[] } | null;
+};
+
 /** The answer of GET /ozet. */
 export function ozet(): Promise<KasaOzeti> {
   return al('/ozet');
@@ -191,8 +239,8 @@ export function aylar(yil?: number | string): Promise<AylarCevabi> {
   return al(sorgulu('/aylar', { yil }));
 }
 
-/** The range is sent only when both ends are given. The reports screen gives its answer fields. */
-export function rapor(bas?: string, bit?: string): Promise<unknown> {
+/** The range is sent only when both ends are given. */
+export function rapor(bas?: string, bit?: string): Promise<RaporCevabi> {
   if (!bas || !bit) return al('/rapor');
   return al(sorgulu('/rapor', { bas, bit }));
 }

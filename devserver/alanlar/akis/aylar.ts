@@ -6,7 +6,8 @@ import { gecerli, kurus, topla } from '../../para';
 import type { Tohum } from '../../tohum';
 import { giderCevabi } from '../gider/kurallar';
 
-function aidatTahsilati(v: Tohum, donem: string) {
+/** The period's dues villa by villa, with its totals. */
+export function aidatSatirlari(v: Tohum, donem: string) {
   const satirlar: AidatSatiri[] = [];
   let beklenen = 0;
   for (const x of v.villalar) {
@@ -48,7 +49,7 @@ function ayOzeti(v: Tohum, temel: { donem: string; ad: string; giren: number; ci
   const giderler = v.gider.giderler.filter((g) => g.donem === donem);
   const duran = gecerli(giderler);
   const toplam = topla(duran.map((g) => g.tutar));
-  const aidat = aidatTahsilati(v, donem);
+  const aidat = aidatSatirlari(v, donem);
   const kayitlar = gecerli(v.aidat.odemeler).filter((o) => o.donem === donem).length;
   const ay: AyOzeti = {
     ...temel,

@@ -17,9 +17,13 @@ export function Cip({
   onPress,
   rol,
   dolgu = 'marka',
+  metin,
 }: {
   R: Palet;
+  /** The accessibility label, and the text unless `metin` is given. */
   ad: string;
+  /** The text shown, where it differs from the label. */
+  metin?: string;
   secili: boolean;
   onPress: () => void;
   rol: CipRolu;
@@ -42,7 +46,7 @@ export function Cip({
         basili && s.basili,
       ]}
     >
-      <Text style={[s.yazi, { color: renk.yazi }]}>{ad}</Text>
+      <Text style={[s.yazi, { color: renk.yazi }]}>{metin ?? ad}</Text>
     </Basilir>
   );
 }

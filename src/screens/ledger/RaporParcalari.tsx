@@ -1,0 +1,247 @@
+// The report screen's pieces: a summary box, a link tile, the month and debtor rows and a
+// project card.
+import { StyleSheet, Text, View } from 'react-native';
+import type { RaporCevabi, RaporProjesi, RaporVillasi } from '../../api';
+import { tl } from '../../ui/bicim';
+import { Ikon, type IkonAdi } from '../../ui/Ikon';
+import { Basilir, Etiket, KapiRozet, Metin, Rakam } from '../../ui/kit';
+import { olcu, yazi, type Palet } from '../../ui/tema';
+import { kisaAd } from './raporHtml';
+
+export function Kutu({
+  R,
+  ad,
+  deger,
+  alt,
+  vurgulu,
+}: {
+  R: Palet;
+  ad: string;
+  deger: string;
+  alt?: string;
+  vurgulu?: boolean;
+}) {
+  return (
+    <View
+      style={[
+        s.kutu,
+        vurgulu ? { borderColor: R.vur, backgroundColor: R.vurZ2 } : { borderColor: R.hat },
+      ]}
+    >
+      <Etiket R={R}>{ad}</Etiket>
+      <Rakam R={R} boy={20} renk={vurgulu ? R.vur : R.yz}>
+        {deger}
+      </Rakam>
+      {!!alt && (
+        <Metin R={R} boy={11.5} renk={R.yz3}>
+          {alt}
+        </Metin>
+      )}
+    </View>
+  );
+}
+
+export function Gecis({
+  R,
+  ikon,
+  ad,
+  alt,
+  onPress,
+}: {
+  R: Palet;
+  ikon: IkonAdi;
+  ad: string;
+  alt: string;
+  onPress: () => void;
+}) {
+  return (
+    <Basilir
+      ad={ad}
+      onPress={onPress}
+      stil={(basili) => [s.kutu, s.gecis, { borderColor: R.hat, opacity: basili ? 0.8 : 1 }]}
+    >
+      <Ikon ad={ikon} boy={20} renk={R.yz2} />
+      <View>
+        <Metin R={R} kalin>
+          {ad}
+        </Metin>
+        <Metin R={R} boy={11.5} renk={R.yz3}>
+          {alt}
+        </Metin>
+      </View>
+    </Basilir>
+  );
+}
+
+export function AySatiri({
+  R,
+  ay,
+  olcek,
+  villaSayisi,
+  onPress,
+}: {
+  R: Palet;
+  ay: RaporCevabi['aylik'][number];
+  olcek: number;
+  villaSayisi: number;
+  onPress: () => void;
+}) {
+  const eksi = (ay.net ?? 0) < 0;
+  return (
+    <Basilir
+      ad={`${ay.ad} dökümü`}
+      onPress={onPress}
+      stil={(basili) => [s.satir, { borderBottomColor: R.hat }, basili && s.basili]}
+    >
+      <Metin R={R} kalin stil={s.ayAd}>
+        {(ay.ad ?? '').split(' ')[0] ?? ''}
+      </Metin>
+      <View style={s.cubuklar}>
+        <View
+          style={[s.cubuk, { width: `${((ay.giren ?? 0) / olcek) * 100}%`, backgroundColor: R.yz }]}
+        />
+        <View
+          style={[
+            s.cubuk,
+            {
+              width: `${((ay.cikan ?? 0) / olcek) * 100}%`,
+              backgroundColor: R.hat2,
+              borderColor: R.hat,
+              borderWidth: 1,
+            },
+          ]}
+        />
+      </View>
+      <View style={s.sag}>
+        <Rakam R={R} boy={14} renk={eksi ? R.vur : R.yz}>
+          {`${eksi ? '−' : '+'}${tl(Math.abs(ay.net ?? 0))}`}
+        </Rakam>
+        <Text style={[s.kucuk, { color: R.yz3 }]}>{`${ay.odeyen}/${villaSayisi} ödedi`}</Text>
+      </View>
+      <Ikon ad="ileri" boy={16} renk={R.yz3} />
+    </Basilir>
+  );
+}
+
+export function BorcluSatiri({
+  R,
+  villa,
+  donemler,
+  onPress,
+}: {
+  R: Palet;
+  villa: RaporVillasi;
+  donemler: RaporCevabi['donemler'];
+  onPress: () => void;
+}) {
+  return (
+    <Basilir
+      ad={villa.malik}
+      onPress={onPress}
+      stil={(basili) => [
+        s.satir,
+        { borderBottomColor: R.hat, backgroundColor: R.vurZ2 },
+        basili && s.basili,
+      ]}
+    >
+      <View style={s.orta}>
+        <View style={s.sira}>
+          <Metin R={R} kalin satir={1} stil={s.kisal}>
+            {villa.malik}
+          </Metin>
+          <KapiRozet R={R} kapi={villa.kapi} vurgulu />
+        </View>
+        <View style={s.hucreler}>
+          {donemler.map((d) => {
+            const odendi = villa.odemeler?.[d.donem] === true;
+            return (
+              <View
+                key={d.donem}
+                style={[
+                  s.hucre,
+                  odendi
+                    ? { backgroundColor: R.ikonZ, borderColor: R.hat }
+                    : { backgroundColor: R.vurZ, borderColor: R.vur },
+                ]}
+              >
+                <Text style={[s.hucreYazi, { color: odendi ? R.yz3 : R.vur }]}>{kisaAd(d.ad)}</Text>
+              </View>
+            );
+          })}
+        </View>
+      </View>
+      <View style={s.sag}>
+        <Rakam R={R} boy={14} renk={R.vur}>
+          {tl(villa.borc)}
+        </Rakam>
+        <Text style={[s.kucuk, { color: R.yz3 }]}>{`${villa.eksikDonem} dönem`}</Text>
+      </View>
+      <Ikon ad="ileri" boy={16} renk={R.yz3} />
+    </Basilir>
+  );
+}
+
+export function ProjeKarti({ R, p }: { R: Palet; p: RaporProjesi }) {
+  const devam = p.durum === 'devam';
+  const rakamlar: [string, unknown][] = [
+    ['Hedef', p.hedef],
+    ['Toplanan', p.toplanan],
+    ['Harcanan', p.harcanan],
+    devam ? ['Kasada', p.kasada] : ['İade', p.iade],
+  ];
+  return (
+    <View style={[s.proje, { borderColor: R.hat }]}>
+      <View style={s.sira}>
+        <Metin R={R} kalin satir={1} stil={s.orta}>
+          {p.ad}
+        </Metin>
+        <Etiket R={R} renk={devam ? R.vur : R.yz3}>
+          {devam ? 'Devam' : 'Bitti'}
+        </Etiket>
+      </View>
+      <View style={s.sira}>
+        {rakamlar.map(([ad, deger], i) => (
+          <View key={ad} style={[s.orta, i === 3 && s.sag]}>
+            <Etiket R={R}>{ad}</Etiket>
+            <Rakam R={R} boy={13}>
+              {tl(deger)}
+            </Rakam>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  kutu: { flex: 1, borderWidth: 1, borderRadius: 14, padding: 12, gap: 4 },
+  gecis: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  satir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: olcu.kenar,
+    paddingVertical: 11,
+    borderBottomWidth: 1,
+  },
+  basili: { opacity: 0.7 },
+  ayAd: { width: 64 },
+  cubuklar: { flex: 1, gap: 3 },
+  cubuk: { height: 4, borderRadius: 2 },
+  sag: { alignItems: 'flex-end' },
+  kucuk: { fontFamily: yazi.rakam, fontSize: 10, marginTop: 2 },
+  orta: { flex: 1, minWidth: 0 },
+  sira: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  kisal: { flexShrink: 1 },
+  hucreler: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 6 },
+  hucre: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
+  hucreYazi: { fontFamily: yazi.rakam, fontSize: 9.5 },
+  proje: {
+    marginHorizontal: olcu.kenar,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderRadius: 14,
+    padding: 12,
+    gap: 10,
+  },
+});
