@@ -56,6 +56,7 @@ export function bosTohum(): Tohum {
     duyuru: { duyurular: [], okunanlar: new Map() },
     anket: { anketler: [] },
     talep: { talepler: [] },
+    karar: { kararlar: [] },
     hesap: { bildirimler: new Map(), tercihler: new Map(), belgeler: new Map() },
     yonetim: { aidatKasasi: 0, projeKasasi: 0, odeyenVillalar: [] },
   };

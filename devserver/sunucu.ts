@@ -12,6 +12,7 @@ import { faturaYollari } from './alanlar/fatura/yollar';
 import { giderYollari } from './alanlar/gider/yollar';
 import { raporYollari } from './alanlar/rapor/yollar';
 import { hesapYollari } from './alanlar/hesap/yollar';
+import { kararYollari } from './alanlar/karar/yollar';
 import { odemeBildirimiYollari } from './alanlar/odemeBildirimi/yollar';
 import { projeYollari } from './alanlar/proje/yollar';
 import { talepYollari } from './alanlar/talep/yollar';
@@ -42,6 +43,7 @@ const ALANLAR: AlanModulu[] = [
   duyuruYollari,
   anketYollari,
   talepYollari,
+  kararYollari,
   faturaYollari,
   aidatYollari,
   odemeBildirimiYollari,

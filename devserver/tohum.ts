@@ -17,6 +17,8 @@ import type { FaturaTohumu } from './alanlar/fatura/kayitlar';
 import { giderTohumu, ornekGiderBelgeleri } from './alanlar/gider/tohum';
 import type { GiderTohumu } from './alanlar/gider/kayitlar';
 import { hesapTohumu } from './alanlar/hesap/tohum';
+import { kararTohumu } from './alanlar/karar/tohum';
+import type { KararTohumu } from './alanlar/karar/kayitlar';
 import type { HesapTohumu } from './alanlar/hesap/kayitlar';
 import { odemeBildirimiTohumu } from './alanlar/odemeBildirimi/tohum';
 import type { OdemeBildirimiTohumu } from './alanlar/odemeBildirimi/kayitlar';
@@ -45,6 +47,7 @@ export type Tohum = TemelTohum & {
   duyuru: DuyuruTohumu;
   anket: AnketTohumu;
   talep: TalepTohumu;
+  karar: KararTohumu;
   hesap: HesapTohumu;
   yonetim: YonetimTohumu;
 };
@@ -74,6 +77,7 @@ export function tohumKur(hesaplar: OrnekHesaplar, ayar: TohumAyari = {}): Tohum 
     duyuru: duyuruTohumu(temel, t),
     anket: anketTohumu(t),
     talep: talepTohumu(t),
+    karar: kararTohumu(temel, t),
     hesap: hesapTohumu(ornekGiderBelgeleri()),
     yonetim: yonetimTohumu(temel),
   };

@@ -20,7 +20,8 @@ export type DuzeltmeIzi = {
     | 'proje'
     | 'gider'
     | 'anket'
-    | 'kadro';
+    | 'kadro'
+    | 'karar';
   hedefId: string;
   islem: string;
   gerekce: string;

@@ -21,6 +21,12 @@ describe('erişilebilirlik', () => {
     await s.getByText('3 bekleyen').waitFor();
     bulunan['Yönetim'] = await tara(s);
 
+    await s.getByRole('button', { name: 'Toplantı kararları', exact: true }).tap();
+    await s.getByText('İptali geri al', { exact: true }).waitFor();
+    bulunan['Toplantı kararları'] = await tara(s);
+    await s.getByRole('button', { name: 'Geri' }).tap();
+    await s.getByText('3 bekleyen').waitFor();
+
     await s.getByRole('tab', { name: 'Akış' }).tap();
     await s.getByText('TOPLAM KASA', { exact: true }).waitFor();
     bulunan['Akış'] = await tara(s);

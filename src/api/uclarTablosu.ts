@@ -12,6 +12,18 @@ const anketGovdesi: api.AnketAcKaydi = {
   bitis: '',
   izleyiciOy: false,
 };
+const karar: api.KararDuzeltKaydi = {
+  no: '',
+  toplantiTarihi: '2026-04-12',
+  tur: 'Olağan',
+  baslik: 'Çatı',
+  metin: 'Çatı onarılacak.',
+  maddeler: [],
+  katilan: 10,
+  kabul: 9,
+  ret: 1,
+  cekimser: 0,
+};
 const YENI_FATURA: api.FaturaEkleKaydi = {
   ad: 'Elektrik',
   tur: 'Elektrik',
@@ -466,18 +478,12 @@ export const satirlar: Satir[] = [
   ['kararDetay', () => api.kararDetay('kr1'), 'GET', '/karar/kr1'],
   [
     'kararEkle',
-    () => api.kararEkle({ no: 4, baslik: 'Çatı', kabul: 9, bildirim: true }),
+    () => api.kararEkle({ ...karar, bildirim: true }),
     'POST',
     '/yonetim/karar',
-    { no: 4, baslik: 'Çatı', kabul: 9, bildirim: true },
+    { ...karar, bildirim: true },
   ],
-  [
-    'kararDuzelt',
-    () => api.kararDuzelt('kr1', { baslik: 'Çatı onarımı' }),
-    'PATCH',
-    '/yonetim/karar/kr1',
-    { baslik: 'Çatı onarımı' },
-  ],
+  ['kararDuzelt', () => api.kararDuzelt('kr1', karar), 'PATCH', '/yonetim/karar/kr1', karar],
   [
     'kararIptal',
     () => api.kararIptal('kr1', 'yanlış'),

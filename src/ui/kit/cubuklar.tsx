@@ -167,17 +167,20 @@ export function Olcek({
   R,
   dilimler,
   kalin = 6,
+  zemin,
 }: {
   R: Palet;
   dilimler?: readonly Dilim[];
   kalin?: number;
+  /** The bar's empty part; the line colour when absent. */
+  zemin?: string;
 }) {
   const liste = dilimler ?? [];
   const genislikler = olcekGenislikleri(liste);
   return (
     <View
       testID="olcek"
-      style={[s.olcek, { height: kalin, borderRadius: kalin / 2, backgroundColor: R.hat }]}
+      style={[s.olcek, { height: kalin, borderRadius: kalin / 2, backgroundColor: zemin ?? R.hat }]}
     >
       {liste.map((d, i) => {
         const en = genislikler[i] ?? 0;
