@@ -24,7 +24,7 @@ describe('erişilebilirlik', () => {
     await s.getByRole('button', { name: 'Toplantı kararları', exact: true }).tap();
     await s.getByText('İptali geri al', { exact: true }).waitFor();
     bulunan['Toplantı kararları'] = await tara(s);
-    await s.getByRole('button', { name: 'Geri' }).tap();
+    await s.getByRole('button', { name: 'Geri', exact: true }).tap();
     await s.getByText('3 bekleyen').waitFor();
 
     await s.getByRole('tab', { name: 'Akış' }).tap();
