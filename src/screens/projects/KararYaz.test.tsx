@@ -65,9 +65,15 @@ function ac(karar?: Karar, toplamVilla = 14) {
 
 const alan = (ad: string) => screen.getByRole<HTMLInputElement>('textbox', { name: ad });
 
+/** Puts the text in at once, as typing each letter is slow on a loaded machine. */
+async function gir(ad: string, metin: string) {
+  await userEvent.click(alan(ad));
+  await userEvent.paste(metin);
+}
+
 async function doldur() {
-  await userEvent.type(alan('Karar başlığı'), 'Çatı onarımı');
-  await userEvent.type(alan('Karar metni'), 'Çatı kaplaması yenilenecek.');
+  await gir('Karar başlığı', 'Çatı onarımı');
+  await gir('Karar metni', 'Çatı kaplaması yenilenecek.');
 }
 
 describe('KararYaz, new', () => {
@@ -83,8 +89,8 @@ describe('KararYaz, new', () => {
     ]);
     expect(screen.getByText('14 VİLLA')).toBeTruthy();
     await doldur();
-    await userEvent.type(alan('Karar maddesi 1'), ' Üç teklif ');
-    await userEvent.type(alan('Karar maddesi 2'), 'Bütçe 40.000 ₺');
+    await gir('Karar maddesi 1', ' Üç teklif ');
+    await gir('Karar maddesi 2', 'Bütçe 40.000 ₺');
     expect(alan('Karar maddesi 3').value).toBe('');
     await userEvent.type(alan('Katılan'), '10');
     await userEvent.clear(alan('Kabul'));
@@ -159,7 +165,7 @@ describe('KararYaz, new', () => {
     expect(screen.queryByText(/VİLLA$/)).toBeNull();
     await doldur();
     await userEvent.clear(alan('Toplantı tarihi'));
-    await userEvent.type(alan('Toplantı tarihi'), '2026-13-01');
+    await gir('Toplantı tarihi', '2026-13-01');
     const dugme = screen.getByRole('button', { name: 'Karar defterine yaz' });
     expect(dugme.getAttribute('aria-disabled')).toBe('true');
     await userEvent.setup({ pointerEventsCheck: 0 }).click(dugme);
@@ -181,7 +187,7 @@ describe('KararYaz, correction', () => {
     // Only filled items can be removed.
     expect(screen.getAllByRole('button', { name: 'Maddeyi kaldır' })).toHaveLength(2);
     await userEvent.clear(alan('Karar no'));
-    await userEvent.type(alan('Karar no'), '2026/30');
+    await gir('Karar no', '2026/30');
     expect(screen.getByText('2026/3 — düzelt')).toBeTruthy();
     await userEvent.click(screen.getAllByRole('button', { name: 'Maddeyi kaldır' })[0]!);
     await userEvent.click(screen.getByRole('button', { name: 'Düzeltmeyi kaydet' }));
