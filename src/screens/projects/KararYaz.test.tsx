@@ -77,9 +77,8 @@ async function doldur() {
 }
 
 describe('KararYaz, new', () => {
-  it('starts empty on today in UTC, with the villa count, and asks before writing', async () => {
-    const yazmalar = sunucuKur();
-    const p = ac();
+  it('starts empty on today in UTC with the villa count, and warns when the votes do not add up', async () => {
+    ac();
     expect(alan('Toplantı tarihi').value).toBe('2026-09-20');
     expect(['Katılan', 'Kabul', 'Ret', 'Çekimser'].map((a) => alan(a).value)).toEqual([
       '',
@@ -88,17 +87,23 @@ describe('KararYaz, new', () => {
       '0',
     ]);
     expect(screen.getByText('14 VİLLA')).toBeTruthy();
+    await gir('Katılan', '10');
+    await gir('Kabul', '6');
+    await gir('Ret', '3');
+    expect(
+      screen.getByText('Oy toplamı 9, katılan 10. Uyuşmuyor — yine de kaydedebilirsin.'),
+    ).toBeTruthy();
+  });
+
+  it('asks before writing and sends the form read, with the switch as bildirim', async () => {
+    const yazmalar = sunucuKur();
+    const p = ac();
     await doldur();
     await gir('Karar maddesi 1', ' Üç teklif ');
     await gir('Karar maddesi 2', 'Bütçe 40.000 ₺');
     expect(alan('Karar maddesi 3').value).toBe('');
-    await userEvent.type(alan('Katılan'), '10');
-    await userEvent.clear(alan('Kabul'));
-    await userEvent.type(alan('Kabul'), '6');
-    await userEvent.type(alan('Ret'), '3');
-    expect(
-      screen.getByText('Oy toplamı 9, katılan 10. Uyuşmuyor — yine de kaydedebilirsin.'),
-    ).toBeTruthy();
+    await gir('Katılan', '10');
+    await gir('Kabul', 'x');
     await userEvent.click(screen.getByRole('switch', { name: 'Bildirim gönder' }));
     await userEvent.click(screen.getByRole('button', { name: 'Karar defterine yaz' }));
     const soru = screen.getByRole('alertdialog', { name: 'Karar defterine yazılsın mı?' });
@@ -116,8 +121,8 @@ describe('KararYaz, new', () => {
           metin: 'Çatı kaplaması yenilenecek.',
           maddeler: ['Üç teklif', 'Bütçe 40.000 ₺'],
           katilan: 10,
-          kabul: 6,
-          ret: 3,
+          kabul: 0,
+          ret: 0,
           cekimser: 0,
           bildirim: false,
         },
