@@ -8,6 +8,7 @@ import { akisYollari } from './alanlar/akis/yollar';
 import { anketYollari } from './alanlar/anket/yollar';
 import { borcYollari } from './alanlar/borc/yollar';
 import { duyuruYollari } from './alanlar/duyuru/yollar';
+import { duzeltmeYollari } from './alanlar/duzeltme/yollar';
 import { faturaYollari } from './alanlar/fatura/yollar';
 import { giderYollari } from './alanlar/gider/yollar';
 import { raporYollari } from './alanlar/rapor/yollar';
@@ -45,6 +46,7 @@ const ALANLAR: AlanModulu[] = [
   talepYollari,
   kararYollari,
   faturaYollari,
+  duzeltmeYollari,
   aidatYollari,
   odemeBildirimiYollari,
   borcYollari,

@@ -31,7 +31,7 @@ describe('yönetim', () => {
     await resim('yonetim');
 
     // Screens still to come: each placeholder carries the row's title.
-    for (const ad of ['Kayıt başvuruları', 'Düzeltme geçmişi']) {
+    for (const ad of ['Kayıt başvuruları', 'Fatura itirazları']) {
       await satir(ad).tap();
       await sayfa.getByText('Yakında.').waitFor();
       expect(await sayfa.getByText(ad, { exact: true }).count()).toBe(1);

@@ -246,6 +246,19 @@ export function kadroCikar(id: Kimlik, gerekce: string): Promise<unknown> {
   return gonder(yol`/yonetim/kadro/${id}/cikar`, { gerekce });
 }
 
-export function duzeltmeler(): Promise<unknown> {
+/** One line of the correction log. */
+export type Duzeltme = {
+  id: Kimlik;
+  /** A `DuzeltmeTuru` word; another is shown with the pen icon. */
+  tur: string;
+  aciklama: string;
+  yapan: string;
+  /** YYYY-MM-DD, then HH:MM at characters 12 to 16. */
+  zaman: string;
+  hedefTur?: string;
+  hedefId?: Kimlik;
+};
+
+export function duzeltmeler(): Promise<Duzeltme[]> {
   return al('/yonetim/duzeltmeler');
 }

@@ -137,8 +137,9 @@ export const faturaDuzelt = yazar(function faturaDuzelt(
     ustSayacli: b.deger.ustSayacli,
     paylar: b.deger.paylar.map((p) => ({ ...p, odemeler: odemeler.get(p.villaId) ?? [] })),
   });
+  const yaz = (n: number) => n.toLocaleString('tr-TR', { maximumFractionDigits: 2 });
   const islem = degisti
-    ? `${ad}: toplam ${onceki} → ${faturaToplami(f)}`
+    ? `${ad}: toplam ${yaz(onceki)} → ${yaz(faturaToplami(f))} ₺`
     : `${ad}: bilgiler düzeltildi`;
   izle(v, y, 'fatura', f.id, islem, gerekce ?? '');
   return tamam(f);
