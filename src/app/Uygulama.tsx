@@ -13,7 +13,13 @@ import { geriDinle } from '../platform/geri';
 import { simdi, uygulamaDurumuDinle } from '../platform/uygulamaDurumu';
 import { uyariRenkleriAyarla } from '../platform/uyari';
 import { useTema, type TemaTercihi } from '../ui/tema';
-import { baslangiciAl, jetonuBirak, TEMA_ANAHTARI, yerelBaslangic } from './baslangic';
+import {
+  baslangiciAl,
+  cizimdenSonra,
+  jetonuBirak,
+  TEMA_ANAHTARI,
+  yerelBaslangic,
+} from './baslangic';
 import { bildirimDinle, bildirimeKaydol, onPlanSunumunuAyarla } from './bildirimKaydi';
 import { BosGorunum, Cerceve, Goster, Tam } from './Cerceve';
 import { girisEkrani, type GirisIslemleri } from './girisEkranlari';
@@ -84,19 +90,24 @@ export function Uygulama() {
     });
     yetkisizOlunca(() => canli && sifirla());
     onPlanSunumunuAyarla();
-    void oturum().then((k) => {
-      if (!canli) return;
-      if (k) setKullanici(k);
-      biriBitti();
+    // Not needed for the screen just drawn: begun once it has been painted, so that its next
+    // frame is not held up by opening the secure store.
+    const birak = cizimdenSonra(() => {
+      void oturum().then((k) => {
+        if (!canli) return;
+        if (k) setKullanici(k);
+        biriBitti();
+      });
+      // One way only: a late answer still stops the app, nothing starts it again.
+      surumBilgisi()
+        .then((bilgi) => {
+          if (canli && guncellemeGerekliMi(bilgi)) setGuncelleme((eski) => eski ?? bilgi);
+        })
+        .catch(() => {});
     });
-    // One way only: a late answer still stops the app, nothing starts it again.
-    surumBilgisi()
-      .then((bilgi) => {
-        if (canli && guncellemeGerekliMi(bilgi)) setGuncelleme((eski) => eski ?? bilgi);
-      })
-      .catch(() => {});
     return () => {
       canli = false;
+      birak();
     };
   }, [sifirla]);
 

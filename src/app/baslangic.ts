@@ -86,6 +86,18 @@ function baslangic(): Baslangic {
   return { yazilar, tema, oturum, yerel };
 }
 
+/** Runs `is` once the frame now being drawn has been painted; the function given back stops it. */
+export function cizimdenSonra(is: () => void): () => void {
+  let zaman: ReturnType<typeof setTimeout> | undefined;
+  const kare = requestAnimationFrame(() => {
+    zaman = setTimeout(is, 0);
+  });
+  return () => {
+    cancelAnimationFrame(kare);
+    clearTimeout(zaman);
+  };
+}
+
 let onceBaslayan: { b: Baslangic; yerel?: YerelBaslangic } | null = null;
 
 /**
