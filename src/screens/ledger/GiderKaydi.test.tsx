@@ -2,6 +2,18 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+vi.mock('../../platform/dosya', () => ({
+  dosya: { base64Oku: () => Promise.resolve('/9j/AA==') },
+}));
+vi.mock('../../platform/secici', () => ({
+  secici: {
+    izinIste: () => Promise.resolve(true),
+    kameradanAl: () => Promise.resolve([{ adres: 'blob:foto' }]),
+    galeridenAl: () => Promise.resolve([]),
+    belgeSec: () => Promise.resolve([]),
+  },
+}));
+
 import { SUNUCU, type Gider } from '../../api';
 import { Alert, type UyariDugmesi } from '../../platform/uyari';
 import { paletler } from '../../ui/tema';
@@ -152,5 +164,34 @@ describe('GiderKaydi', () => {
     kur();
     expect(await screen.findByText('Kayıt bulunamadı.')).toBeTruthy();
     expect(screen.getByText('Gider kaydı')).toBeTruthy();
+  });
+
+  it.each([
+    ['its answer replaces the record', 200, 'BR-YENI', null],
+    ['a refused attach keeps the record and says so', 409, 'BR-202603', 'Yüklenemedi'],
+  ])('attaching a document: %s', async (_, durum, belgeNo, baslik) => {
+    kayit({});
+    const BELGE = { url: '/belge/bl1/fatura.jpg', ad: 'fatura.jpg', boyut: 2048, resim: true };
+    sunucu.use(
+      http.get(`${SUNUCU}/belge/*`, () => new HttpResponse(new Uint8Array([1]))),
+      http.post(`${SUNUCU}/yonetim/belge`, () => HttpResponse.json(BELGE)),
+      http.post(`${SUNUCU}/yonetim/gider/g2/belge`, () =>
+        durum === 200
+          ? HttpResponse.json({ ...MAAS, belgeNo: 'BR-YENI', belge: BELGE })
+          : HttpResponse.json({ hata: 'x' }, { status: durum }),
+      ),
+    );
+    URL.createObjectURL = vi.fn(() => 'blob:yerel');
+    URL.revokeObjectURL = vi.fn();
+    const { k, alert } = kur();
+    await k.click(await screen.findByRole('button', { name: 'Fotoğraf çek' }));
+    expect(await screen.findByText(belgeNo)).toBeTruthy();
+    if (baslik) {
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(baslik, expect.any(String)));
+      expect(screen.getByText('Bordro eklenmemiş')).toBeTruthy();
+    } else {
+      await screen.findByText('fatura.jpg');
+      expect(alert).not.toHaveBeenCalled();
+    }
   });
 });
