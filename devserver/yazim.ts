@@ -21,7 +21,9 @@ export type DuzeltmeIzi = {
     | 'gider'
     | 'anket'
     | 'kadro'
-    | 'karar';
+    | 'karar'
+    | 'villa'
+    | 'kullanici';
   hedefId: string;
   islem: string;
   gerekce: string;

@@ -62,6 +62,28 @@ describe('erişilebilirlik', () => {
     await s.getByRole('radio', { name: 'Kiracı', exact: true }).waitFor();
     bulunan['Elle kullanıcı ekle'] = await tara(s);
     await s.getByRole('button', { name: 'Geri' }).tap();
+    await s.getByRole('button', { name: 'Ahmet Demir üye kartı' }).tap();
+    await s.getByRole('switch', { name: 'Kısıtlı görünüm' }).waitFor();
+    bulunan['Üye'] = await tara(s);
+    await s.getByRole('button', { name: 'Hesap türü', exact: true }).tap();
+    await s.getByRole('button', { name: 'Mal sahibi', exact: true }).tap();
+    await s.getByText('Ahmet Demir · mal sahibi', { exact: true }).waitFor();
+    bulunan['Seçim'] = await tara(s);
+    await s.getByRole('button', { name: 'Geri' }).tap();
+    await s.getByRole('button', { name: 'Evlerini düzenle', exact: true }).tap();
+    await s.getByRole('checkbox', { name: 'A1 seçili' }).waitFor();
+    bulunan['Evleri'] = await tara(s);
+    await s.getByRole('button', { name: 'Geri' }).tap();
+    await s.getByRole('button', { name: 'Geri' }).tap();
+    await s.getByRole('button', { name: 'Selin Aydın üye kartı' }).waitFor();
+    await s.getByRole('button', { name: 'Geri' }).tap();
+    await s.getByRole('button', { name: 'Villalar', exact: true }).tap();
+    await s.getByRole('button', { name: 'A1 mal sahibini değiştir' }).waitFor();
+    bulunan['Villalar'] = await tara(s);
+    await s.getByRole('button', { name: 'Geri' }).tap();
+    await s.getByRole('button', { name: 'Kayıt başvuruları', exact: true }).tap();
+    await s.getByText('Derya Uslu', { exact: true }).waitFor();
+    bulunan['Kayıt başvuruları'] = await tara(s);
     await s.getByRole('button', { name: 'Geri' }).tap();
 
     await s.getByRole('tab', { name: 'Akış' }).tap();

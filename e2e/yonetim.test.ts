@@ -14,7 +14,7 @@ const sekmeSecili = (s: Page, ad: string) =>
   s.getByRole('tab', { name: ad }).getAttribute('aria-selected');
 
 describe('yönetim', () => {
-  it('a manager opens menu rows and comes back to the tab each time', async () => {
+  it('a manager opens a menu row and comes back to the tab', async () => {
     const { sayfa, resim } = await yolculuk();
     await yoneticiModunda(sayfa);
 
@@ -31,7 +31,7 @@ describe('yönetim', () => {
     await resim('yonetim');
 
     // Screens still to come: each placeholder carries the row's title.
-    for (const ad of ['Kayıt başvuruları', 'Fatura itirazları']) {
+    for (const ad of ['Fatura itirazları']) {
       await satir(ad).tap();
       await sayfa.getByText('Yakında.').waitFor();
       expect(await sayfa.getByText(ad, { exact: true }).count()).toBe(1);

@@ -587,10 +587,10 @@ export const satirlar: Satir[] = [
   ['basvurular', () => api.basvurular(), 'GET', '/yonetim/basvurular'],
   [
     'basvuruOnayla',
-    () => api.basvuruOnayla('bs1', { tur: 'malik', kisiId: 'ks1' }),
+    () => api.basvuruOnayla('bs1', { tur: 'malsahibi', kisiId: 'ks1' }),
     'POST',
     '/yonetim/basvuru/bs1/onayla',
-    { tur: 'malik', kisiId: 'ks1' },
+    { tur: 'malsahibi', kisiId: 'ks1' },
   ],
   ['basvuruReddet', () => api.basvuruReddet('bs1'), 'POST', '/yonetim/basvuru/bs1/reddet', {}],
   ['yonetimVillalar', () => api.yonetimVillalar(), 'GET', '/yonetim/villalar'],

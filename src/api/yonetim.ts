@@ -58,7 +58,29 @@ export type KisiKimligi = { id: Kimlik; ad: string };
 export type KadroKisisi = { id: Kimlik; [alan: string]: unknown };
 
 /** The applications that wait: only the number of items in `liste` is read so far. */
-export type BasvurularCevabi = { liste?: unknown[]; [alan: string]: unknown };
+/** A sign-up application waiting for a manager. */
+export type Basvuru = {
+  id: Kimlik;
+  ad: string;
+  /** Where the one-time code goes. */
+  eposta: string;
+  /** "YYYY-MM-DD…" */
+  tarih: string;
+};
+
+/** The waiting applications with the villas and owner persons the pickers offer. */
+export type BasvurularCevabi = { liste?: Basvuru[]; villalar?: YonetimVillasi[]; kisiler?: Kisi[] };
+
+/** The one-time sign-in code of an approval, or of a new code for an account. */
+export type GirisKoduCevabi = {
+  /** Empty when the e-mail carrying it went out. */
+  girisKodu: string;
+  postaGitti: boolean;
+  /** The new account's name and door label (an approval only). */
+  ad?: string;
+  kapi?: string;
+  eposta: string;
+};
 
 /** The account residents pay into. */
 export type TahsilatHesabi = {
@@ -94,16 +116,44 @@ export type Site = {
   hesap?: TahsilatHesabi;
 };
 
-/** A villa of the registry, as GET /yonetim/villalar lists it. */
+/** Who lives in a villa; a missing or other value reads as the owner. */
+export type OturmaDurumu = 'malsahibi' | 'kiraci' | 'bos';
+
+/** A villa of the registry (the record the administration calls `Villa`), as GET
+ * /yonetim/villalar lists it. */
 export type YonetimVillasi = {
   id: Kimlik;
   kapi: string;
-  /** The owner's name; may be empty. */
+  /** The owner person's name; empty when none is set. */
   malik?: string;
+  /** The owner person's id; empty when none is set. */
+  malikId?: Kimlik | null;
   ustParsel?: boolean;
   suYok?: boolean;
   elektrikYok?: boolean;
-  [alan: string]: unknown;
+  durum?: OturmaDurumu;
+  /** The tenant's name; may be empty. */
+  oturan?: string;
+  /** First day of the current occupancy, "YYYY-MM-DD". */
+  basladi?: string;
+  /** The accounts registered to the villa (the applications' list only). */
+  kayitli?: { id: Kimlik; ad: string }[];
+};
+
+/** The answer of an owner change. */
+export type VillaSahibiCevabi = {
+  malik?: string;
+  malikId?: Kimlik | null;
+  oturan?: string;
+  oturanTur?: OturmaDurumu;
+};
+
+/** The answer of an occupancy change. */
+export type OturmaCevabi = {
+  /** Names of the accounts closed with it. */
+  kapatilan: string[];
+  oturma: { bas: string };
+  gecmis: { ad: string; tur: string; bas: string; bit: string }[];
 };
 
 /** One group of settings at a time. */
@@ -125,27 +175,30 @@ export type KullaniciEkleKaydi = {
 
 /** One change at a time. */
 export type HesapTuruKaydi = {
-  tur?: string;
+  tur?: HesapTuru;
   villaId?: Kimlik | null;
   kisiId?: Kimlik | null;
   eposta?: string;
   telefon?: string;
-  durum?: string;
+  durum?: ErisimDurumu;
   anketOy?: boolean;
   kisitli?: boolean;
 };
 
-export type BasvuruOnaylaKaydi = { tur: string; villaId?: Kimlik | null; kisiId?: Kimlik | null };
+export type BasvuruOnaylaKaydi =
+  { tur: 'kiraci'; villaId: Kimlik } | { tur: 'malsahibi'; kisiId: Kimlik } | { tur: 'izleyici' };
 
 /** One change at a time; `malikId` "" clears the owner. */
-export type VillaAyarlaKaydi = {
-  ustParsel?: string | null;
-  malikId?: Kimlik;
-  suYok?: boolean;
-  elektrikYok?: boolean;
-};
+export type VillaAyarlaKaydi =
+  { ustParsel: boolean } | { malikId: Kimlik } | { suYok: boolean; elektrikYok: boolean };
 
-export type VillaOturmaKaydi = { tur: string; ad?: string; tarih?: string; hesapKapat?: boolean };
+/** `hesapKapat` only for "bos". */
+export type VillaOturmaKaydi = {
+  tur: OturmaDurumu;
+  ad: string;
+  tarih: string;
+  hesapKapat?: boolean;
+};
 
 export type KadroEkleKaydi = {
   ad: string;
@@ -178,7 +231,8 @@ export function kullaniciEkle(kayit: KullaniciEkleKaydi): Promise<Uye> {
   return gonder('/yonetim/kullanici', kayit);
 }
 
-export function hesapTuru(id: Kimlik, kayit: HesapTuruKaydi): Promise<unknown> {
+/** Answers the account as the list gives it. */
+export function hesapTuru(id: Kimlik, kayit: HesapTuruKaydi): Promise<Partial<Uye>> {
   return gonder(yol`/yonetim/kullanici/${id}`, kayit, 'PATCH');
 }
 
@@ -186,7 +240,7 @@ export function yetkiDegistir(kullaniciId: Kimlik, yonetici: boolean): Promise<u
   return gonder('/yonetim/yetki', { kullaniciId, yonetici });
 }
 
-export function girisKoduUret(kullaniciId: Kimlik): Promise<unknown> {
+export function girisKoduUret(kullaniciId: Kimlik): Promise<GirisKoduCevabi> {
   return gonder(yol`/yonetim/kod/${kullaniciId}`);
 }
 
@@ -198,7 +252,7 @@ export function basvurular(): Promise<BasvurularCevabi> {
   return al('/yonetim/basvurular');
 }
 
-export function basvuruOnayla(id: Kimlik, kayit: BasvuruOnaylaKaydi): Promise<unknown> {
+export function basvuruOnayla(id: Kimlik, kayit: BasvuruOnaylaKaydi): Promise<GirisKoduCevabi> {
   return gonder(yol`/yonetim/basvuru/${id}/onayla`, kayit);
 }
 
@@ -210,11 +264,12 @@ export function yonetimVillalar(): Promise<YonetimVillasi[]> {
   return al('/yonetim/villalar');
 }
 
-export function villaAyarla(id: Kimlik, kayit: VillaAyarlaKaydi): Promise<unknown> {
+/** For `{malikId}` the answer is a `VillaSahibiCevabi`; the other changes' answers are not read. */
+export function villaAyarla(id: Kimlik, kayit: VillaAyarlaKaydi): Promise<VillaSahibiCevabi> {
   return gonder(yol`/yonetim/villa/${id}`, kayit, 'PATCH');
 }
 
-export function villaOturma(id: Kimlik, kayit: VillaOturmaKaydi): Promise<unknown> {
+export function villaOturma(id: Kimlik, kayit: VillaOturmaKaydi): Promise<OturmaCevabi> {
   return gonder(yol`/yonetim/villa/${id}/oturma`, kayit);
 }
 

@@ -20,6 +20,7 @@ import {
   TEMA_ANAHTARI,
   yerelBaslangic,
 } from './baslangic';
+import { eylemSonuclariniTemizle } from '../screens/admin/eylemSonuclari';
 import { bildirimDinle, bildirimeKaydol, onPlanSunumunuAyarla } from './bildirimKaydi';
 import { BosGorunum, Cerceve, Goster, Tam } from './Cerceve';
 import { girisEkrani, type GirisIslemleri } from './girisEkranlari';
@@ -69,6 +70,8 @@ export function Uygulama() {
 
   // Signed out by the server or by the user: the theme and the counters stay.
   const sifirla = useCallback(() => {
+    // A one-time code or an account's answers must not outlive the session that saw them.
+    eylemSonuclariniTemizle();
     setKullanici(null);
     setMod('malik');
     setSekme(ILK_SEKME);

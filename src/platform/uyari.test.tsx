@@ -214,6 +214,20 @@ describe('Alert.prompt', () => {
     expect(vazgec).toHaveBeenCalledExactlyOnceWith('');
   });
 
+  it('opens with its prefilled text and the keyboard asked for', async () => {
+    const kaydet = vi.fn();
+    render(<UyariHost />);
+    act(() =>
+      Alert.prompt('Telefon', '', [{ text: 'Kaydet', onPress: kaydet }], '0532 1', 'phone-pad'),
+    );
+    const girdi = within(pencere('Telefon')).getByRole<HTMLInputElement>('textbox');
+    expect(girdi.value).toBe('0532 1');
+    expect(girdi.getAttribute('inputmode')).toBe('tel');
+    await userEvent.type(girdi, '2');
+    await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+    expect(kaydet).toHaveBeenCalledExactlyOnceWith('0532 12');
+  });
+
   it('is offered by default and shows nothing once switched off', () => {
     expect(istemVarMi()).toBe(true);
     istemAyarla(false);

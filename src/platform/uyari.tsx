@@ -11,10 +11,19 @@ export type UyariDugmesi = { text: string; style?: DugmeStili; onPress?: () => v
 
 export type IstemDugmesi = { text: string; style?: DugmeStili; onPress?: (metin: string) => void };
 
+/** The keyboard a prompt offers, as the phone's prompt takes it. */
+export type IstemKlavyesi = 'default' | 'email-address' | 'phone-pad';
+
 export type UyariArayuzu = {
   alert(baslik: string, mesaj?: string, dugmeler?: UyariDugmesi[]): void;
   /** Only where `istemVarMi()`; elsewhere the call shows nothing and screens take their fallback. */
-  prompt(baslik: string, mesaj: string | undefined, dugmeler: IstemDugmesi[]): void;
+  prompt(
+    baslik: string,
+    mesaj: string | undefined,
+    dugmeler: IstemDugmesi[],
+    varsayilan?: string,
+    klavye?: IstemKlavyesi,
+  ): void;
 };
 
 export type Kayit = {
@@ -23,6 +32,9 @@ export type Kayit = {
   mesaj?: string;
   istem: boolean;
   dugmeler: IstemDugmesi[];
+  /** The prompt's text as it opens. */
+  varsayilan?: string;
+  klavye?: IstemKlavyesi;
 };
 
 let kuyruk: readonly Kayit[] = [];
@@ -58,9 +70,16 @@ export const Alert: UyariArayuzu = {
       dugmeler: dugmeler && dugmeler.length > 0 ? dugmeler : TAMAM,
     });
   },
-  prompt(baslik, mesaj, dugmeler) {
+  prompt(baslik, mesaj, dugmeler, varsayilan, klavye) {
     if (!istemVar) return;
-    kuyrugaEkle({ baslik, mesaj, istem: true, dugmeler: dugmeler.length > 0 ? dugmeler : TAMAM });
+    kuyrugaEkle({
+      baslik,
+      mesaj,
+      istem: true,
+      dugmeler: dugmeler.length > 0 ? dugmeler : TAMAM,
+      varsayilan,
+      klavye,
+    });
   },
 };
 

@@ -18,8 +18,20 @@ export type PencereProps = {
   onBas: (dugme: IstemDugmesi, metin: string) => void;
 };
 
+// The keyboards a prompt offers, as the phone's prompt takes them.
+const KLAVYELER = {
+  default: {},
+  'email-address': {
+    keyboardType: 'email-address',
+    inputMode: 'email',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+  'phone-pad': { keyboardType: 'phone-pad', inputMode: 'tel' },
+} as const;
+
 export function Pencere({ kayit, renk, yazi, onBas }: PencereProps) {
-  const [metin, setMetin] = useState('');
+  const [metin, setMetin] = useState(kayit.varsayilan ?? '');
   const dikey = kayit.dugmeler.length > 2;
 
   const geri = () => {
@@ -72,6 +84,7 @@ export function Pencere({ kayit, renk, yazi, onBas }: PencereProps) {
                 value={metin}
                 onChangeText={setMetin}
                 aria-label={kayit.baslik}
+                {...KLAVYELER[kayit.klavye ?? 'default']}
                 style={[
                   s.girdi,
                   { borderColor: renk.hat, color: renk.yz, fontFamily: yazi?.govde },

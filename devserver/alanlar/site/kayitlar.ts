@@ -32,6 +32,10 @@ export type VillaKaydi = {
   /** Who lives there: the owner, a tenant, or nobody. */
   oturan: 'malik' | 'kiraci' | 'bos';
   kiraciId: string | null;
+  /** The tenant's name as the registry recorded it, for a tenant without an account too. */
+  kiraciAd?: string;
+  /** First day of the current occupancy, once the registry has recorded one. */
+  oturmaBas?: string;
   suYok: boolean;
   elektrikYok: boolean;
   ustParsel: boolean;

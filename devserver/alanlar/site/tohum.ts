@@ -129,6 +129,11 @@ export function temelTohum(
     kisi('k17', 'Onur Baş', 'onur.bas@vovoza.test', '0546 170 17 17', 'kiraci', 12, {
       durum: 'askida',
     }),
+    // A2 is let with two accounts registered to it: Can Yılmaz and his brother, whose access is
+    // closed.
+    kisi('k19', 'Berk Yılmaz', 'berk.yilmaz@vovoza.test', '0547 190 19 19', 'kiraci', 2, {
+      durum: 'askida',
+    }),
   ];
   for (let no = ORNEK_VILLA_SAYISI + 1; no <= villaSayisi; no += 1) {
     const [ad, telefon] = ekMalik(no);
@@ -149,14 +154,18 @@ export function temelTohum(
     const kapi = `A${no}`;
     const sahibi =
       no <= 2 ? 'k2' : no === 3 ? 'k1' : no <= ORNEK_VILLA_SAYISI ? `k${no + 1}` : `kv${no}`;
-    const malikId = kisiIdsi(sahibi);
+    // A13 has no owner set: its former owner Seda Erdem is a person without villas.
+    const malikId = no === 13 ? null : kisiIdsi(sahibi);
+    // The first tenant account of the villa lives there (at A2 Can, not his brother).
     const kiraci = kullanicilar.find((k) => k.tur === 'kiraci' && k.villaId === villaId(no));
     return {
       id: villaId(no),
       kapi,
       malikId,
-      oturan: kiraci ? 'kiraci' : no === 14 ? 'bos' : 'malik',
+      // A10 is let to a tenant whose name was never recorded.
+      oturan: kiraci || no === 10 ? 'kiraci' : no === 14 ? 'bos' : 'malik',
       kiraciId: kiraci ? kiraci.id : null,
+      ...(no === 10 ? { kiraciAd: '', oturmaBas: '2024-10-01' } : {}),
       // A14 stands empty with neither line connected.
       suYok: no === 14,
       elektrikYok: no === 14,

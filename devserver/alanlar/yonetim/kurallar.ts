@@ -1,14 +1,19 @@
 // The management area's rules: the estate settings and what is derived into them, the accounts as
 // the administration lists them, the owner persons, and opening an account by hand.
-import { grupla, simdikiDonem, villaDonemi } from '../../defter';
+import { grupla, malikAdi, simdikiDonem, villaDonemi } from '../../defter';
 import { red, tamam, type Sonuc } from '../../ortak';
-import { kurus } from '../../para';
+import { AY, kurus } from '../../para';
 import type { Tohum } from '../../tohum';
-import type { Uye } from '../../../src/api/yonetim';
-import { kimlik, yazar, type Yapan } from '../../yazim';
+import type {
+  OturmaDurumu,
+  Uye,
+  VillaSahibiCevabi,
+  YonetimVillasi as Villa,
+} from '../../../src/api/yonetim';
+import { izle, kimlik, yazar, type Yapan } from '../../yazim';
 import { epostaGecerli, epostaNormal, telefonGecerli } from '../oturum/kurallar';
-import type { HesapTuru, KullaniciKaydi } from '../site/kayitlar';
-import { kisiBul, kisininEvleri, villaBul } from '../site/kurallar';
+import type { HesapTuru, KullaniciKaydi, VillaKaydi } from '../site/kayitlar';
+import { kisiBul, kisiHesabi, kisininEvleri, kullaniciBul, villaBul } from '../site/kurallar';
 
 /** The issued periods in which some villa still owes its dues. */
 export function acikDonemler(v: Tohum): string[] {
@@ -220,5 +225,340 @@ export const kullaniciAc = yazar(function kullaniciAc(
     elleAcan: y.ad,
   };
   v.kullanicilar.push(k);
+  return tamam(k);
+});
+
+// ---------------------------------------------------------------------------------------------
+// The villa registry
+
+/** The stay that runs now, the latest move-in first. */
+function simdikiOturma(v: Tohum, villaId: string) {
+  return v.aidat.sakinler
+    .filter((s) => s.villaId === villaId && s.bit === '')
+    .sort((a, b) => b.bas.localeCompare(a.bas))[0];
+}
+
+function oturmaDurumu(x: VillaKaydi): OturmaDurumu {
+  return x.oturan === 'kiraci' ? 'kiraci' : x.oturan === 'bos' ? 'bos' : 'malsahibi';
+}
+
+/** The tenant's name as recorded, else the name of the tenant's account. */
+function oturanAdi(v: Tohum, x: VillaKaydi): string {
+  if (x.oturan !== 'kiraci') return '';
+  return x.kiraciAd ?? kullaniciBul(v, x.kiraciId)?.ad ?? '';
+}
+
+/** A villa as the registry lists it. */
+export function villaCevabi(v: Tohum, x: VillaKaydi): Villa {
+  return {
+    id: x.id,
+    kapi: x.kapi,
+    malik: malikAdi(v, x.id),
+    malikId: x.malikId ?? '',
+    ustParsel: x.ustParsel,
+    suYok: x.suYok,
+    elektrikYok: x.elektrikYok,
+    durum: oturmaDurumu(x),
+    oturan: oturanAdi(v, x),
+    basladi: x.oturmaBas ?? simdikiOturma(v, x.id)?.bas ?? '',
+  };
+}
+
+export type VillaDegisikligi = {
+  ustParsel?: boolean;
+  malikId?: string | null;
+  suYok?: boolean;
+  elektrikYok?: boolean;
+};
+
+/** One change a call: the upper parcel, the owner, or both lines together. */
+export const villaAyarla = yazar(function villaAyarla(
+  v: Tohum,
+  id: string,
+  g: VillaDegisikligi,
+  y: Yapan,
+): Sonuc<VillaKaydi> {
+  const x = villaBul(v, id);
+  if (!x) return red(404, 'bulunamadi');
+  const verilen = (Object.keys(g) as (keyof VillaDegisikligi)[]).filter((k) => g[k] !== undefined);
+  const hat = verilen.length === 2 && g.suYok !== undefined && g.elektrikYok !== undefined;
+  if (!hat && verilen.length !== 1) return red(400, 'gecersiz-istek');
+  if (!hat && (g.suYok !== undefined || g.elektrikYok !== undefined)) {
+    return red(400, 'gecersiz-istek');
+  }
+  if (g.malikId !== undefined) {
+    const malikId = g.malikId || null;
+    if (malikId !== null && !kisiBul(v, malikId)) return red(404, 'kisi-yok');
+    x.malikId = malikId;
+    izle(v, y, 'villa', id, 'malik');
+  } else if (g.ustParsel !== undefined) {
+    x.ustParsel = g.ustParsel;
+    izle(v, y, 'villa', id, 'ust-parsel');
+  } else {
+    x.suYok = !!g.suYok;
+    x.elektrikYok = !!g.elektrikYok;
+    izle(v, y, 'villa', id, 'hat');
+  }
+  return tamam(x);
+});
+
+/** The answer of an owner change. */
+export function malikCevabi(v: Tohum, x: VillaKaydi): VillaSahibiCevabi {
+  return {
+    malik: malikAdi(v, x.id),
+    malikId: x.malikId ?? '',
+    oturan: oturanAdi(v, x),
+    oturanTur: oturmaDurumu(x),
+  };
+}
+
+export type OturmaGovdesi = {
+  tur: OturmaDurumu;
+  ad?: string;
+  tarih: string;
+  hesapKapat?: boolean;
+};
+
+function oncekiGun(tarih: string): string {
+  const g = new Date(`${tarih}T00:00:00Z`);
+  g.setUTCDate(g.getUTCDate() - 1);
+  return g.toISOString().slice(0, 10);
+}
+
+const kucuk = (x: string) => x.trim().toLocaleLowerCase('tr');
+
+/** Who lives in the villa from `tarih` on; the stay before it ends the day before. A tenant
+ * leaving an empty villa may have the account closed. Gives the closed accounts. */
+export const oturmaDegistir = yazar(function oturmaDegistir(
+  v: Tohum,
+  id: string,
+  g: OturmaGovdesi,
+  y: Yapan,
+): Sonuc<{ villa: VillaKaydi; kapatilan: KullaniciKaydi[] }> {
+  const x = villaBul(v, id);
+  if (!x) return red(404, 'bulunamadi');
+  const suren = v.aidat.sakinler.filter((s) => s.villaId === id && s.bit === '');
+  const sonBas = [x.oturmaBas ?? '', ...suren.map((s) => s.bas)].sort().at(-1) ?? '';
+  // A stay cannot begin before the one it ends.
+  if (g.tarih <= sonBas) return red(400, 'tarih-gecersiz');
+  const giden = x.oturan === 'kiraci' ? kullaniciBul(v, x.kiraciId) : undefined;
+  for (const s of suren) s.bit = oncekiGun(g.tarih);
+  const ad = (g.ad ?? '').trim();
+  const kapatilan: KullaniciKaydi[] = [];
+  if (g.tur === 'kiraci') {
+    const hesap = v.kullanicilar.find(
+      (k) => k.villaId === id && k.tur === 'kiraci' && ad !== '' && kucuk(k.ad) === kucuk(ad),
+    );
+    x.oturan = 'kiraci';
+    x.kiraciId = hesap?.id ?? null;
+    x.kiraciAd = ad;
+    v.aidat.sakinler.push({
+      villaId: id,
+      ad,
+      tur: 'kiraci',
+      kullaniciId: hesap?.id ?? null,
+      bas: g.tarih,
+      bit: '',
+    });
+  } else {
+    x.kiraciId = null;
+    delete x.kiraciAd;
+    if (g.tur === 'malsahibi') {
+      x.oturan = 'malik';
+      v.aidat.sakinler.push({
+        villaId: id,
+        ad: malikAdi(v, id),
+        tur: 'malik',
+        kullaniciId: kisiHesabi(v, x.malikId)?.id ?? null,
+        bas: g.tarih,
+        bit: '',
+      });
+    } else {
+      x.oturan = 'bos';
+      if (g.hesapKapat && giden && giden.durum !== 'askida') {
+        giden.durum = 'askida';
+        kapatilan.push(giden);
+      }
+    }
+  }
+  x.oturmaBas = g.tarih;
+  izle(v, y, 'villa', id, `oturma-${g.tur}`);
+  return tamam({ villa: x, kapatilan });
+});
+
+export function oturmaGecmisi(v: Tohum, id: string) {
+  return v.aidat.sakinler
+    .filter((s) => s.villaId === id)
+    .map(({ ad, tur, bas, bit }) => ({ ad, tur, bas, bit }));
+}
+
+/** Exactly the listed villas become the person's; its other villas lose their owner. */
+export const kisiVillalari = yazar(function kisiVillalari(
+  v: Tohum,
+  kisiId: string,
+  villaIds: string[],
+  y: Yapan,
+): Sonuc<null> {
+  if (!kisiBul(v, kisiId)) return red(404, 'bulunamadi');
+  const istenen = new Set(villaIds);
+  for (const id of istenen) if (!villaBul(v, id)) return red(404, 'villa-yok');
+  for (const x of v.villalar) {
+    if (istenen.has(x.id)) x.malikId = kisiId;
+    else if (x.malikId === kisiId) x.malikId = null;
+  }
+  izle(v, y, 'villa', kisiId, 'kisi-villalari');
+  return tamam(null);
+});
+
+// ---------------------------------------------------------------------------------------------
+// Applications, accounts, rights
+
+/** The stand-in cannot mail these addresses: the code is shown to the manager instead. */
+export function postaGider(eposta: string): boolean {
+  return eposta !== '' && !eposta.endsWith('@postasiz.test');
+}
+
+export type OnayGovdesi = { tur: HesapTuru; villaId?: string | null; kisiId?: string | null };
+
+/** The application becomes an account with the applicant's password. */
+export const basvuruOnayla = yazar(function basvuruOnayla(
+  v: Tohum,
+  id: string,
+  g: OnayGovdesi,
+  y: Yapan,
+): Sonuc<KullaniciKaydi> {
+  const b = v.basvurular.find((x) => x.id === id && x.durum === 'bekliyor');
+  if (!b) return red(404, 'bulunamadi');
+  const hedef = turHedefi(v, g);
+  if (!hedef.tamam) return hedef;
+  if (v.kullanicilar.some((k) => k.eposta === b.eposta)) return red(409, 'zaten-kayitli');
+  const k: KullaniciKaydi = {
+    id: kimlik('k'),
+    ad: b.ad,
+    eposta: b.eposta,
+    telefon: b.telefon,
+    rol: 'uye',
+    parolaOzeti: b.parolaOzeti,
+    durum: 'aktif',
+    kayitTarihi: y.bugun,
+    ...hedef.deger,
+  };
+  v.kullanicilar.push(k);
+  b.durum = 'onaylandi';
+  izle(v, y, 'kullanici', k.id, 'basvuru-onay');
+  return tamam(k);
+});
+
+export const basvuruReddet = yazar(function basvuruReddet(v: Tohum, id: string): Sonuc<null> {
+  const b = v.basvurular.find((x) => x.id === id && x.durum === 'bekliyor');
+  if (!b) return red(404, 'bulunamadi');
+  b.durum = 'reddedildi';
+  return tamam(null);
+});
+
+type TurHedefi = Pick<KullaniciKaydi, 'tur' | 'izleyici' | 'villaId' | 'kisiId'>;
+
+/** An account type with its villa or person, checked against the records. */
+function turHedefi(v: Tohum, g: OnayGovdesi): Sonuc<TurHedefi> {
+  if (g.tur === 'kiraci') {
+    if (!g.villaId || !villaBul(v, g.villaId)) return red(404, 'villa-yok');
+    return tamam({ tur: 'kiraci', izleyici: false, villaId: g.villaId, kisiId: null });
+  }
+  if (g.tur === 'malsahibi') {
+    if (!g.kisiId || !kisiBul(v, g.kisiId)) return red(404, 'kisi-yok');
+    const ilk = v.villalar.find((x) => x.malikId === g.kisiId);
+    return tamam({ tur: 'malsahibi', izleyici: false, villaId: ilk?.id ?? null, kisiId: g.kisiId });
+  }
+  return tamam({ tur: 'izleyici', izleyici: true, villaId: null, kisiId: null });
+}
+
+/** The active managers. */
+function yoneticiler(v: Tohum): KullaniciKaydi[] {
+  return v.kullanicilar.filter((k) => k.rol === 'yonetici' && k.durum === 'aktif');
+}
+
+export type HesapDegisikligi = {
+  tur?: HesapTuru;
+  villaId?: string | null;
+  kisiId?: string | null;
+  eposta?: string;
+  telefon?: string;
+  anketOy?: boolean;
+  kisitli?: boolean;
+  durum?: 'onayli' | 'askida';
+};
+
+/** One change of an account a call; gives whether its sessions are to end. */
+export const hesapDegistir = yazar(function hesapDegistir(
+  v: Tohum,
+  id: string,
+  g: HesapDegisikligi,
+  y: Yapan,
+): Sonuc<{ k: KullaniciKaydi; oturumBitir: boolean }> {
+  const k = kullaniciBul(v, id);
+  if (!k) return red(404, 'bulunamadi');
+  const verilen = (Object.keys(g) as (keyof HesapDegisikligi)[]).filter((a) => g[a] !== undefined);
+  const ek = verilen.filter((a) => a !== 'villaId' && a !== 'kisiId');
+  if (ek.length !== 1 || (ek[0] !== 'tur' && ek.length !== verilen.length)) {
+    return red(400, 'gecersiz-istek');
+  }
+  let oturumBitir = false;
+  if (g.tur !== undefined) {
+    const hedef = turHedefi(v, { tur: g.tur, villaId: g.villaId, kisiId: g.kisiId });
+    if (!hedef.tamam) return hedef;
+    Object.assign(k, hedef.deger);
+  } else if (g.eposta !== undefined) {
+    const eposta = epostaNormal(g.eposta);
+    if (eposta !== '' && !epostaGecerli(eposta)) return red(400, 'eposta-gecersiz');
+    if (eposta !== '' && v.kullanicilar.some((x) => x !== k && x.eposta === eposta)) {
+      return red(409, 'zaten-kayitli');
+    }
+    oturumBitir = eposta !== k.eposta;
+    k.eposta = eposta;
+  } else if (g.telefon !== undefined) {
+    const telefon = g.telefon.trim();
+    if (telefon !== '' && !telefonGecerli(telefon)) return red(400, 'telefon-gecersiz');
+    k.telefon = telefon;
+  } else if (g.anketOy !== undefined) {
+    k.anketOy = g.anketOy;
+  } else if (g.kisitli !== undefined) {
+    k.kisitli = g.kisitli;
+  } else if (g.durum === 'askida') {
+    // Closing the last manager out would leave the estate without one.
+    if (k.rol === 'yonetici' && yoneticiler(v).every((x) => x === k))
+      return red(409, 'son-yonetici');
+    k.durum = 'askida';
+    oturumBitir = true;
+  } else {
+    k.durum = 'aktif';
+  }
+  izle(v, y, 'kullanici', id, verilen.join('-'));
+  return tamam({ k, oturumBitir });
+});
+
+function tarihUzun(gun: string): string {
+  return `${Number(gun.slice(8, 10))} ${AY[Number(gun.slice(5, 7))]} ${gun.slice(0, 4)}`;
+}
+
+/** Grants or takes the manager right; the last manager keeps it. */
+export const yetkiDegistir = yazar(function yetkiDegistir(
+  v: Tohum,
+  id: string,
+  yonetici: boolean,
+  y: Yapan,
+): Sonuc<KullaniciKaydi> {
+  const k = kullaniciBul(v, id);
+  if (!k) return red(404, 'bulunamadi');
+  if (yonetici) {
+    if (k.rol !== 'yonetici') {
+      Object.assign(k, { rol: 'yonetici', yetkiVeren: y.ad, yetkiTarihi: tarihUzun(y.bugun) });
+    }
+  } else if (k.rol === 'yonetici') {
+    if (yoneticiler(v).every((x) => x === k)) return red(409, 'son-yonetici');
+    k.rol = 'uye';
+    delete k.yetkiVeren;
+    delete k.yetkiTarihi;
+  }
+  izle(v, y, 'kullanici', id, yonetici ? 'yetki-ver' : 'yetki-al');
   return tamam(k);
 });

@@ -28,7 +28,8 @@ export function yonetimTohumu(temel: TemelTohum): YonetimTohumu {
     {
       id: 'b3',
       ad: 'Gül Akın',
-      eposta: 'gul.akin@vovoza.test',
+      // The stand-in cannot mail this address: approving her shows the code to the manager.
+      eposta: 'gul.akin@postasiz.test',
       telefon: '0549 200 20 20',
       parolaOzeti,
       tarih: '2025-01-16',

@@ -85,7 +85,7 @@ describe('management area', () => {
     expect(govde.liste).toEqual([
       { id: 'b1', ad: 'Derya Uslu', eposta: 'derya.uslu@vovoza.test', tarih: '2025-01-10' },
       { id: 'b2', ad: 'Mert Erkan', eposta: 'mert.erkan@vovoza.test', tarih: '2025-01-14' },
-      { id: 'b3', ad: 'Gül Akın', eposta: 'gul.akin@vovoza.test', tarih: '2025-01-16' },
+      { id: 'b3', ad: 'Gül Akın', eposta: 'gul.akin@postasiz.test', tarih: '2025-01-16' },
     ]);
     const villalar = govde.villalar as Record<string, unknown>[];
     expect(villalar).toHaveLength(14);
@@ -255,5 +255,160 @@ describe('accounts and owner persons', () => {
     });
     const izleyici = await ac('Naz Ekin', 'izleyici');
     expect(izleyici.govde).toMatchObject({ villaId: null, kapi: '' });
+  });
+});
+
+describe('villa registry', () => {
+  const villa = async (kapi: string) =>
+    ((await al('/yonetim/villalar', YONETICI)).govde as unknown as Record<string, unknown>[]).find(
+      (x) => x.kapi === kapi,
+    )!;
+
+  it('lists who owns and who lives in each villa, and since when', async () => {
+    expect(await villa('A2')).toMatchObject({
+      malik: 'Ahmet Demir',
+      durum: 'kiraci',
+      oturan: 'Can Yılmaz',
+      basladi: '2024-09-01',
+    });
+    expect(await villa('A10')).toMatchObject({ durum: 'kiraci', oturan: '' });
+    expect(await villa('A13')).toMatchObject({ malik: '', malikId: '' });
+    expect(await villa('A14')).toMatchObject({ durum: 'bos', suYok: true, elektrikYok: true });
+    expect(await villa('A1')).toMatchObject({ durum: 'malsahibi' });
+  });
+
+  it.each<[string, unknown]>([
+    ['two changes', { ustParsel: true, malikId: '' }],
+    ['one line alone', { suYok: true }],
+    ['nothing', {}],
+    ['an unknown field', { kapi: 'B1' }],
+  ])('refuses %s', async (_, govde) => {
+    const c = await istek('PATCH', '/yonetim/villa/v3', govde);
+    expect([c.durum, c.govde.hata]).toEqual([400, 'gecersiz-istek']);
+  });
+
+  it('changes the owner and answers who owns and lives there; "" clears it', async () => {
+    const c = await istek('PATCH', '/yonetim/villa/v2', { malikId: 'ks6' });
+    expect(c.govde).toEqual({
+      malik: 'Elif Şahin',
+      malikId: 'ks6',
+      oturan: 'Can Yılmaz',
+      oturanTur: 'kiraci',
+    });
+    await istek('PATCH', '/yonetim/villa/v2', { malikId: '' });
+    expect(await villa('A2')).toMatchObject({ malik: '', malikId: '' });
+    expect(pano.veri.defter.duzeltmeler.at(-1)).toMatchObject({ hedef: 'villa', hedefId: 'v2' });
+  });
+
+  it('empties a let villa from a day, closing the tenant account and its sessions', async () => {
+    const jeton = pano.oturumAc('can.yilmaz@vovoza.test');
+    const c = await istek('POST', '/yonetim/villa/v2/oturma', {
+      tur: 'bos',
+      ad: '',
+      tarih: '2026-03-01',
+      hesapKapat: true,
+    });
+    expect(c.durum).toBe(200);
+    expect(c.govde).toMatchObject({ kapatilan: ['Can Yılmaz'], oturma: { bas: '2026-03-01' } });
+    expect(pano.jetonlar()).not.toContain(jeton);
+    expect(await villa('A2')).toMatchObject({ durum: 'bos', oturan: '', basladi: '2026-03-01' });
+    const sakinler = pano.veri.aidat.sakinler.filter((s) => s.villaId === 'v2');
+    expect(sakinler.at(-1)).toMatchObject({ ad: 'Can Yılmaz', bit: '2026-02-28' });
+  });
+
+  it('records a named tenant, and refuses a day that is no day or precedes the stay', async () => {
+    const yaz = (tarih: string) =>
+      istek('POST', '/yonetim/villa/v5/oturma', { tur: 'kiraci', ad: ' Aylin Sarı ', tarih });
+    expect((await yaz('2026-02-30')).govde.hata).toBe('tarih-gecersiz');
+    expect((await yaz('2019-01-01')).govde.hata).toBe('tarih-gecersiz');
+    expect((await yaz('2026-04-01')).govde).toMatchObject({ kapatilan: [] });
+    expect(await villa('A5')).toMatchObject({ durum: 'kiraci', oturan: 'Aylin Sarı' });
+  });
+
+  it('makes exactly the listed villas a person’s', async () => {
+    const c = await istek('PATCH', '/yonetim/kisi/ks2/villalar', { villaIds: ['v2', 'v13'] });
+    expect(c.durum).toBe(200);
+    expect((await villa('A1')).malikId).toBe('');
+    expect((await villa('A13')).malik).toBe('Ahmet Demir');
+    expect((await istek('PATCH', '/yonetim/kisi/ks2/villalar', { villaIds: ['v99'] })).durum).toBe(
+      404,
+    );
+  });
+});
+
+describe('applications and accounts', () => {
+  it('approves with the applicant’s password and a one-time code, shown when it cannot be mailed', async () => {
+    const gonderilen: string[] = [];
+    ({ app, pano } = sunucuOlustur({
+      hesaplar: pano.ayar.hesaplar,
+      ilet: (_, kime) => gonderilen.push(kime),
+    }));
+    const mailed = await istek('POST', '/yonetim/basvuru/b1/onayla', {
+      tur: 'kiraci',
+      villaId: 'v5',
+    });
+    expect(mailed.govde).toMatchObject({
+      postaGitti: true,
+      girisKodu: '',
+      ad: 'Derya Uslu',
+      kapi: 'A5',
+    });
+    expect(gonderilen).toEqual(['derya.uslu@vovoza.test']);
+    const elle = await istek('POST', '/yonetim/basvuru/b3/onayla', { tur: 'izleyici' });
+    expect(elle.govde).toMatchObject({ postaGitti: false, eposta: 'gul.akin@postasiz.test' });
+    expect(elle.govde.girisKodu).toMatch(/^\d{6}$/);
+    expect(pano.veri.parolaKodlari.get('gul.akin@postasiz.test')?.kod).toBe(elle.govde.girisKodu);
+    // Approved once: the application has left the list.
+    expect((await istek('POST', '/yonetim/basvuru/b3/onayla', { tur: 'izleyici' })).durum).toBe(
+      404,
+    );
+    expect((await istek('POST', '/yonetim/basvuru/b2/reddet', {})).durum).toBe(200);
+    expect(((await al('/yonetim/basvurular', YONETICI)).govde.liste as unknown[]).length).toBe(0);
+  });
+
+  it('changes one field of an account at a time; a new e-mail ends its sessions', async () => {
+    const jeton = pano.oturumAc('can.yilmaz@vovoza.test');
+    const degistir = (govde: unknown) => istek('PATCH', '/yonetim/kullanici/k3', govde);
+    expect((await degistir({ eposta: 'ece.tan@vovoza.test' })).govde.hata).toBe('zaten-kayitli');
+    expect((await degistir({ telefon: '12' })).govde.hata).toBe('telefon-gecersiz');
+    expect((await degistir({ kisitli: false, anketOy: true })).govde.hata).toBe('gecersiz-istek');
+    expect((await degistir({ kisitli: false })).govde).toMatchObject({ kisitli: false });
+    expect(pano.jetonlar()).toContain(jeton);
+    expect((await degistir({ eposta: 'can@vovoza.test' })).govde).toMatchObject({
+      eposta: 'can@vovoza.test',
+    });
+    expect(pano.jetonlar()).not.toContain(jeton);
+    expect((await degistir({ tur: 'malsahibi', kisiId: 'ks6' })).govde).toMatchObject({
+      tur: 'malsahibi',
+      kisiAd: 'Elif Şahin',
+      sahipVillalar: ['A5'],
+    });
+  });
+
+  it('grants the right under the granter’s name and keeps the last manager', async () => {
+    const yetki = (kullaniciId: string, yonetici: boolean) =>
+      istek('POST', '/yonetim/yetki', { kullaniciId, yonetici });
+    expect((await yetki('k5', false)).govde).toMatchObject({ rol: 'malik', yetkiVeren: '' });
+    expect((await yetki('k1', false)).govde.hata).toBe('son-yonetici');
+    expect((await istek('PATCH', '/yonetim/kullanici/k1', { durum: 'askida' })).govde.hata).toBe(
+      'son-yonetici',
+    );
+    expect((await yetki('k2', true)).govde).toMatchObject({
+      rol: 'yonetici',
+      yetkiVeren: 'Selin Aydın',
+    });
+  });
+
+  it('makes a new code and ends every session of an account', async () => {
+    pano.oturumAc('ahmet.demir@vovoza.test');
+    expect((await istek('POST', '/yonetim/kod/k2', {})).govde).toMatchObject({
+      postaGitti: true,
+      eposta: 'ahmet.demir@vovoza.test',
+    });
+    expect((await istek('POST', '/yonetim/oturum-kapat/k2', {})).govde).toEqual({ kapatilan: 1 });
+    const ahmet = (
+      (await al('/yonetim/yetkililer', YONETICI)).govde as unknown as Record<string, unknown>[]
+    ).find((k) => k.id === 'k2');
+    expect(ahmet).toMatchObject({ oturum: 0, cihaz: 0 });
   });
 });

@@ -1,22 +1,99 @@
 // The management area: the treasury summary of the manager's menu, the estate settings, the
 // accounts and the owner persons, the villa registry and the pending sign-up applications with
 // what approving one needs (the villas and the owner persons).
-import { grupla, kasaOzeti as defterKasaOzeti, malikAdi } from '../../defter';
-import { kullaniciBul } from '../site/kurallar';
+import { grupla, kasaOzeti as defterKasaOzeti } from '../../defter';
+import { kisininEvleri, kullaniciBul } from '../site/kurallar';
+import type { KullaniciKaydi } from '../site/kayitlar';
+import { kodUret, oturumlariKapat } from '../oturum/kurallar';
 import { EN_BUYUK_TUTAR } from '../../para';
-import { govdeDogrula, kimlik, secim, yazi, z } from '../../dogrulama';
-import { kullanici, turunde, yanitla, type AlanModulu, type Durum } from '../../ortak';
+import { bosGovde, govdeDogrula, kimlik, secim, tarih, yazi, z } from '../../dogrulama';
+import { hata, kullanici, turunde, yanitla, type AlanModulu, type Durum } from '../../ortak';
 import type { KasaOzeti as KasaOzetiCevabi } from '../../../src/api/akis';
-import type { BasvurularCevabi, Kisi, Site, Uye, YonetimVillasi } from '../../../src/api/yonetim';
+import type {
+  BasvurularCevabi,
+  GirisKoduCevabi,
+  Kisi,
+  OturmaCevabi,
+  Site,
+  Uye,
+  VillaSahibiCevabi,
+  YonetimVillasi,
+} from '../../../src/api/yonetim';
 import { tutulanCevap, yapan } from '../../yazim';
 import {
+  basvuruOnayla,
+  basvuruReddet,
+  hesapDegistir,
+  kisiVillalari,
   kisilerCevabi,
   kullaniciAc,
+  malikCevabi,
+  oturmaDegistir,
+  oturmaGecmisi,
+  postaGider,
   siteCevabi,
   siteYaz,
   uyeCevabi,
   uyelerCevabi,
+  villaAyarla,
+  villaCevabi,
+  yetkiDegistir,
 } from './kurallar';
+
+const HESAP_TURLERI = ['malsahibi', 'kiraci', 'izleyici'] as const;
+
+const VillaGovdesi = z.strictObject({
+  ustParsel: z.boolean().optional(),
+  malikId: kimlik.nullish(),
+  suYok: z.boolean().optional(),
+  elektrikYok: z.boolean().optional(),
+});
+
+const OturmaSemasi = z.object({
+  tur: secim(['malsahibi', 'kiraci', 'bos'], 'tur-gecersiz'),
+  ad: yazi().optional(),
+  tarih,
+  hesapKapat: z.boolean().optional(),
+});
+
+const KisiVillalariGovdesi = z.object({ villaIds: z.array(kimlik).max(10_000) });
+
+const OnayGovdesi = z.object({
+  tur: secim(HESAP_TURLERI, 'tur-gecersiz'),
+  villaId: kimlik.nullish(),
+  kisiId: kimlik.nullish(),
+});
+
+const HesapGovdesi = z.strictObject({
+  tur: secim(HESAP_TURLERI, 'tur-gecersiz').optional(),
+  villaId: kimlik.nullish(),
+  kisiId: kimlik.nullish(),
+  eposta: yazi(254).optional(),
+  telefon: yazi(32).optional(),
+  anketOy: z.boolean().optional(),
+  kisitli: z.boolean().optional(),
+  durum: secim(['onayli', 'askida']).optional(),
+});
+
+const YetkiGovdesi = z.object({ kullaniciId: kimlik, yonetici: z.boolean() });
+
+/** A one-time sign-in code for the account, valid a day and used once (as a password code). */
+const GIRIS_KODU_OMRU = 24 * 3_600_000;
+
+function girisKodu(d: Durum, k: KullaniciKaydi): GirisKoduCevabi {
+  const kayit = kodUret(d, GIRIS_KODU_OMRU);
+  d.veri.parolaKodlari.set(k.eposta, kayit);
+  const gitti = postaGider(k.eposta);
+  if (gitti) d.ayar.ilet('eposta', k.eposta, kayit.kod);
+  return {
+    // A code that was mailed is the account holder's alone.
+    girisKodu: gitti ? '' : kayit.kod,
+    postaGitti: gitti,
+    ad: k.ad,
+    kapi: kisininEvleri(d.veri, k)[0]?.kapi ?? '',
+    eposta: k.eposta,
+  };
+}
 
 const TUTAR_GECERSIZ = { error: 'tutar-gecersiz' };
 
@@ -86,11 +163,7 @@ function basvurular(d: Durum) {
       .filter((b) => b.durum === 'bekliyor')
       .map(({ id, ad, eposta, tarih }) => ({ id, ad, eposta, tarih })),
     villalar: v.villalar.map((x) => ({
-      id: x.id,
-      kapi: x.kapi,
-      malik: malikAdi(v, x.id),
-      durum: x.oturan,
-      oturan: x.oturan === 'kiraci' ? (kullaniciBul(v, x.kiraciId)?.ad ?? '') : '',
+      ...villaCevabi(v, x),
       kayitli: (kayitli.get(x.id) ?? []).map((k) => ({ id: k.id, ad: k.ad })),
     })),
     kisiler: kisilerCevabi(v),
@@ -122,23 +195,93 @@ export const yonetimYollari: AlanModulu = (api, d) => {
     return yanitla(c, s, (k) => turunde<Uye>()(uyeCevabi(d.veri, k)), 201);
   });
 
-  // In the registry's order, with the lines an invoice's split reads.
+  // In the registry's order.
   api.get('/yonetim/villalar', (c) =>
-    c.json(
-      turunde<YonetimVillasi[]>()(
-        d.veri.villalar.map((v) => ({
-          id: v.id,
-          kapi: v.kapi,
-          malikId: v.malikId,
-          malik: malikAdi(d.veri, v.id),
-          oturan: v.oturan,
-          ustParsel: v.ustParsel,
-          suYok: v.suYok,
-          elektrikYok: v.elektrikYok,
-        })),
-      ),
+    tutulanCevap(c, d.veri, 'villalar', () =>
+      turunde<YonetimVillasi[]>()(d.veri.villalar.map((x) => villaCevabi(d.veri, x))),
     ),
   );
+
+  api.patch('/yonetim/villa/:id', govdeDogrula(VillaGovdesi), (c) => {
+    const g = c.req.valid('json');
+    const s = villaAyarla(d.veri, c.req.param('id'), g, yapan(d, kullanici(c).ad));
+    return yanitla(c, s, (x) =>
+      g.malikId !== undefined
+        ? turunde<VillaSahibiCevabi>()(malikCevabi(d.veri, x))
+        : turunde<YonetimVillasi>()(villaCevabi(d.veri, x)),
+    );
+  });
+
+  api.post('/yonetim/villa/:id/oturma', govdeDogrula(OturmaSemasi), (c) => {
+    const s = oturmaDegistir(
+      d.veri,
+      c.req.param('id'),
+      c.req.valid('json'),
+      yapan(d, kullanici(c).ad),
+    );
+    if (s.tamam) for (const k of s.deger.kapatilan) oturumlariKapat(d, k.id);
+    return yanitla(c, s, (r) =>
+      turunde<OturmaCevabi>()({
+        kapatilan: r.kapatilan.map((k) => k.ad),
+        oturma: { bas: r.villa.oturmaBas ?? '' },
+        gecmis: oturmaGecmisi(d.veri, r.villa.id),
+      }),
+    );
+  });
+
+  api.patch('/yonetim/kisi/:id/villalar', govdeDogrula(KisiVillalariGovdesi), (c) => {
+    const g = c.req.valid('json');
+    const s = kisiVillalari(d.veri, c.req.param('id'), g.villaIds, yapan(d, kullanici(c).ad));
+    return yanitla(c, s, () => turunde<Kisi[]>()(kisilerCevabi(d.veri)));
+  });
+
+  api.post('/yonetim/basvuru/:id/onayla', govdeDogrula(OnayGovdesi), (c) => {
+    const s = basvuruOnayla(
+      d.veri,
+      c.req.param('id'),
+      c.req.valid('json'),
+      yapan(d, kullanici(c).ad),
+    );
+    return yanitla(c, s, (k) => girisKodu(d, k));
+  });
+
+  api.post('/yonetim/basvuru/:id/reddet', govdeDogrula(bosGovde), (c) =>
+    yanitla(c, basvuruReddet(d.veri, c.req.param('id')), () => ({ tamam: true })),
+  );
+
+  api.patch('/yonetim/kullanici/:id', govdeDogrula(HesapGovdesi), (c) => {
+    const s = hesapDegistir(
+      d.veri,
+      c.req.param('id'),
+      c.req.valid('json'),
+      yapan(d, kullanici(c).ad),
+    );
+    if (s.tamam && s.deger.oturumBitir) oturumlariKapat(d, s.deger.k.id);
+    return yanitla(c, s, (r) => turunde<Uye>()(uyeCevabi(d.veri, r.k)));
+  });
+
+  api.post('/yonetim/yetki', govdeDogrula(YetkiGovdesi), (c) => {
+    const g = c.req.valid('json');
+    const s = yetkiDegistir(d.veri, g.kullaniciId, g.yonetici, yapan(d, kullanici(c).ad));
+    return yanitla(c, s, (k) => turunde<Uye>()(uyeCevabi(d.veri, k)));
+  });
+
+  api.post('/yonetim/kod/:id', govdeDogrula(bosGovde), (c) => {
+    const k = kullaniciBul(d.veri, c.req.param('id'));
+    if (!k) return hata(c, 404, 'bulunamadi');
+    // The code is kept under the address it is used with.
+    if (k.eposta === '') return hata(c, 409, 'eposta-yok');
+    return c.json(turunde<GirisKoduCevabi>()(girisKodu(d, k)));
+  });
+
+  api.post('/yonetim/oturum-kapat/:id', govdeDogrula(bosGovde), (c) => {
+    const k = kullaniciBul(d.veri, c.req.param('id'));
+    if (!k) return hata(c, 404, 'bulunamadi');
+    const kapatilan = oturumlariKapat(d, k.id);
+    d.veri.cihazlar = d.veri.cihazlar.filter((x) => x.kullaniciId !== k.id);
+    delete d.veri.ornekCihaz[k.id];
+    return c.json({ kapatilan });
+  });
 
   api.get('/yonetim/basvurular', (c) => tutulanCevap(c, d.veri, 'basvurular', () => basvurular(d)));
 };

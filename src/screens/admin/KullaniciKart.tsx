@@ -1,7 +1,29 @@
-import { Yertutucu } from '../../ui/Yertutucu';
-import type { Palet } from '../../ui/tema';
-import type { Kimlik, Kisi, KisiKimligi, Uye } from '../../api';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  girisKoduUret,
+  hesapTuru,
+  oturumKapat,
+  yetkiDegistir,
+  yonetimVillalar,
+  type HesapTuruKaydi,
+  type Kimlik,
+  type Kisi,
+  type KisiKimligi,
+  type Uye,
+} from '../../api';
+import { Alert, istemVarMi } from '../../platform/uyari';
+import { tarihKisa } from '../../ui/bicim';
+import { Ekran } from '../../ui/Ekran';
+import { Ikon } from '../../ui/Ikon';
+import { Anahtar, Ara, Avatar, Basilir, Etiket, KapiRozet, Metin } from '../../ui/kit';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
+import { ULASAMADIM } from '../../ui/Yuklemeli';
+import { eylem, hesapYanitla, useEylemSonuclari } from './eylemSonuclari';
+import { hesapTuruSor } from './hesapTuruSor';
 import type { SecimIstegi } from './kayitlar';
+import { ayniKimlik, hataKodu, kartTuru, rolCevir } from './uyeKurallari';
+import { kisiSecenekleri, villaSecenekleri } from './villaKurallari';
 
 export type KullaniciKartProps = {
   R: Palet;
@@ -15,17 +37,426 @@ export type KullaniciKartProps = {
   onSecim: (istek: SecimIstegi) => void;
 };
 
-export function KullaniciKart(p: KullaniciKartProps) {
+const DEGISMEDI: Record<string, string> = {
+  'son-yonetici': 'En az bir yönetici olmak zorunda.',
+  'zaten-kayitli': 'Bu e-posta başka bir hesapta kayıtlı.',
+  'eposta-gecersiz': 'E-posta adresi geçersiz.',
+  'telefon-gecersiz': 'Telefon numarası geçersiz. Örn. 0532 123 45 67',
+};
+
+function degismediMesaji(e: unknown): string {
+  const kod = hataKodu(e);
+  return (typeof kod === 'string' && DEGISMEDI[kod]) || ULASAMADIM;
+}
+
+/** One account: its type, villa, person, contacts, rights, sign-in code, sessions and access. */
+export function KullaniciKart({
+  R,
+  kullanici,
+  benimId,
+  kisiListesi,
+  onGeri,
+  onDegisti,
+  onKisiEvleri,
+  onSecim,
+}: KullaniciKartProps) {
+  const sonuclar = useEylemSonuclari();
+  // The route's record with this visit's answers over it, which outlive the picker's round trip.
+  const u: Uye = { ...kullanici, ...sonuclar.hesaplar.get(String(kullanici.id))?.deger };
+  const [kod, setKod] = useState('');
+  const st = stiller(R);
+  const kapali = u.durum === 'askida';
+  const id = String(u.id);
+
+  const calis = <T,>(
+    tur: string,
+    cagri: () => Promise<T>,
+    tamam: (x: T) => void,
+    mesaj: (e: unknown) => string = degismediMesaji,
+    baslik = 'Değiştirilemedi',
+  ) => void eylem(`kart:${id}:${tur}`, cagri, { baslik, mesaj, tamam });
+
+  function guncelle(tur: string, degisiklik: HesapTuruKaydi) {
+    calis(
+      tur,
+      () => hesapTuru(u.id, degisiklik),
+      (cevap) => {
+        // Only the answer moves the card: a field it lacks keeps its value.
+        if (cevap && typeof cevap === 'object') hesapYanitla(u.id, cevap);
+        onDegisti();
+      },
+    );
+  }
+
+  async function evSec() {
+    let villalar;
+    try {
+      villalar = await yonetimVillalar();
+    } catch {
+      Alert.alert('Olmadı', 'Ev listesi alınamadı.');
+      return;
+    }
+    onSecim({
+      baslik: `${u.ad} · ev`,
+      aciklama: 'Kiracının oturduğu evi seç. Aidat ve fatura o dönemde bu eve yazılır.',
+      seciliId: u.villaId ?? undefined,
+      secenekler: villaSecenekleri(Array.isArray(villalar) ? villalar : [], false),
+      onSec: (s) => guncelle('tur', { tur: 'kiraci', villaId: s.id }),
+    });
+  }
+
+  function malSahibiSec() {
+    if (kisiListesi.length === 0) {
+      Alert.alert('Mal sahibi yok', 'Önce Villalar bölümünden tanımla.');
+      return;
+    }
+    onSecim({
+      baslik: `${u.ad} · mal sahibi`,
+      aciklama:
+        'Bu hesabın hangi mal sahibine ait olduğunu seç. Proje borçları o kişinin bütün evlerinden toplanır.',
+      seciliId: u.kisiId ?? undefined,
+      secenekler: kisiSecenekleri(kisiListesi),
+      onSec: (s) => guncelle('tur', { tur: 'malsahibi', kisiId: s.id }),
+    });
+  }
+
+  function turSor() {
+    hesapTuruSor(u.ad, 'Bu kişi evin sahibi mi, kiracı mı?', {
+      kiraci: () => void evSec(),
+      malSahibi: malSahibiSec,
+      izleyici: () => guncelle('tur', { tur: 'izleyici' }),
+    });
+  }
+
+  function epostaSor() {
+    if (!istemVarMi()) {
+      Alert.alert('Desteklenmiyor', 'E-postayı panelden değiştirebilirsin.');
+      return;
+    }
+    Alert.prompt(
+      `${u.ad} · e-posta`,
+      u.parolaVar
+        ? 'Değiştirirsen bu hesabın açık oturumları kapanır. Parolası aynı kalır.'
+        : 'Bu hesapta parola yok. Sahibi bu adresle "Parolamı unuttum" yapıp girer.',
+      [
+        { text: 'Vazgeç', style: 'cancel' },
+        {
+          text: 'Kaydet',
+          onPress: (metin) => {
+            const yeni = metin.trim();
+            if (yeni !== (u.eposta ?? '')) guncelle('eposta', { eposta: yeni });
+          },
+        },
+      ],
+      u.eposta ?? '',
+      'email-address',
+    );
+  }
+
+  function telefonSor() {
+    if (!istemVarMi()) {
+      Alert.alert('Desteklenmiyor', 'Telefonu panelden değiştirebilirsin.');
+      return;
+    }
+    Alert.prompt(
+      `${u.ad} · telefon`,
+      'Örn. 0532 123 45 67',
+      [
+        { text: 'Vazgeç', style: 'cancel' },
+        { text: 'Kaydet', onPress: (metin) => guncelle('telefon', { telefon: metin.trim() }) },
+      ],
+      u.telefon ?? '',
+      'phone-pad',
+    );
+  }
+
+  function yoneticiDegistir() {
+    calis(
+      'yetki',
+      () => yetkiDegistir(u.id, u.rol !== 'yonetici'),
+      () => {
+        hesapYanitla(u.id, { rol: rolCevir(u.rol) });
+        onDegisti();
+      },
+      (e) => (hataKodu(e) === 'son-yonetici' ? DEGISMEDI['son-yonetici']! : ULASAMADIM),
+    );
+  }
+
+  function kodUret() {
+    calis(
+      'kod',
+      () => girisKoduUret(u.id),
+      (c) => {
+        setKod(c.postaGitti ? '' : c.girisKodu);
+        Alert.alert(
+          'Giriş kodu gönderildi',
+          c.postaGitti
+            ? `Kod ${c.eposta} adresine gitti.`
+            : `E-posta gönderilemedi. Kod: ${c.girisKodu}`,
+        );
+      },
+      () => ULASAMADIM,
+      'Olmadı',
+    );
+  }
+
+  function oturumSor() {
+    Alert.alert(
+      'Oturumlar kapatılsın mı?',
+      `${u.ad} · ${u.oturum ?? 0} açık oturum kapatılacak, kayıtlı cihazlar silinecek.`,
+      [
+        { text: 'Vazgeç', style: 'cancel' },
+        {
+          text: 'Kapat',
+          style: 'destructive',
+          onPress: () =>
+            calis(
+              'oturum',
+              () => oturumKapat(u.id),
+              () => {
+                hesapYanitla(u.id, { oturum: 0, cihaz: 0 });
+                onDegisti();
+              },
+              () => ULASAMADIM,
+              'Olmadı',
+            ),
+        },
+      ],
+    );
+  }
+
+  function askiSor() {
+    if (kapali) {
+      Alert.alert('Erişim açılsın mı?', `${u.ad} tekrar giriş yapabilecek.`, [
+        { text: 'Vazgeç', style: 'cancel' },
+        { text: 'Aç', onPress: () => guncelle('erisim', { durum: 'onayli' }) },
+      ]);
+    } else {
+      Alert.alert(
+        'Erişim kapatılsın mı?',
+        `${u.ad} uygulamaya giremez, açık oturumları kapanır. Kayıtları silinmez.`,
+        [
+          { text: 'Vazgeç', style: 'cancel' },
+          {
+            text: 'Kapat',
+            style: 'destructive',
+            onPress: () => guncelle('erisim', { durum: 'askida' }),
+          },
+        ],
+      );
+    }
+  }
+
+  const oturum = u.oturum && u.oturum > 0 ? ` · ${u.oturum} açık oturum` : ' · oturum yok';
+  const ok = <Ikon ad="ileri" boy={18} renk={R.yz3} />;
+
   return (
-    <Yertutucu
-      R={p.R}
-      ad="Kullanıcı"
-      onGeri={p.onGeri}
-      p={p}
-      ornek={{
-        onKisiEvleri: [{ id: '1', ad: 'Örnek' }],
-        onSecim: [{ baslik: 'Örnek', secenekler: [{ id: '1', ad: 'Örnek' }], onSec: () => {} }],
-      }}
-    />
+    <Ekran R={R} ad="Üye" onGeri={onGeri} yonetici>
+      <View style={s.bas}>
+        <Avatar R={R} ad={u.ad} boy={64} borclu={kapali} />
+        <View style={s.adSatiri}>
+          <Text numberOfLines={1} style={[s.ad, { color: R.yz }]}>
+            {u.ad}
+          </Text>
+          {!!u.kapi && <KapiRozet R={R} kapi={u.kapi} />}
+        </View>
+        <Metin R={R} boy={13} renk={R.yz3}>
+          {u.eposta ?? ''}
+        </Metin>
+        {kapali && (
+          <View style={[s.hap, st.hap]}>
+            <Text style={[s.hapYazi, { color: R.tersYz }]}>ERİŞİM KAPALI</Text>
+          </View>
+        )}
+        <Metin R={R} boy={12.5} renk={R.yz3}>
+          {(u.kayitTarihi ? `${tarihKisa(u.kayitTarihi)} tarihinde kayıtlı` : '') + oturum}
+        </Metin>
+      </View>
+      {!!u.elleAcan && (
+        <View style={[s.kutu, st.kutu]}>
+          <Metin R={R} boy={12.5} renk={R.yz2}>
+            {`Bu hesabı ${u.elleAcan} elle açtı; kişi kendi kaydolmadı ve parolası yok. Sahibine devretmek için e-postasını kendi adresiyle değiştir.`}
+          </Metin>
+        </View>
+      )}
+
+      <Ara R={R} ad="Kimlik" />
+      <KartSatiri
+        R={R}
+        ad="E-posta"
+        alt={u.eposta || 'girilmemiş · dönem postası gitmiyor'}
+        sag={ok}
+        onPress={epostaSor}
+      />
+      <KartSatiri
+        R={R}
+        ad="Telefon"
+        alt={u.telefon || 'girilmemiş'}
+        sag={ok}
+        onPress={telefonSor}
+      />
+      <KartSatiri R={R} ad="Hesap türü" alt={kartTuru(u)} sag={ok} onPress={turSor} />
+      {u.tur === 'malsahibi' && u.kisiId !== undefined && u.kisiId !== null && u.kisiId !== '' && (
+        <KartSatiri
+          R={R}
+          ad="Evlerini düzenle"
+          alt="Sahip olduğu evleri işaretle"
+          sag={ok}
+          onPress={() => onKisiEvleri({ id: u.kisiId!, ad: u.kisiAd || u.ad })}
+        />
+      )}
+
+      <Ara R={R} ad="Yetki" />
+      <KartSatiri
+        R={R}
+        ad="Yönetici"
+        alt="Kayıt girebilir, ödeme işaretleyebilir"
+        sag={<Anahtar R={R} ad="Yönetici" acik={u.rol === 'yonetici'} onPress={yoneticiDegistir} />}
+      />
+      {u.tur === 'izleyici' && (
+        <KartSatiri
+          R={R}
+          ad="Ankette oy hakkı"
+          alt="Açıkken izleyiciye açılmış anketlerde oy kullanabilir"
+          sag={
+            <Anahtar
+              R={R}
+              ad="Ankette oy hakkı"
+              acik={!!u.anketOy}
+              onPress={() => guncelle('anketOy', { anketOy: !u.anketOy })}
+            />
+          }
+        />
+      )}
+      <KartSatiri
+        R={R}
+        ad="Kısıtlı görünüm"
+        alt="Açıkken yalnız kendi evinin kayıtlarını görür; başkalarının aidatı ve payları gizlenir"
+        sag={
+          <Anahtar
+            R={R}
+            ad="Kısıtlı görünüm"
+            acik={!!u.kisitli}
+            onPress={() => guncelle('kisitli', { kisitli: !u.kisitli })}
+          />
+        }
+      />
+
+      <Ara R={R} ad="Erişim" />
+      <KartSatiri
+        R={R}
+        ad="Giriş kodu gönder"
+        alt="Tek kullanımlık kod e-postasına gider"
+        sag={<Ikon ad="zil" boy={18} renk={R.yz2} />}
+        onPress={kodUret}
+      />
+      <KartSatiri
+        R={R}
+        ad="Oturumları kapat"
+        alt="Telefon kaybında bütün cihazlardan çıkar"
+        sag={<Ikon ad="cikis" boy={18} renk={u.oturum && u.oturum > 0 ? R.vur : R.yz3} />}
+        onPress={oturumSor}
+      />
+      {!ayniKimlik(u.id, benimId) && (
+        <KartSatiri
+          R={R}
+          ad={kapali ? 'Erişimi aç' : 'Erişimi kapat'}
+          alt={kapali ? 'Tekrar giriş yapabilir' : 'Uygulamaya giremez, kayıtları durur'}
+          renk={R.vur}
+          sag={<Ikon ad={kapali ? 'onay' : 'kapat'} boy={18} renk={R.vur} />}
+          onPress={askiSor}
+        />
+      )}
+
+      {kod !== '' && (
+        <View style={[s.kod, st.kod]}>
+          <Etiket R={R} renk={R.vur}>
+            Giriş kodu — elle ilet
+          </Etiket>
+          <Text style={[s.kodYazi, { color: R.vur }]}>{kod}</Text>
+        </View>
+      )}
+      <Metin R={R} boy={12} renk={R.yz3} stil={s.dipnot}>
+        Bütün değişiklikler kayıt geçmişine adınla yazılır. Erişimi kapatmak kişinin kayıtlarını
+        silmez; ödemeleri ve borçları olduğu gibi durur.
+      </Metin>
+    </Ekran>
   );
 }
+
+function KartSatiri({
+  R,
+  ad,
+  alt,
+  sag,
+  renk,
+  onPress,
+}: {
+  R: Palet;
+  ad: string;
+  alt: string;
+  sag: ReactNode;
+  renk?: string;
+  onPress?: () => void;
+}) {
+  const st = stiller(R);
+  const icerik = (
+    <>
+      <View style={s.satirOrta}>
+        <Text style={[s.satirAd, { color: renk ?? R.yz }]}>{ad}</Text>
+        <Text style={[s.satirAlt, { color: R.yz3 }]}>{alt}</Text>
+      </View>
+      {sag}
+    </>
+  );
+  if (!onPress) return <View style={[s.satir, st.satir]}>{icerik}</View>;
+  return (
+    <Basilir ad={ad} onPress={onPress} stil={(b) => [s.satir, st.satir, b && s.basili]}>
+      {icerik}
+    </Basilir>
+  );
+}
+
+const stiller = stilOlustur((R) => ({
+  hap: { backgroundColor: R.vur },
+  kutu: { backgroundColor: R.zem2, borderColor: R.hat },
+  kod: { backgroundColor: R.vurZ2, borderColor: R.vurZ },
+  satir: { borderBottomColor: R.hat },
+}));
+
+const s = StyleSheet.create({
+  bas: { alignItems: 'center', gap: 6, paddingVertical: 20, paddingHorizontal: olcu.kenar },
+  adSatiri: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' },
+  ad: { fontFamily: yazi.baslik, fontSize: 20, flexShrink: 1 },
+  hap: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  hapYazi: { fontFamily: yazi.kalin, fontSize: 11, letterSpacing: 1 },
+  kutu: {
+    marginHorizontal: olcu.kenar,
+    marginBottom: 14,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  satir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: olcu.kenar,
+    paddingVertical: olcu.satir,
+    borderBottomWidth: 1,
+  },
+  basili: { opacity: 0.75 },
+  satirOrta: { flex: 1, gap: 2 },
+  satirAd: { fontFamily: yazi.kalin, fontSize: 14.5 },
+  satirAlt: { fontFamily: yazi.govde, fontSize: 12 },
+  kod: {
+    margin: olcu.kenar,
+    padding: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    gap: 6,
+    alignItems: 'center',
+  },
+  kodYazi: { fontFamily: yazi.rakam, fontSize: 30, letterSpacing: 6 },
+  dipnot: { paddingHorizontal: olcu.kenar, paddingTop: 14, paddingBottom: 40, lineHeight: 18 },
+});

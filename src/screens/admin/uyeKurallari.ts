@@ -1,6 +1,6 @@
 // How an account reads in the administration: its grant, its sessions, its type, and the user
 // list's two groups.
-import type { HesapTuru, Kimlik, KullaniciEkleKaydi, Uye } from '../../api';
+import type { HesapTuru, Kimlik, KullaniciEkleKaydi, KullaniciRolu, Uye } from '../../api';
 import { ekli } from '../../ui/ekler';
 
 /** Who granted the manager right, and when. */
@@ -102,4 +102,19 @@ export function hataKodu(e: unknown): unknown {
 export function ekleHatasi(e: unknown): string {
   const kod = hataKodu(e);
   return (typeof kod === 'string' && EKLE_HATALARI[kod]) || 'Sunucuya ulaşamadım.';
+}
+
+/** The member card's type text. */
+export function kartTuru(u: Uye): string {
+  if (u.tur === 'izleyici') return 'İzleyici · evi yok, yalnız görüntüler';
+  if (u.tur === 'malsahibi') {
+    const evler = u.sahipVillalar ?? [];
+    return evler.length > 0 ? `Mal sahibi · ${evler.join(', ')}` : 'Mal sahibi';
+  }
+  return u.kapi ? `Kiracı · ${u.kapi}` : 'Kiracı · ev atanmamış';
+}
+
+/** The right after a change that worked: "yonetici" becomes "malik", anything else "yonetici". */
+export function rolCevir(rol: Uye['rol'] | string | undefined): KullaniciRolu {
+  return rol === 'yonetici' ? 'malik' : 'yonetici';
 }
