@@ -97,7 +97,7 @@ export function eskiYanitlariBirak(surum: number) {
 
 /** On sign-out and when the session ends: a code must not outlive the session that saw it. */
 export function eylemSonuclariniTemizle() {
-  degistir(() => ({ ...BOS, calisan: durum.calisan, surum: durum.surum + 1 }));
+  degistir(() => ({ ...BOS, calisan: durum.calisan, surum: durum.surum }));
 }
 
 export type EylemSecenekleri<T> = {

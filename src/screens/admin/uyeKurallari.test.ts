@@ -5,6 +5,8 @@ import {
   adYeterli,
   ekleGovdesi,
   ekleHatasi,
+  kartTuru,
+  rolCevir,
   oturumMetni,
   turCipi,
   uyeListesi,
@@ -100,5 +102,26 @@ describe('the hand-opened account', () => {
     [null, 'Sunucuya ulaşamadım.'],
   ])('tells %j as %j', (e, metin) => {
     expect(ekleHatasi(e)).toBe(metin);
+  });
+});
+
+describe('the member card', () => {
+  it.each<[Partial<Uye>, string]>([
+    [{ tur: 'izleyici' }, 'İzleyici · evi yok, yalnız görüntüler'],
+    [{ tur: 'malsahibi', sahipVillalar: ['A1', 'A2'] }, 'Mal sahibi · A1, A2'],
+    [{ tur: 'malsahibi' }, 'Mal sahibi'],
+    [{ kapi: 'A9' }, 'Kiracı · A9'],
+    [{ tur: 'kiraci' }, 'Kiracı · ev atanmamış'],
+  ])('type of %j', (ek, metin) => {
+    expect(kartTuru(uye(ek))).toBe(metin);
+  });
+
+  it.each<[string | undefined, string]>([
+    ['yonetici', 'malik'],
+    ['malik', 'yonetici'],
+    ['uye', 'yonetici'],
+    [undefined, 'yonetici'],
+  ])('the right %s flips to %s', (rol, yeni) => {
+    expect(rolCevir(rol)).toBe(yeni);
   });
 });
