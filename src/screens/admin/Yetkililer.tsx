@@ -15,6 +15,7 @@ import { Liste } from '../../ui/Liste';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
 import { Yuklemeli } from '../../ui/Yuklemeli';
+import { eskiYanitlariBirak, eylemSonuclari } from './eylemSonuclari';
 import {
   ayniKimlik,
   oturumMetni,
@@ -46,7 +47,10 @@ export function Yetkililer({ R, benimId, tazele, onGeri, onEkle, onKullanici }: 
   const [kisiler, setKisiler] = useState<Kisi[]>([]);
   const kisiSirasi = useRef(0);
   const yukleme = useYukle(async () => {
+    const bas = eylemSonuclari().surum;
     const liste = await yetkililer();
+    // The records now hold what the member card's changes answered.
+    eskiYanitlariBirak(bas);
     const benim = ++kisiSirasi.current;
     kisileriAl().then(
       (k) => {
