@@ -290,14 +290,32 @@ export const villaAyarla = yazar(function villaAyarla(
     const malikId = g.malikId || null;
     if (malikId !== null && !kisiBul(v, malikId)) return red(404, 'kisi-yok');
     x.malikId = malikId;
-    izle(v, y, 'villa', id, 'malik');
+    izle(
+      v,
+      y,
+      'villa',
+      id,
+      `${x.kapi} mal sahibi ${malikId ? `${malikAdi(v, id)} yapıldı` : 'kaldırıldı'}`,
+    );
   } else if (g.ustParsel !== undefined) {
     x.ustParsel = g.ustParsel;
-    izle(v, y, 'villa', id, 'ust-parsel');
+    izle(
+      v,
+      y,
+      'villa',
+      id,
+      `${x.kapi} üst parsel ${g.ustParsel ? 'işaretlendi' : 'işareti kaldırıldı'}`,
+    );
   } else {
     x.suYok = !!g.suYok;
     x.elektrikYok = !!g.elektrikYok;
-    izle(v, y, 'villa', id, 'hat');
+    izle(
+      v,
+      y,
+      'villa',
+      id,
+      `${x.kapi} su hattı ${x.suYok ? 'yok' : 'var'}, elektrik hattı ${x.elektrikYok ? 'yok' : 'var'}`,
+    );
   }
   return tamam(x);
 });
@@ -382,7 +400,13 @@ export const oturmaDegistir = yazar(function oturmaDegistir(
     }
   }
   x.oturmaBas = g.tarih;
-  izle(v, y, 'villa', id, `oturma-${g.tur}`);
+  const ne =
+    g.tur === 'kiraci'
+      ? `kiracı girdi${ad ? ` (${ad})` : ''}`
+      : g.tur === 'bos'
+        ? 'ev boşaldı'
+        : 'mal sahibi oturuyor';
+  izle(v, y, 'villa', id, `${x.kapi}: ${ne}, ${g.tarih} itibarıyla`);
   return tamam({ villa: x, kapatilan });
 });
 
@@ -406,7 +430,14 @@ export const kisiVillalari = yazar(function kisiVillalari(
     if (istenen.has(x.id)) x.malikId = kisiId;
     else if (x.malikId === kisiId) x.malikId = null;
   }
-  izle(v, y, 'villa', kisiId, 'kisi-villalari');
+  const kapilar = v.villalar.filter((x) => x.malikId === kisiId).map((x) => x.kapi);
+  izle(
+    v,
+    y,
+    'villa',
+    kisiId,
+    `${kisiBul(v, kisiId)?.ad ?? ''} evleri: ${kapilar.join(', ') || 'yok'}`,
+  );
   return tamam(null);
 });
 
@@ -445,7 +476,7 @@ export const basvuruOnayla = yazar(function basvuruOnayla(
   };
   v.kullanicilar.push(k);
   b.durum = 'onaylandi';
-  izle(v, y, 'kullanici', k.id, 'basvuru-onay');
+  izle(v, y, 'kullanici', k.id, `${k.ad} başvurusu onaylandı`);
   return tamam(k);
 });
 
@@ -532,9 +563,19 @@ export const hesapDegistir = yazar(function hesapDegistir(
   } else {
     k.durum = 'aktif';
   }
-  izle(v, y, 'kullanici', id, verilen.join('-'));
+  izle(v, y, 'kullanici', id, `${k.ad}: ${degisiklikAdi(g)}`);
   return tamam({ k, oturumBitir });
 });
+
+/** How the correction log names an account change. */
+function degisiklikAdi(g: HesapDegisikligi): string {
+  if (g.tur !== undefined) return 'hesap türü değişti';
+  if (g.eposta !== undefined) return 'e-postası değişti';
+  if (g.telefon !== undefined) return 'telefonu değişti';
+  if (g.anketOy !== undefined) return `anket oy hakkı ${g.anketOy ? 'açıldı' : 'kapandı'}`;
+  if (g.kisitli !== undefined) return `kısıtlı görünüm ${g.kisitli ? 'açıldı' : 'kapandı'}`;
+  return g.durum === 'askida' ? 'erişimi kapatıldı' : 'erişimi açıldı';
+}
 
 function tarihUzun(gun: string): string {
   return `${Number(gun.slice(8, 10))} ${AY[Number(gun.slice(5, 7))]} ${gun.slice(0, 4)}`;
@@ -559,6 +600,6 @@ export const yetkiDegistir = yazar(function yetkiDegistir(
     delete k.yetkiVeren;
     delete k.yetkiTarihi;
   }
-  izle(v, y, 'kullanici', id, yonetici ? 'yetki-ver' : 'yetki-al');
+  izle(v, y, 'kullanici', id, `${k.ad} ${yonetici ? 'yönetici yapıldı' : 'yöneticilikten alındı'}`);
   return tamam(k);
 });
