@@ -57,6 +57,7 @@ export function bosTohum(): Tohum {
     anket: { anketler: [] },
     talep: { talepler: [] },
     karar: { kararlar: [] },
+    kadro: { kadro: [], unvanlar: [] },
     hesap: { bildirimler: new Map(), tercihler: new Map(), belgeler: new Map() },
     yonetim: { aidatKasasi: 0, projeKasasi: 0, odeyenVillalar: [] },
   };

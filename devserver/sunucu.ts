@@ -17,6 +17,7 @@ import { kararYollari } from './alanlar/karar/yollar';
 import { odemeBildirimiYollari } from './alanlar/odemeBildirimi/yollar';
 import { projeYollari } from './alanlar/proje/yollar';
 import { talepYollari } from './alanlar/talep/yollar';
+import { kadroYollari } from './alanlar/kadro/yollar';
 import {
   oturumAc,
   oturumlariKapat,
@@ -45,6 +46,7 @@ const ALANLAR: AlanModulu[] = [
   anketYollari,
   talepYollari,
   kararYollari,
+  kadroYollari,
   faturaYollari,
   duzeltmeYollari,
   aidatYollari,

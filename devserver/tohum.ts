@@ -22,6 +22,8 @@ import type { KararTohumu } from './alanlar/karar/kayitlar';
 import type { HesapTohumu } from './alanlar/hesap/kayitlar';
 import { odemeBildirimiTohumu } from './alanlar/odemeBildirimi/tohum';
 import type { OdemeBildirimiTohumu } from './alanlar/odemeBildirimi/kayitlar';
+import { kadroTohumu } from './alanlar/kadro/tohum';
+import type { KadroTohumu } from './alanlar/kadro/kayitlar';
 import { talepTohumu } from './alanlar/talep/tohum';
 import type { TalepTohumu } from './alanlar/talep/kayitlar';
 import { projeTohumu } from './alanlar/proje/tohum';
@@ -48,6 +50,7 @@ export type Tohum = TemelTohum & {
   anket: AnketTohumu;
   talep: TalepTohumu;
   karar: KararTohumu;
+  kadro: KadroTohumu;
   hesap: HesapTohumu;
   yonetim: YonetimTohumu;
 };
@@ -78,6 +81,7 @@ export function tohumKur(hesaplar: OrnekHesaplar, ayar: TohumAyari = {}): Tohum 
     anket: anketTohumu(t),
     talep: talepTohumu(t),
     karar: kararTohumu(temel, t),
+    kadro: kadroTohumu(t),
     hesap: hesapTohumu(ornekGiderBelgeleri()),
     yonetim: yonetimTohumu(temel),
   };

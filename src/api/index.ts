@@ -14,5 +14,6 @@ export * from './proje';
 export * from './karar';
 export * from './anket';
 export * from './talep';
+export * from './kadro';
 export * from './duyuru';
 export * from './yonetim';

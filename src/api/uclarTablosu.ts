@@ -4,6 +4,18 @@ import * as api from './index';
 
 const belge = { url: '/belge/b1.jpg', ad: 'b1.jpg', boyut: 2048, resim: true };
 const yukleme = { veri: 'QUJD', tur: 'image/jpeg', ad: 'fis.jpg' };
+const kadroGovdesi: api.KadroEkleKaydi = {
+  ad: 'Ece',
+  unvan: 'Başkan',
+  villaId: null,
+  telefon: '',
+  eposta: '',
+  gorevBas: null,
+  gorevBit: null,
+  not_: '',
+  kararId: null,
+  iletisimGizli: false,
+};
 const anketGovdesi: api.AnketAcKaydi = {
   baslik: 'Renk',
   aciklama: '',
@@ -619,13 +631,7 @@ export const satirlar: Satir[] = [
     { villaIds: ['v1', 'v2'] },
   ],
   ['kadro', () => api.kadro(), 'GET', '/kadro'],
-  [
-    'kadroEkle',
-    () => api.kadroEkle({ ad: 'Ece', unvan: 'Başkan', not_: '' }),
-    'POST',
-    '/yonetim/kadro',
-    { ad: 'Ece', unvan: 'Başkan', not_: '' },
-  ],
+  ['kadroEkle', () => api.kadroEkle(kadroGovdesi), 'POST', '/yonetim/kadro', kadroGovdesi],
   [
     'kadroDuzelt',
     () => api.kadroDuzelt('kd1', { aktif: true }),

@@ -54,8 +54,6 @@ export type Kisi = {
   villalar?: string[];
 };
 export type KisiKimligi = { id: Kimlik; ad: string };
-/** An entry of the staff roster. */
-export type KadroKisisi = { id: Kimlik; [alan: string]: unknown };
 
 /** The applications that wait: only the number of items in `liste` is read so far. */
 /** A sign-up application waiting for a manager. */
@@ -200,21 +198,6 @@ export type VillaOturmaKaydi = {
   hesapKapat?: boolean;
 };
 
-export type KadroEkleKaydi = {
-  ad: string;
-  unvan: string;
-  villaId?: Kimlik | null;
-  telefon?: string;
-  eposta?: string;
-  gorevBas?: string;
-  gorevBit?: string | null;
-  not_?: string;
-  kararId?: Kimlik | null;
-  iletisimGizli?: boolean;
-};
-
-export type KadroDuzeltKaydi = Partial<KadroEkleKaydi> & { aktif?: boolean };
-
 export function siteAyari(): Promise<Site> {
   return al('/yonetim/site');
 }
@@ -283,22 +266,6 @@ export function kisiEkle(kayit: Record<string, unknown>): Promise<unknown> {
 
 export function kisiVillalari(id: Kimlik, villaIds: Kimlik[]): Promise<unknown> {
   return gonder(yol`/yonetim/kisi/${id}/villalar`, { villaIds }, 'PATCH');
-}
-
-export function kadro(): Promise<unknown> {
-  return al('/kadro');
-}
-
-export function kadroEkle(kayit: KadroEkleKaydi): Promise<unknown> {
-  return gonder('/yonetim/kadro', kayit);
-}
-
-export function kadroDuzelt(id: Kimlik, kayit: KadroDuzeltKaydi): Promise<unknown> {
-  return gonder(yol`/yonetim/kadro/${id}`, kayit, 'PATCH');
-}
-
-export function kadroCikar(id: Kimlik, gerekce: string): Promise<unknown> {
-  return gonder(yol`/yonetim/kadro/${id}/cikar`, { gerekce });
 }
 
 /** One line of the correction log. */

@@ -34,6 +34,14 @@ describe('ekli', () => {
     ['Bodrum', 'de', "Bodrum'da"],
     ['Çeşme', 'i', "Çeşme'si"],
     ['Blok 7', 'de', "Blok 7'de"],
+    // From and to, as a date's year takes them.
+    ['1 Ocak 2026', 'den', "1 Ocak 2026'dan"],
+    ['1 Ocak 2025', 'den', "1 Ocak 2025'ten"],
+    [2020, 'den', "2020'den"],
+    ['31 Aralık 2026', 'e', "31 Aralık 2026'ya"],
+    [2030, 'e', "2030'a"],
+    [2025, 'e', "2025'e"],
+    [2, 'e', "2'ye"],
   ])('%s + %s → %s', (soz, ek, beklenen) => {
     expect(ekli(soz, ek)).toBe(beklenen);
   });

@@ -4,9 +4,10 @@
 
 /**
  * `de`: where ("Vovoza’da", "5'te"); `i`: the possessive of a day of the month ("10'u",
- * "2'si"); `inde`: both ("1'inde", "6'sında").
+ * "2'si"); `inde`: both ("1'inde", "6'sında"); `den`: from ("2026'dan", "2025'ten"); `e`: to
+ * ("2026'ya", "2025'e").
  */
-export type Ek = 'de' | 'i' | 'inde';
+export type Ek = 'de' | 'i' | 'inde' | 'den' | 'e';
 
 const BIRLER = ['', 'bir', 'iki', 'üç', 'dört', 'beş', 'altı', 'yedi', 'sekiz', 'dokuz'];
 const ONLAR = ['', 'on', 'yirmi', 'otuz', 'kırk', 'elli', 'altmış', 'yetmiş', 'seksen', 'doksan'];
@@ -61,7 +62,10 @@ const ikili = (unlu: string) => (KALIN.includes(unlu) ? 'a' : 'e');
 function ekMetni(sozcuk: string, ek: Ek): string {
   const son = sozcuk.slice(-1);
   const unlu = sonUnlu(sozcuk);
-  if (ek === 'de') return (SERT.includes(son) ? 't' : 'd') + ikili(unlu);
+  if (ek === 'de' || ek === 'den') {
+    return (SERT.includes(son) ? 't' : 'd') + ikili(unlu) + (ek === 'den' ? 'n' : '');
+  }
+  if (ek === 'e') return (UNLU.includes(son) ? 'y' : '') + ikili(unlu);
   const iyelik = (UNLU.includes(son) ? 's' : '') + dortlu(unlu);
   return ek === 'i' ? iyelik : `${iyelik}nd${ikili(dortlu(unlu))}`;
 }
