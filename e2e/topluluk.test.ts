@@ -1,4 +1,4 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { girisYap, HESAPLAR, ikinciTelefon, yolculuklar, yoneticiOlarakGir } from './yolculuk';
 
 const yolculuk = yolculuklar();
@@ -65,6 +65,43 @@ describe('topluluk', () => {
       await s.getByText('YÖNETİM').waitFor();
       await s.getByText(/^Bu talep kapatıldı\./).waitFor();
       await resim('talep-kapandi');
+    } finally {
+      await sahip.kapat();
+    }
+  });
+
+  it('a manager adds a staff member with a term and a decision, and the owner sees the card', async () => {
+    const { sayfa: y, resim } = await yolculuk();
+    await yoneticiOlarakGir(y);
+    const yil = new Date().getUTCFullYear();
+    await y.getByRole('tab', { name: 'Yönetim' }).tap();
+    await y.getByRole('button', { name: /^Yönetim kadrosu/ }).tap();
+    await y.getByRole('button', { name: 'Ekle', exact: true }).tap();
+    await y.getByLabel('Ad soyad', { exact: true }).fill('Deniz Kurt');
+    await y.getByRole('radio', { name: 'Denetçi' }).tap();
+    await y.getByRole('radio', { name: 'A9' }).tap();
+    await y.getByLabel('Başlangıç', { exact: true }).fill(`${yil}-01-01`);
+    await y.getByLabel('Bitiş', { exact: true }).fill(`${yil + 1}-12-31`);
+    const karar = y
+      .getByRole('radiogroup', { name: 'Hangi kararla seçildi' })
+      .getByRole('radio')
+      .nth(1);
+    await karar.waitFor();
+    const kararNo = (await karar.getAttribute('aria-label')) ?? '';
+    await karar.tap();
+    await y.getByRole('button', { name: 'Kadroya ekle', exact: true }).tap();
+    await y.getByText('Deniz Kurt', { exact: true }).waitFor();
+
+    const sahip = await ikinciTelefon(y);
+    const s = sahip.sayfa;
+    try {
+      await girisYap(s, HESAPLAR.sakinEposta);
+      await s.getByRole('button', { name: 'Yönetim kadrosu' }).tap();
+      await s.getByText('Deniz Kurt', { exact: true }).waitFor();
+      await s.getByText(`1 Ocak ${yil} – 31 Aralık ${yil + 1}`).waitFor();
+      await s.getByText(`${kararNo} sayılı kararla`).waitFor();
+      expect(await s.getByRole('button', { name: 'Kadrodan çıkar' }).count()).toBe(0);
+      await resim('kadro-malik');
     } finally {
       await sahip.kapat();
     }
