@@ -48,7 +48,7 @@ export function bosTohum(): Tohum {
       sakinler: [],
       hatirlatmalar: [],
     },
-    fatura: { faturalar: [] },
+    fatura: { faturalar: [], itirazlar: [] },
     gider: { giderler: [] },
     proje: { projeler: [] },
     borc: { borclar: [] },

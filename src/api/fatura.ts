@@ -176,14 +176,33 @@ export function faturaOdemeGeri(id: Kimlik, villaId: Kimlik): Promise<FaturaPayi
   return gonder(yol`/yonetim/fatura/${id}/odeme-geri`, { villaId });
 }
 
-export function itirazlar(): Promise<unknown> {
+/** The management's answer to an objection. */
+export type ItirazCevabi = { metin: string; yapanAd: string; zaman: string };
+
+/** An objection to a villa's share of an invoice; never deleted. */
+export type Itiraz = {
+  id: Kimlik;
+  faturaId: Kimlik;
+  faturaAd: string;
+  donem: string;
+  kapi: string;
+  /** The objector's name. */
+  ad: string;
+  tutar: number;
+  metin: string;
+  olusturma: string;
+  durum: 'acik' | 'kapali';
+  cevap?: ItirazCevabi | null;
+};
+
+export function itirazlar(): Promise<Itiraz[]> {
   return al('/itirazlar');
 }
 
-export function faturaItiraz(id: Kimlik, kayit: FaturaItirazKaydi): Promise<unknown> {
+export function faturaItiraz(id: Kimlik, kayit: FaturaItirazKaydi): Promise<Itiraz> {
   return gonder(yol`/fatura/${id}/itiraz`, kayit);
 }
 
-export function itirazCevap(id: Kimlik, kayit: ItirazCevapKaydi): Promise<unknown> {
+export function itirazCevap(id: Kimlik, kayit: ItirazCevapKaydi): Promise<Itiraz> {
   return gonder(yol`/yonetim/itiraz/${id}/cevap`, kayit);
 }

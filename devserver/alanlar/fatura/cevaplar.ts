@@ -1,13 +1,19 @@
 // The invoices as the app reads them: the list with the caller's own part, and the detail with the
 // split. The figures follow the records (rules in devserver/README.md).
-import type { BenimFaturaPayim, Fatura, FaturaHesabi, FaturaPayi } from '../../../src/api/fatura';
+import type {
+  BenimFaturaPayim,
+  Fatura,
+  FaturaHesabi,
+  FaturaPayi,
+  Itiraz,
+} from '../../../src/api/fatura';
 import { donemSorumlusu, malikAdi } from '../../defter';
 import { kurus, topla } from '../../para';
 import type { Tohum } from '../../tohum';
 import type { KullaniciKaydi } from '../site/kayitlar';
-import { kapiAdi } from '../site/kurallar';
+import { kapiAdi, kullaniciBul } from '../site/kurallar';
 import { fark } from './bolusum';
-import type { FaturaKaydi } from './kayitlar';
+import type { FaturaKaydi, ItirazKaydi } from './kayitlar';
 import { faturaToplami, payDurumu } from './kurallar';
 
 function payCevabi(v: Tohum, p: FaturaKaydi['paylar'][number]): FaturaPayi {
@@ -135,5 +141,24 @@ export function faturaSatiri(v: Tohum, f: FaturaKaydi, k: KullaniciKaydi): Fatur
     // m³ of the villas' meters; an electricity split reads kWh of the upper parcel only.
     toplamTuketim: f.paylasim === 'tuketim' ? t.toplamTuketim : 0,
     benim: benimPayim(v, f, k),
+  };
+}
+
+/** One objection as GET /itirazlar lists it. */
+export function itirazCevabi(v: Tohum, i: ItirazKaydi): Itiraz {
+  const f = v.fatura.faturalar.find((x) => x.id === i.faturaId);
+  const p = f?.paylar.find((x) => x.villaId === i.villaId);
+  return {
+    id: i.id,
+    faturaId: i.faturaId,
+    faturaAd: f?.ad ?? '',
+    donem: f?.donem ?? '',
+    kapi: kapiAdi(v, i.villaId),
+    ad: kullaniciBul(v, i.kullaniciId)?.ad ?? '',
+    tutar: p?.tutar ?? 0,
+    metin: i.metin,
+    olusturma: i.olusturma,
+    durum: i.durum,
+    cevap: i.cevap,
   };
 }

@@ -58,4 +58,16 @@ export type FaturaKaydi = {
   paylar: FaturaPayKaydi[];
 };
 
-export type FaturaTohumu = { faturalar: FaturaKaydi[] };
+/** An objection to a villa's share; answered, it keeps its answer. */
+export type ItirazKaydi = {
+  id: string;
+  faturaId: string;
+  villaId: string;
+  kullaniciId: string;
+  metin: string;
+  olusturma: string;
+  durum: 'acik' | 'kapali';
+  cevap: { metin: string; yapanAd: string; zaman: string } | null;
+};
+
+export type FaturaTohumu = { faturalar: FaturaKaydi[]; itirazlar: ItirazKaydi[] };

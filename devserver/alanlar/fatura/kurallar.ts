@@ -7,7 +7,8 @@ import type { Tohum } from '../../tohum';
 import { iptalEt, izle, kimlik, yazar, type Yapan } from '../../yazim';
 import { kapiAdi } from '../site/kurallar';
 import { bolustur, paylasimi, type BolusumGirdisi } from './bolusum';
-import type { BelgeIzi, FaturaKaydi, FaturaPayKaydi, Paylasim } from './kayitlar';
+import { donemSorumlusu } from '../../defter';
+import type { BelgeIzi, FaturaKaydi, FaturaPayKaydi, ItirazKaydi, Paylasim } from './kayitlar';
 
 export type PayDurumu = { tutar: number; odenen: number; kalan: number };
 
@@ -223,4 +224,51 @@ export const faturaOdemeGeri = yazar(function faturaOdemeGeri(
   b.p.odemeler = [];
   izle(v, y, 'fatura', b.f.id, `${kapiAdi(v, b.p.villaId)} payının ödemesi kaldırıldı`);
   return tamam(payDurumu(b.p));
+});
+
+/** An objection to a villa's share, by the one who owes it ("Who owes"). */
+export const itirazEt = yazar(function itirazEt(
+  v: Tohum,
+  faturaId: string,
+  g: { metin: string; villaId: string },
+  kullaniciId: string,
+  y: Yapan,
+): Sonuc<ItirazKaydi> {
+  const f = faturaBul(v, faturaId);
+  if (!f) return red(404, 'bulunamadi');
+  if (f.iptal) return red(409, 'iptal-edilmis');
+  const metin = g.metin.trim();
+  if (metin.length < 5) return red(400, 'metin-kisa');
+  const p = f.paylar.find((x) => x.villaId === g.villaId && !x.haric);
+  if (!p || donemSorumlusu(v, p.villaId, f.donem) !== kullaniciId) {
+    return red(403, 'sorumlu-degil');
+  }
+  const i: ItirazKaydi = {
+    id: kimlik('i'),
+    faturaId: f.id,
+    villaId: p.villaId,
+    kullaniciId,
+    metin,
+    olusturma: y.zaman,
+    durum: 'acik',
+    cevap: null,
+  };
+  v.fatura.itirazlar.push(i);
+  return tamam(i);
+});
+
+/** The management answers an objection, closing it or leaving it open. */
+export const itirazCevapla = yazar(function itirazCevapla(
+  v: Tohum,
+  id: string,
+  g: { metin: string; kapat: boolean },
+  y: Yapan,
+): Sonuc<ItirazKaydi> {
+  const i = v.fatura.itirazlar.find((x) => x.id === id);
+  if (!i) return red(404, 'bulunamadi');
+  const metin = g.metin.trim();
+  if (metin.length < 2) return red(400, 'metin-kisa');
+  i.cevap = { metin, yapanAd: y.ad, zaman: y.zaman };
+  i.durum = g.kapat ? 'kapali' : 'acik';
+  return tamam(i);
 });

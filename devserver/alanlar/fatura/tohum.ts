@@ -3,14 +3,21 @@
 // invoice and a paid "Diğer" of the waste container, each split by the entry's own rule; at a
 // larger scale water and electricity, every share paid, of every earlier period. They are split
 // over the sample's fourteen villas only, so that added villas change no sample share.
-import { gunu, iz, zaman, type OrnekTakvim } from '../../ornek';
+import { YONETICI_AD, gunu, iz, zaman, type OrnekTakvim } from '../../ornek';
 import { ayAdi } from '../../para';
 import type { IptalIzi } from '../../yazim';
 import type { Tohum } from '../../tohum';
 import { ORNEK_PDF, ornekResim } from '../odemeBildirimi/tohum';
 import { ORNEK_VILLA_SAYISI, type TemelTohum } from '../site/tohum';
 import { bolustur, type BolusumGirdisi } from './bolusum';
-import type { BelgeIzi, FaturaKaydi, FaturaTohumu, FaturaTuru, OkumaKaydi } from './kayitlar';
+import type {
+  BelgeIzi,
+  FaturaKaydi,
+  FaturaTohumu,
+  FaturaTuru,
+  ItirazKaydi,
+  OkumaKaydi,
+} from './kayitlar';
 import { BIRIM_ADI } from './kurallar';
 
 // Water use (m³) and electricity use (kWh) per villa, A1..A14.
@@ -215,7 +222,50 @@ export function faturaTohumu(temel: TemelTohum, t: OrnekTakvim): FaturaTohumu {
     );
   }
 
-  return { faturalar };
+  // Objections to the current invoices' shares, by those who owe them: waiting, answered and
+  // left open, closed, and one longer than a list row shows.
+  const itirazlar: ItirazKaydi[] = [
+    {
+      id: 'i1',
+      faturaId: 'f3',
+      villaId: 'v5',
+      kullaniciId: 'k6',
+      metin:
+        'Sayaç okuması yanlış görünüyor. Geçen ay da aynı sayıyı yazmıştım, kontrol eder misiniz?',
+      olusturma: zaman(gunu(P(6), 2, bugun), '09:40'),
+      durum: 'acik',
+      cevap: null,
+    },
+    {
+      id: 'i2',
+      faturaId: 'f2',
+      villaId: 'v4',
+      kullaniciId: 'k5',
+      metin: 'Paylaşım oranı bana yanlış geldi.',
+      olusturma: zaman(gunu(P(6), 1, bugun), '18:05'),
+      durum: 'acik',
+      cevap: {
+        metin: 'Sayaç fotoğrafını gönderirseniz bakacağız.',
+        yapanAd: YONETICI_AD,
+        zaman: zaman(gunu(P(6), 2, bugun), '11:00'),
+      },
+    },
+    {
+      id: 'i3',
+      faturaId: 'f1',
+      villaId: 'v8',
+      kullaniciId: 'k9',
+      metin: 'Bu tutarı zaten ödedim.',
+      olusturma: zaman(gunu(P(5), 20, bugun), '10:30'),
+      durum: 'kapali',
+      cevap: {
+        metin: 'Ödemeniz bulundu, kayda işlendi.',
+        yapanAd: YONETICI_AD,
+        zaman: zaman(gunu(P(5), 21, bugun), '09:00'),
+      },
+    },
+  ];
+  return { faturalar, itirazlar };
 }
 
 /** Puts the sample invoices' documents in the document store, so that they open; on the first

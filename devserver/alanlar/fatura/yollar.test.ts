@@ -187,4 +187,35 @@ describe('invoices', () => {
     await iste(YONETICI, '/yonetim/fatura/f3/iptal', { gerekce: 'Yanlış fatura' });
     expect((await duzelt({ ad: 'Yeni ad' })).govde.hata).toBe('iptal-edilmis');
   });
+
+  it('takes an objection only from who owes the share, and the manager answers it', async () => {
+    const itiraz = (eposta: string, villaId: string, metin = 'Sayaç yanlış okunmuş') =>
+      iste(eposta, '/fatura/f3/itiraz', { metin, villaId });
+    // A2's share is its tenant's, not Ahmet's.
+    expect((await itiraz(SAKIN, 'v2')).govde.hata).toBe('sorumlu-degil');
+    expect((await itiraz(SAKIN, 'v1', ' kısa ')).govde.hata).toBe('metin-kisa');
+    const yeni = await itiraz(SAKIN, 'v1');
+    expect(yeni).toMatchObject({
+      durum: 201,
+      govde: { faturaId: 'f3', kapi: 'A1', ad: 'Ahmet Demir', durum: 'acik' },
+    });
+    const kendi = (await iste(SAKIN, '/itirazlar')).govde as { id: string }[];
+    expect(kendi.map((i) => i.id)).toEqual([yeni.govde.id]);
+    const hepsi = (await iste(YONETICI, '/itirazlar')).govde as { durum: string; cevap: unknown }[];
+    expect(hepsi.length).toBe(4);
+    // Waiting ones first, the closed one last.
+    expect(hepsi.at(-1)).toMatchObject({ durum: 'kapali' });
+    expect(hepsi.slice(0, 2).every((i) => i.cevap === null)).toBe(true);
+    const cevap = await iste(YONETICI, `/yonetim/itiraz/${yeni.govde.id}/cevap`, {
+      metin: 'Sayaç yeniden okundu',
+      kapat: true,
+    });
+    expect(cevap.govde).toMatchObject({
+      durum: 'kapali',
+      cevap: { metin: 'Sayaç yeniden okundu' },
+    });
+    expect(
+      (await iste(SAKIN, `/yonetim/itiraz/${yeni.govde.id}/cevap`, { metin: 'x' })).durum,
+    ).toBe(403);
+  });
 });

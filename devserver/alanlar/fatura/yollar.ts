@@ -2,7 +2,9 @@
 // document and marking a villa's share paid or taking it back for the manager.
 import {
   KISA_YAZI,
+  UZUN_YAZI,
   bosGovde,
+  evetHayir,
   donem,
   gerekce,
   govdeDogrula,
@@ -18,7 +20,7 @@ import { hata, kullanici, turunde, yanitla, type AlanModulu, type Durum } from '
 import { EN_BUYUK_TUTAR } from '../../para';
 import { tutulanCevap, yapan } from '../../yazim';
 import { belgeAlani } from '../hesap/kurallar';
-import { faturaDetayi, faturaSatiri } from './cevaplar';
+import { faturaDetayi, faturaSatiri, itirazCevabi } from './cevaplar';
 import type { BelgeIzi } from './kayitlar';
 import { ornekFaturaBelgeleri } from './tohum';
 import {
@@ -30,6 +32,8 @@ import {
   faturaIptalGeri,
   faturaOdeme,
   faturaOdemeGeri,
+  itirazCevapla,
+  itirazEt,
 } from './kurallar';
 import type { FaturaListesi, FaturaPayiDurumu } from '../../../src/api/fatura';
 
@@ -153,6 +157,46 @@ export const faturaYollari: AlanModulu = (api, d) => {
     const s = faturaBelgesi(d.veri, c.req.param('id'), belge, yapan(d, kullanici(c).ad));
     return yanitla(c, s, (f) => faturaDetayi(d.veri, f));
   });
+
+  // A manager sees every objection, anybody else their own; waiting ones first, newest first.
+  api.get('/itirazlar', (c) => {
+    const k = kullanici(c);
+    const liste = d.veri.fatura.itirazlar
+      .filter((i) => k.rol === 'yonetici' || i.kullaniciId === k.id)
+      .sort(
+        (a, b) =>
+          Number(!!a.cevap) - Number(!!b.cevap) ||
+          Number(a.durum === 'kapali') - Number(b.durum === 'kapali') ||
+          b.olusturma.localeCompare(a.olusturma),
+      );
+    return c.json(liste.map((i) => itirazCevabi(d.veri, i)));
+  });
+
+  api.post(
+    '/fatura/:id/itiraz',
+    govdeDogrula(z.object({ metin: yazi(UZUN_YAZI, 'metin-kisa'), villaId: kimlik })),
+    (c) => {
+      const k = kullanici(c);
+      const s = itirazEt(d.veri, c.req.param('id'), c.req.valid('json'), k.id, yapan(d, k.ad));
+      return yanitla(c, s, (i) => itirazCevabi(d.veri, i), 201);
+    },
+  );
+
+  api.post(
+    '/yonetim/itiraz/:id/cevap',
+    govdeDogrula(
+      z.object({ metin: yazi(UZUN_YAZI, 'metin-kisa'), kapat: evetHayir.default(false) }),
+    ),
+    (c) => {
+      const s = itirazCevapla(
+        d.veri,
+        c.req.param('id'),
+        c.req.valid('json'),
+        yapan(d, kullanici(c).ad),
+      );
+      return yanitla(c, s, (i) => itirazCevabi(d.veri, i));
+    },
+  );
 
   api.post('/yonetim/fatura/:id/odeme', govdeDogrula(PayGovdesi), (c) => {
     const g = c.req.valid('json');
