@@ -38,6 +38,8 @@ export type ListeProps<T> = {
   form?: boolean;
   icerikStili?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Screens of rows kept drawn, the one shown among them (5 unless given). */
+  pencere?: number;
 };
 
 /**
@@ -58,6 +60,7 @@ export function Liste<T>({
   form,
   icerikStili,
   testID,
+  pencere = 5,
 }: ListeProps<T>) {
   const [ustBoyu, setUstBoyu] = useState(0);
 
@@ -101,7 +104,7 @@ export function Liste<T>({
       {...(boy ? { getItemLayout } : {})}
       initialNumToRender={20}
       maxToRenderPerBatch={10}
-      windowSize={5}
+      windowSize={pencere}
       ListHeaderComponent={ust ? <View onLayout={ustOlc}>{ust}</View> : undefined}
       ListFooterComponent={alt}
       ListEmptyComponent={bos}

@@ -67,7 +67,7 @@ function EkleGovdesi(d: Durum) {
     anaSayac: Sayac.nullish().transform((x) => x ?? null),
     okumalar: z
       .array(z.object({ villaId: kimlik, onceki: okuma, son: okuma }, OKUMA_GECERSIZ))
-      .max(500, OKUMA_GECERSIZ)
+      .max(5000, OKUMA_GECERSIZ)
       .default([]),
   });
 }

@@ -5,6 +5,7 @@ import {
   HALKA_KALINLIK,
   HALKA_MERKEZ,
   HALKA_YARICAP,
+  halkaDesenleri,
   halkaYaylari,
 } from './halkaGeometri';
 
@@ -16,10 +17,14 @@ export type HalkaProps = {
 
 const DAIRE = { cx: HALKA_MERKEZ, cy: HALKA_MERKEZ, r: HALKA_YARICAP, fill: 'none' } as const;
 
-/** One arc per house, clockwise from 12 o'clock; paid houses in the text colour. */
+/** One arc per house, clockwise from 12 o'clock; paid houses in the text colour. A large estate
+ * draws one pattern per state instead (see `halkaDesenleri`). */
 export function Halka({ liste, R, boy = 116 }: HalkaProps) {
-  const yaylar = halkaYaylari(liste);
-  const odeyen = yaylar.filter((y) => y.odendi).length;
+  const desenler = halkaDesenleri(liste);
+  const yaylar = desenler ? [] : halkaYaylari(liste);
+  const odeyen = liste.filter((m) => m.odedi === true).length;
+  const renk = (odendi: boolean) =>
+    ({ stroke: odendi ? R.yz : R.vur, strokeOpacity: odendi ? 0.88 : 1 }) as const;
   return (
     <Svg width={boy} height={boy} viewBox={`0 0 ${HALKA_ALAN} ${HALKA_ALAN}`}>
       <Circle {...DAIRE} stroke={R.hat} strokeOpacity={0.6} strokeWidth={HALKA_KALINLIK} />
@@ -28,11 +33,19 @@ export function Halka({ liste, R, boy = 116 }: HalkaProps) {
           <Circle
             key={i}
             {...DAIRE}
-            stroke={y.odendi ? R.yz : R.vur}
-            strokeOpacity={y.odendi ? 0.88 : 1}
+            {...renk(y.odendi)}
             strokeWidth={HALKA_KALINLIK}
             strokeDasharray={`${y.cizgi} ${y.bos}`}
             strokeDashoffset={y.kayma}
+          />
+        ))}
+        {desenler?.map((d) => (
+          <Circle
+            key={String(d.odendi)}
+            {...DAIRE}
+            {...renk(d.odendi)}
+            strokeWidth={HALKA_KALINLIK}
+            strokeDasharray={d.dizi.join(' ')}
           />
         ))}
       </G>

@@ -54,6 +54,8 @@ export function Malik({ R, onMalik }: MalikProps) {
               anahtar={anahtar}
               ciz={(o) => <EvSatiri R={R} oge={o} onMalik={onMalik} />}
               boy={boyu}
+              // One screen either side: an estate's houses are reached by scrolling, not found.
+              pencere={3}
               ust={<Ozet R={R} cevap={cevap} gecikenSayisi={gec.length} />}
               onYenile={() => void yukleme.yenile()}
               yenileniyor={yukleme.yenileniyor}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HALKA_CEVRE, halkaYaylari } from './halkaGeometri';
+import { HALKA_CEVRE, halkaDesenleri, halkaYaylari } from './halkaGeometri';
 
 const C = HALKA_CEVRE;
 const ev = (odedi?: boolean) => ({ odedi });
@@ -35,5 +35,39 @@ describe('halkaYaylari', () => {
 
   it('draws no arc for an empty list', () => {
     expect(halkaYaylari([])).toEqual([]);
+  });
+});
+
+describe('halkaDesenleri', () => {
+  it.each([1, 14, 147])('leaves %i houses to an arc each', (n) => {
+    expect(halkaDesenleri(Array.from({ length: n }, () => ev(true)))).toBeUndefined();
+  });
+
+  // A house's slot centre must fall in a dash of its own state's pattern and a blank of the other.
+  const dashta = (dizi: number[], yer: number) => {
+    let konum = 0;
+    for (let i = 0; i < dizi.length; i += 1) {
+      konum += dizi[i]!;
+      if (yer < konum) return i % 2 === 0;
+    }
+    return false;
+  };
+
+  it.each<[string, (i: number) => boolean]>([
+    ['mixed', (i) => i % 7 < 3 || i % 11 === 0],
+    ['all paid', () => true],
+    ['none paid', () => false],
+  ])('draws 1,400 houses (%s) as one pattern a state, each house in its own', (_ad, odedi) => {
+    const n = 1400;
+    const desenler = halkaDesenleri(Array.from({ length: n }, (_, i) => ev(odedi(i))))!;
+    expect(desenler.map((d) => d.odendi)).toEqual([true, false]);
+    for (const { dizi, odendi } of desenler) {
+      expect(dizi.length % 2).toBe(0);
+      expect(dizi.every((x) => x >= 0)).toBe(true);
+      expect(dizi.reduce((a, b) => a + b, 0)).toBeCloseTo(C, 9);
+      for (let i = 0; i < n; i += 1) {
+        expect(dashta(dizi, ((i + 0.5) * C) / n)).toBe(odedi(i) === odendi);
+      }
+    }
   });
 });
