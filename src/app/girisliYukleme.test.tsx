@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { jetonKaydet, SUNUCU } from '../api';
 import { dokunmaBildir } from '../platform/bildirim';
@@ -42,6 +42,9 @@ const sunucu = setupServer(
 beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => sunucu.close());
 
+// Upper bounds, not waits: under a loaded machine the lazily loaded view can take seconds.
+const SURE = { timeout: 10_000 };
+
 function bas(): boolean {
   let tuketildi = false;
   act(() => {
@@ -59,27 +62,24 @@ describe('while the signed-in view is still loading', () => {
     await vi.waitFor(() => {
       act(() => dokunmaBildir({ ekran: 'malik' }));
       expect(bas()).toBe(true);
-    });
+    }, SURE);
     expect(screen.queryByText(/^sekme:/)).toBeNull();
     expect(bas()).toBe(false);
 
     // The later tap replaces the route of the earlier one.
     act(() => dokunmaBildir({ ekran: 'gider', id: 5 }));
     act(() => dokunmaBildir({ ekran: 'karar', id: 'k1' }));
-    await act(async () => {
-      h.birak();
-      await delay(20);
-    });
-    await screen.findByText('rota:kararlar:k1');
+    act(() => h.birak());
+    await screen.findByText('rota:kararlar:k1', {}, SURE);
 
     // Closing the route mounts the tab content afresh, each time.
     expect(bas()).toBe(true);
-    await screen.findByText('sekme:Akış');
+    await screen.findByText('sekme:Akış', {}, SURE);
     const once = baglanma.sekme;
     act(() => dokunmaBildir({ ekran: 'gider', id: 6 }));
-    await screen.findByText('rota:gider:6');
+    await screen.findByText('rota:gider:6', {}, SURE);
     expect(bas()).toBe(true);
-    await screen.findByText('sekme:Akış');
+    await screen.findByText('sekme:Akış', {}, SURE);
     expect(baglanma.sekme).toBe(once + 1);
   });
 });

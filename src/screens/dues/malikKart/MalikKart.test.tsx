@@ -303,8 +303,11 @@ describe('MalikKart', () => {
   });
 
   it('keeps the old answer on screen while a new tazele loads', async () => {
+    // The second answer waits until the test has looked at the screen meanwhile.
+    let birak = () => {};
+    const kapi = new Promise<void>((coz) => (birak = coz));
     kart(json(cevap()), async () => {
-      await delay(80);
+      await kapi;
       return HttpResponse.json(cevap({ borc: 0, odenenDonem: 2, eksikDonem: 1 }));
     });
     const { yeniden } = kur(true);
@@ -313,6 +316,7 @@ describe('MalikKart', () => {
     await delay(20);
     expect(var_('1 ÖDENDİ · 2 EKSİK')).toBe(true);
     expect(var_('Yükleniyor…')).toBe(false);
+    birak();
     expect(await screen.findByText('2 ÖDENDİ · 1 EKSİK')).toBeTruthy();
   });
 });
