@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { alanStilleri } from './FormParcalari';
 import { Ikon } from './Ikon';
-import { Basilir, Etiket } from './kit';
+import { Basilir, Etiket, Metin } from './kit';
 import { yazi, type Palet } from './tema';
 
 /** A labelled choice field: the chosen value, or its placeholder faint. */
@@ -11,12 +11,15 @@ export function Sec({
   etiket,
   deger,
   yerTutucu,
+  ipucu,
   onPress,
 }: {
   R: Palet;
   etiket: string;
   deger: string | undefined;
   yerTutucu: string;
+  /** Small text under the field. */
+  ipucu?: string;
   onPress: () => void;
 }) {
   const bos = deger === undefined || deger === '';
@@ -40,12 +43,18 @@ export function Sec({
         </Text>
         <Ikon ad="ileri" boy={18} renk={R.yz3} />
       </Basilir>
+      {!!ipucu && (
+        <Metin R={R} boy={11.5} renk={R.yz3} stil={s.ipucu}>
+          {ipucu}
+        </Metin>
+      )}
     </View>
   );
 }
 
 const s = StyleSheet.create({
   basili: { opacity: 0.7 },
+  ipucu: { marginTop: 6 },
   sec: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   secYazi: { flex: 1, fontFamily: yazi.govde, fontSize: 15 },
 });

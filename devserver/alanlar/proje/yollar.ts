@@ -17,6 +17,7 @@ import {
   projeSil,
 } from './kurallar';
 import { projeRaporu } from './rapor';
+import { projeAcilisYollari } from './acilis';
 import { ornekFaturalar } from './tohum';
 
 const SilGovdesi = z.object({ katkilariDaSil: evetHayir.default(false) });
@@ -24,6 +25,7 @@ const KatkiGovdesi = z.object({ villaId: kimlik, tutar });
 const IptalGovdesi = z.object({ gerekce });
 
 export const projeYollari: AlanModulu = (api, d) => {
+  projeAcilisYollari(api, d);
   api.get('/projeler', (c) => c.json(projeListesi(d.veri)));
 
   // A cancelled project is out of the list but still opens by its id.

@@ -22,6 +22,7 @@ vi.mock('../../api', () => ({
 const api = await import('../../api');
 
 describe('project, quote and decision routes', () => {
+  const taslak = { ad: 'x', aciklama: '', karar: '', secilenKarar: null, villaBasi: '' };
   it.each<PropSatiri>([
     [
       'project: id becomes projeId, no tazele',
@@ -42,10 +43,16 @@ describe('project, quote and decision routes', () => {
       { malSahibi: false },
     ],
     [
-      'project form: no villa count',
-      { ekran: 'projeEkle', taslak: { ad: 'x' } },
+      'project form: villa count of the estate',
+      { ekran: 'projeEkle', taslak },
       durum(),
-      { taslak: { ad: 'x' }, villaSayisi: undefined },
+      { taslak, villaSayisi: 14 },
+    ],
+    [
+      'project form: none without a site',
+      { ekran: 'projeEkle' },
+      durum({ kullanici: { id: 'u', ad: 'A' } }),
+      { villaSayisi: undefined },
     ],
     [
       'decision form: villa count of the estate',

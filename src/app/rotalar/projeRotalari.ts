@@ -15,6 +15,7 @@ import { taslakSecimi } from './secimRotasi';
 import type { EkranProps } from './turler';
 
 type TeklifProps = EkranProps['Teklif'];
+type ProjeTaslagi = NonNullable<EkranProps['ProjeEkle']['taslak']>;
 
 export type ProjeRotalari = {
   proje: { id: Kimlik };
@@ -74,14 +75,15 @@ export const projeRotalari: RotaTablosu<keyof ProjeRotalari> = {
       onBelge: (teklifId, belge) => teklifBelgesi(proje.id, teklifId, belge),
     });
   },
-  // No villa count is given: the form uses its own default.
+  // The estate's villa count; the form counts 14 without a usable one.
   projeEkle: (b) =>
     yap('ProjeEkle', {
       R: b.durum.R,
       taslak: b.rota.taslak,
+      villaSayisi: b.durum.kullanici.site?.villaSayisi,
       onGeri: b.islem.kapat,
       onAcildi: (cevap) => b.islem.ac({ ekran: 'proje', id: cevap.id }),
-      onSecim: taslakSecimi(b, (taslak) => ({ ...b.rota, taslak })),
+      onSecim: taslakSecimi<ProjeTaslagi>(b, (taslak) => ({ ...b.rota, taslak })),
     }),
   anketler: (b) =>
     yap('Anketler', { R: b.durum.R, yonetici: yonetici(b.durum), onGeri: b.islem.kapat }),

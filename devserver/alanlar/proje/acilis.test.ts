@@ -1,0 +1,91 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { ProjeKaydi } from '../../../src/api/proje';
+import { sunucuOlustur, type Pano } from '../../sunucu';
+
+const YONETICI = 'yonetim@vovoza.test';
+const SAKIN = 'ahmet.demir@vovoza.test';
+const IZLEYICI = 'izleyici@vovoza.test';
+
+let app: ReturnType<typeof sunucuOlustur>['app'];
+let pano: Pano;
+let yonetici: string;
+let sakin: string;
+
+beforeEach(() => {
+  ({ app, pano } = sunucuOlustur({
+    hesaplar: {
+      yoneticiEposta: YONETICI,
+      sakinEposta: SAKIN,
+      izleyiciEposta: IZLEYICI,
+      parola: 'p',
+    },
+    ilet: () => {},
+  }));
+  yonetici = pano.oturumAc(YONETICI);
+  sakin = pano.oturumAc(SAKIN);
+});
+
+async function istek(yontem: string, yol: string, jeton: string, govde?: unknown) {
+  const c = await app.request(`/api${yol}`, {
+    method: yontem,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${jeton}` },
+    ...(govde === undefined ? {} : { body: JSON.stringify(govde) }),
+  });
+  return { durum: c.status, govde: (await c.json()) as Record<string, unknown> };
+}
+
+const proje = async (id: string) =>
+  (await istek('GET', `/proje/${id}`, sakin)).govde as unknown as ProjeKaydi;
+
+describe('opening a project', () => {
+  it('ties it to a standing decision, numbered by the book, with villa × contribution as its target', async () => {
+    const c = await istek('POST', '/yonetim/proje', yonetici, {
+      ad: '  Çatı onarımı ',
+      aciklama: ' Kaplama ',
+      kararId: 'kr4',
+      karar: 'serbest metin',
+      villaBasi: 1500,
+    });
+    expect(c.durum).toBe(201);
+    const p = await proje(String(c.govde.id));
+    const kr4 = (
+      (await istek('GET', '/kararlar', sakin)).govde.kararlar as { id: string; no: string }[]
+    ).find((k) => k.id === 'kr4')!;
+    expect(p).toMatchObject({
+      ad: 'Çatı onarımı',
+      aciklama: 'Kaplama',
+      durum: 'devam',
+      kararId: 'kr4',
+      kararNo: kr4.no,
+      karar: '',
+      villaBasi: 1500,
+      hedef: 21000,
+    });
+  });
+
+  it('keeps the free text without a decision', async () => {
+    const c = await istek('POST', '/yonetim/proje', yonetici, {
+      ad: 'Boya',
+      kararId: null,
+      karar: ' 12 Nisan toplantısı ',
+    });
+    expect(await proje(String(c.govde.id))).toMatchObject({
+      kararNo: '',
+      karar: '12 Nisan toplantısı',
+      hedef: 0,
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['a name of 2 characters', { ad: ' ab ' }, 400, 'ad-gecersiz'],
+    ['a cancelled decision', { ad: 'Boya', kararId: 'kr6' }, 409, 'karar-iptal'],
+    ['an unknown decision', { ad: 'Boya', kararId: 'yok' }, 404, 'karar-yok'],
+    ['a contribution with kuruş', { ad: 'Boya', villaBasi: 10.5 }, 400, 'tutar-gecersiz'],
+  ])('refuses %s', async (_ad, govde, durum, hata) => {
+    const once = pano.veri.proje.projeler.length;
+    const c = await istek('POST', '/yonetim/proje', yonetici, govde);
+    expect([c.durum, c.govde.hata]).toEqual([durum, hata]);
+    expect(pano.veri.proje.projeler).toHaveLength(once);
+  });
+});
