@@ -47,12 +47,29 @@ export type TeklifKaydi = {
   id: Kimlik;
   firma: string;
   yetkili: string;
+  telefon?: string;
+  /** Lower-cased at entry. */
+  eposta?: string;
+  /** YYYY-MM-DD: the UTC day it was entered. */
+  tarih?: string;
+  /** The validity as typed; not always a date. */
+  gecerlilik?: string;
+  /** Never empty. */
   kalemler: TeklifKalemi[];
   /** The work's duration, as text. */
   sure: string;
+  garanti?: string;
+  not?: string;
+  /** Set by the server from the items. */
   toplam: number;
   belge: BelgeKaydi | null;
   secildi: boolean;
+  /** The reason given at selection; may be empty. */
+  secimGerekce?: string;
+  secen?: string;
+  secimZamani?: string;
+  /** One entry per owner whose vote is on this quote; absent: none. */
+  oylar?: { ad: string }[];
 };
 
 /** A project as GET /projeler lists it: its figures only. */
@@ -164,18 +181,22 @@ export function harcamaBelgesi(id: Kimlik, harcamaId: Kimlik, belge: BelgeKaydi)
   return gonder(yol`/yonetim/proje/${id}/harcama/${harcamaId}/belge`, belge);
 }
 
-export function teklifEkle(id: Kimlik, kayit: TeklifEkleKaydi): Promise<unknown> {
+export function teklifEkle(id: Kimlik, kayit: TeklifEkleKaydi): Promise<TeklifKaydi> {
   return gonder(yol`/yonetim/proje/${id}/teklif`, kayit);
 }
 
-export function teklifOy(id: Kimlik, teklifId: Kimlik): Promise<unknown> {
+export function teklifOy(id: Kimlik, teklifId: Kimlik): Promise<TeklifKaydi> {
   return gonder(yol`/proje/${id}/teklif/${teklifId}/oy`);
 }
 
-export function teklifSec(id: Kimlik, teklifId: Kimlik, gerekce: string): Promise<unknown> {
+export function teklifSec(id: Kimlik, teklifId: Kimlik, gerekce: string): Promise<TeklifKaydi> {
   return gonder(yol`/yonetim/proje/${id}/teklif/${teklifId}/sec`, { gerekce });
 }
 
-export function teklifBelgesi(id: Kimlik, teklifId: Kimlik, belge: BelgeKaydi): Promise<unknown> {
+export function teklifBelgesi(
+  id: Kimlik,
+  teklifId: Kimlik,
+  belge: BelgeKaydi,
+): Promise<TeklifKaydi> {
   return gonder(yol`/yonetim/proje/${id}/teklif/${teklifId}/belge`, belge);
 }

@@ -45,6 +45,12 @@ describe('gerekceSor', () => {
     expect(s.onGerekce).toHaveBeenCalledWith(' ab ');
   });
 
+  it('gives a confirming button that destroys nothing the plain style', () => {
+    const prompt = vi.spyOn(Alert, 'prompt').mockImplementation(() => {});
+    gerekceSor({ ...soru(), onay: 'Seç', onayStili: 'default' });
+    expect(prompt.mock.calls[0]![2].map((d) => d.style)).toEqual(['cancel', 'default']);
+  });
+
   it("runs the screen's own fallback where no prompt is offered", () => {
     istemAyarla(false);
     const prompt = vi.spyOn(Alert, 'prompt');

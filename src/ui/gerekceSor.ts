@@ -12,8 +12,10 @@ export function gerekceAyikla(metin: string | null | undefined): string | null {
 export type GerekceSorusu = {
   baslik: string;
   mesaj: string;
-  /** The destructive button's text, e.g. "İptal et". */
+  /** The confirming button's text, e.g. "İptal et". */
   onay: string;
+  /** Destructive unless the action is not ("Seç"). */
+  onayStili?: 'destructive' | 'default';
   /** Gets the text as typed; the caller checks and trims it. */
   onGerekce: (metin: string) => void;
   /** What this screen does where the platform offers no text-entry dialog. */
@@ -31,6 +33,10 @@ export function gerekceSor(soru: GerekceSorusu): void {
   }
   Alert.prompt(soru.baslik, soru.mesaj, [
     { text: 'Vazgeç', style: 'cancel' },
-    { text: soru.onay, style: 'destructive', onPress: (metin) => soru.onGerekce(metin) },
+    {
+      text: soru.onay,
+      style: soru.onayStili ?? 'destructive',
+      onPress: (metin) => soru.onGerekce(metin),
+    },
   ]);
 }

@@ -29,6 +29,19 @@ export type TeklifKaydi = {
   sure: string;
   belge: BelgeKaydi | null;
   secildi: boolean;
+  telefon?: string;
+  eposta?: string;
+  /** YYYY-MM-DD, the day it was entered. */
+  tarih?: string;
+  /** As typed. */
+  gecerlilik?: string;
+  garanti?: string;
+  not?: string;
+  secimGerekce?: string;
+  secen?: string;
+  secimZamani?: string;
+  /** The owner persons whose one vote among the project's quotes is on this one. */
+  oyVerenler?: string[];
 };
 
 /** The decision that approved a project, as far as the project shows it. */

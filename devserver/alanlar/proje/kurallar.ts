@@ -18,6 +18,7 @@ import { VARSAYILAN_TERCIH } from '../hesap/tohum';
 import { kisiBul, kisiHesabi } from '../site/kurallar';
 import { paraMetni } from './rapor';
 import type { KatkiKaydi, ProjeFonu } from './kayitlar';
+import { teklifCevabi } from './teklif';
 
 /** What the villa gave to the fund and still owes; `katkilar` are its contributions, when the
  * caller has them at hand. */
@@ -133,7 +134,7 @@ export function projeCevabi(v: Tohum, p: ProjeFonu): ProjeKaydi {
     karar: p.kararMetni,
     iptal: p.iptal,
     katkiKayitlari,
-    teklifler: p.teklifler.map((t) => ({ ...t, toplam: topla(t.kalemler.map((k) => k.tutar)) })),
+    teklifler: p.teklifler.map((t) => teklifCevabi(v, t)),
     harcamalar: p.harcamalar.map((h) => ({ ...h })),
     katkiListesi: malikKatkilari(v, p),
   };

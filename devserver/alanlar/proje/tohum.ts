@@ -8,6 +8,7 @@ import { iki, iz, zaman, type OrnekTakvim } from '../../ornek';
 import type { Durum } from '../../ortak';
 import type { TemelTohum } from '../site/tohum';
 import type { ProjeFonu, ProjeTohumu } from './kayitlar';
+import { ornekTeklifler } from './teklifTohumu';
 
 const KAMERA_FATURASI = { id: 'ornek-h1', ad: 'kamera-faturasi.png' };
 
@@ -188,6 +189,7 @@ export function projeTohumu(temel: TemelTohum, t: OrnekTakvim): ProjeTohumu {
     iptal: iz('Mükerrer kayıt', zaman(`${P(2)}-08`)),
   });
 
+  ornekTeklifler(projeler[0]!, t);
   return { projeler };
 }
 

@@ -88,6 +88,7 @@ describe('the sample projects', () => {
     expect(p.teklifler!.map((t) => [t.firma, t.toplam, t.secildi])).toEqual([
       ['Görüntü Teknik Ltd.', 22500, true],
       ['Güvenpark Sistem', 26300, false],
+      ['Kamera & Kablo <Ltd> "Özel"', 25000, false],
     ]);
     expect((await proje('p2')).kararNo).toBe('2024/07');
     expect(await proje('p2')).not.toHaveProperty('kararId');

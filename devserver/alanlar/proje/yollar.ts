@@ -18,6 +18,7 @@ import {
 } from './kurallar';
 import { projeRaporu } from './rapor';
 import { projeAcilisYollari } from './acilis';
+import { teklifYollari } from './teklif';
 import { ornekFaturalar } from './tohum';
 
 const SilGovdesi = z.object({ katkilariDaSil: evetHayir.default(false) });
@@ -26,6 +27,7 @@ const IptalGovdesi = z.object({ gerekce });
 
 export const projeYollari: AlanModulu = (api, d) => {
   projeAcilisYollari(api, d);
+  teklifYollari(api, d);
   api.get('/projeler', (c) => c.json(projeListesi(d.veri)));
 
   // A cancelled project is out of the list but still opens by its id.

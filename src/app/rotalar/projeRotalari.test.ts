@@ -49,6 +49,12 @@ describe('project, quote and decision routes', () => {
       { taslak, villaSayisi: 14 },
     ],
     [
+      'quote form: villa count of the estate',
+      { ekran: 'teklifEkle', proje },
+      durum(),
+      { proje, villaSayisi: 14 },
+    ],
+    [
       'project form: none without a site',
       { ekran: 'projeEkle' },
       durum({ kullanici: { id: 'u', ad: 'A' } }),

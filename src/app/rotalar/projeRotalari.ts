@@ -48,6 +48,7 @@ export const projeRotalari: RotaTablosu<keyof ProjeRotalari> = {
     yap('TeklifEkle', {
       R: b.durum.R,
       proje: b.rota.proje,
+      villaSayisi: b.durum.kullanici.site?.villaSayisi,
       onGeri: geriye(b),
       onEklendi: () => b.islem.ac({ ekran: 'proje', id: b.rota.proje.id }),
     }),

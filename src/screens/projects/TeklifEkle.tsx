@@ -1,14 +1,267 @@
-import { Yertutucu } from '../../ui/Yertutucu';
-import type { Palet } from '../../ui/tema';
-import type { ProjeKaydi } from '../../api';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { teklifEkle, type ProjeKaydi } from '../../api';
+import { tl } from '../../ui/bicim';
+import { Ekran } from '../../ui/Ekran';
+import { Alan } from '../../ui/FormParcalari';
+import { Ikon } from '../../ui/Ikon';
+import { Ara, Basilir, Etiket, Metin, Rakam } from '../../ui/kit';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
+import { useGonderim } from '../../ui/useGonderim';
+import { ULASAMADIM } from '../../ui/Yuklemeli';
+import {
+  BOS_FORM,
+  formGecerli,
+  kalemToplami,
+  rakamlar,
+  sayilanKalemler,
+  teklifGovdesi,
+  villaBasiTahmin,
+  villaSayisiOku,
+  type TeklifFormu,
+} from './teklifKurallari';
 
 export type TeklifEkleProps = {
   R: Palet;
   proje: ProjeKaydi;
+  /** The estate's villas; 14 when missing or not a positive whole number. */
+  villaSayisi?: number;
   onGeri: () => void;
   onEklendi: () => void;
 };
 
-export function TeklifEkle(p: TeklifEkleProps) {
-  return <Yertutucu R={p.R} ad="Teklif ekle" onGeri={p.onGeri} p={p} />;
+const BEYAZ = '#fff';
+
+/** The manager enters a contractor's quote for a project, item by item. */
+export function TeklifEkle({ R, proje, villaSayisi, onGeri, onEklendi }: TeklifEkleProps) {
+  const [f, setF] = useState<TeklifFormu>(BOS_FORM);
+  const gonderim = useGonderim();
+  const st = stiller(R);
+
+  const yaz = (alan: Exclude<keyof TeklifFormu, 'kalemler'>) => (deger: string) =>
+    setF((x) => ({ ...x, [alan]: deger }));
+  const kalemYaz = (i: number, alan: 'is' | 'tutar', deger: string) =>
+    setF((x) => ({
+      ...x,
+      kalemler: x.kalemler.map((k, j) => (j === i ? { ...k, [alan]: deger } : k)),
+    }));
+
+  const sayilan = sayilanKalemler(f.kalemler);
+  const toplam = kalemToplami(sayilan);
+  const tahmin = villaBasiTahmin(toplam, villaSayisiOku(villaSayisi));
+  const gecerli = formGecerli(f);
+
+  function kaydet() {
+    if (!gecerli) return;
+    const govde = teklifGovdesi(f);
+    void gonderim.gonder(() => teklifEkle(proje.id, govde), {
+      baslik: 'Eklenemedi',
+      mesaj: ULASAMADIM,
+      form: govde,
+      tamam: onEklendi,
+      ayrilir: true,
+    });
+  }
+
+  const renk = gecerli ? BEYAZ : R.yz3;
+  const alt = (
+    <Basilir
+      ad="Teklifi kaydet"
+      sonuk={!gecerli || gonderim.mesgul}
+      onPress={kaydet}
+      stil={[s.cubuk, gecerli ? st.cubukEtkin : st.cubukSonuk]}
+    >
+      <Text numberOfLines={1} style={[s.cubukSol, { color: renk }]}>
+        {`${sayilan.length} kalem · ${tl(toplam)} ₺`}
+      </Text>
+      <Text style={[s.cubukSag, { color: renk }]}>
+        {gonderim.mesgul ? 'Kaydediliyor…' : 'Teklifi kaydet'}
+      </Text>
+    </Basilir>
+  );
+
+  return (
+    <Ekran R={R} ad="Teklif ekle" onGeri={onGeri} yonetici duzen="form" alt={alt}>
+      <View style={s.icerik}>
+        <Text style={[s.giris, { color: R.yz2 }]}>
+          <Text style={[s.kalin, { color: R.yz }]}>{proje.ad}</Text>
+          {
+            ' için alınan teklifi gir. Seçilen teklif projenin bütçe hedefi olur; bütün malikler kalem kalem görebilir.'
+          }
+        </Text>
+        <Alan
+          R={R}
+          etiket="İşi yapacak firma"
+          value={f.firma}
+          onChangeText={yaz('firma')}
+          placeholder="Örn. Yapı Usta İnşaat"
+          autoCapitalize="sentences"
+        />
+        <Alan
+          R={R}
+          etiket="Yetkili kişi"
+          value={f.yetkili}
+          onChangeText={yaz('yetkili')}
+          placeholder="Ad soyad"
+          autoCapitalize="sentences"
+        />
+        <Alan
+          R={R}
+          etiket="Telefon"
+          value={f.telefon}
+          onChangeText={yaz('telefon')}
+          placeholder="0216 000 00 00"
+          keyboardType="number-pad"
+        />
+        <Alan
+          R={R}
+          etiket="E-posta"
+          value={f.eposta}
+          onChangeText={yaz('eposta')}
+          placeholder="teklif@yapiusta.com.tr"
+          autoCapitalize="none"
+          keyboardType="email-address"
+        />
+      </View>
+      <Ara R={R} ad="Yapılacak işler" sag={`${sayilan.length} kalem`} />
+      <View style={s.icerik}>
+        {f.kalemler.map((k, i) => (
+          <View key={i} style={s.kalem}>
+            <TextInput
+              value={k.is}
+              onChangeText={(x) => kalemYaz(i, 'is', x)}
+              placeholder={`Kalem ${i + 1}`}
+              aria-label={`Kalem ${i + 1} açıklaması`}
+              placeholderTextColor={R.yz3}
+              autoCapitalize="sentences"
+              style={[s.girdi, s.kalemIs, st.girdi]}
+            />
+            <TextInput
+              value={k.tutar}
+              onChangeText={(x) => kalemYaz(i, 'tutar', rakamlar(x))}
+              placeholder="0"
+              aria-label={`Kalem ${i + 1} tutarı`}
+              placeholderTextColor={R.yz3}
+              keyboardType="number-pad"
+              style={[s.girdi, s.kalemTutar, st.girdi]}
+            />
+            {f.kalemler.length > 1 && (
+              <Basilir
+                ad="Kalemi sil"
+                genis={8}
+                onPress={() =>
+                  setF((x) => ({ ...x, kalemler: x.kalemler.filter((_, j) => j !== i) }))
+                }
+              >
+                <Ikon ad="kapat" boy={18} renk={R.yz3} />
+              </Basilir>
+            )}
+          </View>
+        ))}
+        <Basilir
+          ad="Kalem ekle"
+          onPress={() => setF((x) => ({ ...x, kalemler: [...x.kalemler, { is: '', tutar: '' }] }))}
+          stil={(basili) => [s.ekle, { borderColor: R.hat }, basili && s.basili]}
+        >
+          <Text style={[s.ekleYazi, { color: R.yz2 }]}>+ Kalem ekle</Text>
+        </Basilir>
+        <View style={[s.toplam, { borderTopColor: R.yz }]}>
+          <Etiket R={R}>Teklif toplamı</Etiket>
+          <Rakam R={R} boy={18}>{`${tl(toplam)} ₺`}</Rakam>
+        </View>
+        {tahmin !== null && (
+          <Metin R={R} boy={12.5} renk={R.yz2}>
+            {`Seçilirse villa başı yaklaşık ${tl(tahmin)} ₺ olur.`}
+          </Metin>
+        )}
+      </View>
+      <Ara R={R} ad="Koşullar" />
+      <View style={s.icerik}>
+        <Alan
+          R={R}
+          etiket="Süre"
+          value={f.sure}
+          onChangeText={yaz('sure')}
+          placeholder="Örn. 18 iş günü"
+          autoCapitalize="sentences"
+        />
+        <Alan
+          R={R}
+          etiket="Garanti"
+          value={f.garanti}
+          onChangeText={yaz('garanti')}
+          placeholder="Örn. 5 yıl parça ve işçilik"
+          autoCapitalize="sentences"
+        />
+        <Alan
+          R={R}
+          etiket="Teklif geçerlilik tarihi"
+          value={f.gecerlilik}
+          onChangeText={yaz('gecerlilik')}
+          placeholder="2026-05-20"
+        />
+        <Alan
+          R={R}
+          etiket="Not"
+          value={f.not}
+          onChangeText={yaz('not')}
+          multiline
+          placeholder="Ödeme koşulu, KDV durumu, malzeme markası…"
+          autoCapitalize="sentences"
+          girdiStili={s.cokSatir}
+        />
+      </View>
+    </Ekran>
+  );
 }
+
+const stiller = stilOlustur((R) => ({
+  cubukEtkin: { backgroundColor: R.vur },
+  cubukSonuk: { backgroundColor: R.hat },
+  girdi: { borderColor: R.hat, color: R.yz, backgroundColor: R.zem },
+}));
+
+const s = StyleSheet.create({
+  icerik: { paddingHorizontal: olcu.kenar, paddingVertical: 14 },
+  giris: { fontFamily: yazi.govde, fontSize: 13.5, lineHeight: 20, marginBottom: 16 },
+  kalin: { fontFamily: yazi.kalin },
+  kalem: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
+  girdi: {
+    borderWidth: 1.5,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontFamily: yazi.govde,
+    fontSize: 15,
+  },
+  kalemIs: { flex: 1 },
+  kalemTutar: { width: 110, textAlign: 'right', fontFamily: yazi.rakam },
+  ekle: {
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  ekleYazi: { fontFamily: yazi.kalin, fontSize: 14 },
+  basili: { opacity: 0.7 },
+  toplam: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 3,
+    marginTop: 16,
+    paddingTop: 12,
+    marginBottom: 8,
+  },
+  cokSatir: { minHeight: 90, textAlignVertical: 'top' },
+  cubuk: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: olcu.kenar,
+    paddingVertical: 16,
+  },
+  cubukSol: { flex: 1, fontFamily: yazi.rakam, fontSize: 13 },
+  cubukSag: { fontFamily: yazi.kalin, fontSize: 15 },
+});
