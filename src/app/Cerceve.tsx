@@ -1,10 +1,9 @@
-// The frame's drawing pieces: the phone-width column, a screen given by the route table, the
-// manager strip.
+// The frame's drawing pieces: the phone-width column and a screen given by the route table.
 import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Bos } from '../ui/kit';
-import { yazi, type Palet } from '../ui/tema';
+import type { Palet } from '../ui/tema';
 
 export type Gosterilen = {
   Ekran: ComponentType<Record<string, unknown>>;
@@ -44,34 +43,8 @@ export function Goster({ R, gorunum }: { R: Palet; gorunum: Gosterilen }) {
   );
 }
 
-export function YoneticiSeridi({ R, onPress }: { R: Palet; onPress: () => void }) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
-      accessibilityLabel="Yönetici modundasın. Yönetim sekmesini aç"
-      onPress={onPress}
-      style={[s.serit, { backgroundColor: R.vur }]}
-    >
-      <View style={s.nokta} />
-      <Text style={s.seritYazi}>Yönetici modundasın</Text>
-      <Text style={[s.seritYazi, s.seritSag]}>Yönetim ›</Text>
-    </Pressable>
-  );
-}
-
 const s = StyleSheet.create({
   dis: { flex: 1, alignItems: 'center' },
   sutun: { flex: 1, width: '100%', maxWidth: 480 },
   dolu: { flex: 1 },
-  serit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    gap: 8,
-  },
-  nokta: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'white' },
-  seritYazi: { fontFamily: yazi.kalin, fontSize: 12.5, color: 'white' },
-  seritSag: { marginLeft: 'auto', opacity: 0.85 },
 });

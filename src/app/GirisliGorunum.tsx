@@ -2,11 +2,12 @@
 // start-up code, since the sign-in screen needs none of the route table.
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Goster, Tam, YoneticiSeridi, yerTutucu } from './Cerceve';
+import { Goster, Tam, yerTutucu } from './Cerceve';
 import { ILK_SEKME, YONETIM } from './kokMantigi';
 import { rotaEkrani, sekmeEkrani, type KokDurumu, type KokIslemleri, type Rota } from './rotalar';
 import { ekraniYukle } from './rotalar/ekranlar';
 import { SEKMELER, SekmeCubugu } from './SekmeCubugu';
+import { YoneticiSeridi } from './YoneticiSeridi';
 
 export type GirisliGorunumProps = {
   durum: KokDurumu;

@@ -13,13 +13,7 @@ import { geriDinle } from '../platform/geri';
 import { simdi, uygulamaDurumuDinle } from '../platform/uygulamaDurumu';
 import { uyariRenkleriAyarla } from '../platform/uyari';
 import { useTema, type TemaTercihi } from '../ui/tema';
-import {
-  baslangiciAl,
-  cizimdenSonra,
-  jetonuBirak,
-  TEMA_ANAHTARI,
-  yerelBaslangic,
-} from './baslangic';
+import { baslangiciAl, bosta, jetonuBirak, TEMA_ANAHTARI, yerelBaslangic } from './baslangic';
 import { eylemSonuclariniTemizle } from '../screens/admin/eylemSonuclari';
 import { bildirimDinle, bildirimeKaydol, onPlanSunumunuAyarla } from './bildirimKaydi';
 import { BosGorunum, Cerceve, Goster, Tam } from './Cerceve';
@@ -93,26 +87,32 @@ export function Uygulama() {
     });
     yetkisizOlunca(() => canli && sifirla());
     onPlanSunumunuAyarla();
-    // Not needed for the screen just drawn: begun once it has been painted, so that its next
-    // frame is not held up by opening the secure store.
-    const birak = cizimdenSonra(() => {
+    const denetle = () => {
       void oturum().then((k) => {
         if (!canli) return;
         if (k) setKullanici(k);
         biriBitti();
       });
+    };
+    // Work the drawn screen does not wait for runs once the page is idle, so that its first frames
+    // are not held up by opening the secure store: the version check, and the look for a session
+    // stored without its mark. Any other session check is under way or needed now.
+    const birakilacak = [
+      yerel?.jetonVar === false ? bosta(denetle) : (denetle(), () => {}),
       // One way only: a late answer still stops the app, nothing starts it again.
-      surumBilgisi()
-        .then((bilgi) => {
-          if (canli && guncellemeGerekliMi(bilgi)) setGuncelleme((eski) => eski ?? bilgi);
-        })
-        .catch(() => {});
-    });
+      bosta(() => {
+        surumBilgisi()
+          .then((bilgi) => {
+            if (canli && guncellemeGerekliMi(bilgi)) setGuncelleme((eski) => eski ?? bilgi);
+          })
+          .catch(() => {});
+      }),
+    ];
     return () => {
       canli = false;
-      birak();
+      for (const birak of birakilacak) birak();
     };
-  }, [sifirla]);
+  }, [sifirla, yerel]);
 
   useEffect(() => {
     durumCubuguAyarla({ icerik: R.mod === 'koyu' ? 'acik' : 'koyu', zemin: R.zem });

@@ -86,16 +86,15 @@ function baslangic(): Baslangic {
   return { yazilar, tema, oturum, yerel };
 }
 
-/** Runs `is` once the frame now being drawn has been painted; the function given back stops it. */
-export function cizimdenSonra(is: () => void): () => void {
-  let zaman: ReturnType<typeof setTimeout> | undefined;
-  const kare = requestAnimationFrame(() => {
-    zaman = setTimeout(is, 0);
-  });
-  return () => {
-    cancelAnimationFrame(kare);
-    clearTimeout(zaman);
-  };
+/** Runs `is` once the page is idle (within two seconds at the latest); the function given back
+ *  stops it. */
+export function bosta(is: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const kimlik = requestIdleCallback(is, { timeout: 2000 });
+    return () => cancelIdleCallback(kimlik);
+  }
+  const kimlik = setTimeout(is, 200);
+  return () => clearTimeout(kimlik);
 }
 
 let onceBaslayan: { b: Baslangic; yerel?: YerelBaslangic } | null = null;

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { uyariPenceresiniYukle } from '../platform/uyari';
 import { App } from './App';
-import { baslangiciBekle } from './baslangic';
+import { baslangiciBekle, bosta } from './baslangic';
 import { girisEkranlariniYukle } from './girisEkranlari';
 
 AppRegistry.registerComponent('orvenda', () => App);
@@ -11,10 +11,8 @@ AppRegistry.registerComponent('orvenda', () => App);
 // once the page is idle after it.
 void baslangiciBekle().finally(() => {
   AppRegistry.runApplication('orvenda', { rootTag: document.getElementById('root') });
-  const sonra = () => {
+  bosta(() => {
     uyariPenceresiniYukle().catch(() => {});
     girisEkranlariniYukle();
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(sonra, { timeout: 2000 });
-  else setTimeout(sonra, 200);
+  });
 });
