@@ -30,18 +30,14 @@ describe('yönetim', () => {
     expect(await sekmeSecili(sayfa, 'Yönetim')).toBe('true');
     await resim('yonetim');
 
-    // Screens still to come: each placeholder carries the row's title.
-    for (const ad of ['Fatura itirazları']) {
-      await satir(ad).tap();
-      await sayfa.getByText('Yakında.').waitFor();
-      expect(await sayfa.getByText(ad, { exact: true }).count()).toBe(1);
-      expect(await sayfa.getByRole('tab').count()).toBe(0);
-      await sayfa.getByRole('button', { name: 'Geri' }).tap();
-      await sayfa.getByRole('tab', { name: 'Yönetim' }).waitFor();
-      expect(await sekmeSecili(sayfa, 'Yönetim')).toBe('true');
-      // The tab is mounted afresh and loads both figures again.
-      await satir('Kayıt başvuruları').getByText('3 bekleyen').waitFor();
-    }
+    // A row opens its screen over the tabs; the back arrow returns to the tab, mounted afresh.
+    await satir('Fatura itirazları').tap();
+    await sayfa.getByText(/^Fatura payına itiraz eden/).waitFor();
+    expect(await sayfa.getByRole('tab').count()).toBe(0);
+    await sayfa.getByRole('button', { name: 'Geri' }).tap();
+    await sayfa.getByRole('tab', { name: 'Yönetim' }).waitFor();
+    expect(await sekmeSecili(sayfa, 'Yönetim')).toBe('true');
+    await satir('Kayıt başvuruları').getByText('3 bekleyen').waitFor();
 
     await sayfa.getByRole('button', { name: 'Malik moduna dön' }).tap();
     await sayfa.getByRole('tab', { name: 'Akış' }).waitFor();
