@@ -90,22 +90,19 @@ describe('oturum', () => {
     await resim('koyu');
   });
 
-  it('draws the sign-in screen with the fonts of all its letters there: none is fetched after it appears', async () => {
+  it('draws the sign-in screen with the fonts of all its letters there from its first frame', async () => {
     const { sayfa } = await yolculuk();
     await sayfa.addInitScript(
       cizimIzleyici('__giris', secicide('input[aria-label="E-posta adresi"]')),
     );
     await sayfa.goto('/');
     await eposta(sayfa).waitFor();
-    // Time for the faces that the drawn text asks for (ş of "Giriş yap", İ of its labels).
-    await sayfa.waitForTimeout(500);
-    const sonraGelen = await sayfa.evaluate(() => {
-      const an = (window as unknown as { __girisOnce: number }).__girisOnce;
-      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((k) => k.name.endsWith('.woff2') && (k.startTime >= an || k.responseEnd > an))
-        .map((k) => k.name);
-    });
-    expect(sonraGelen).toEqual([]);
+    // The texts whose font was still to come when the screen first appeared ("Giriş yap" with
+    // its ş, the labels with their İ, the words with ı).
+    const eksik = await sayfa.evaluate(
+      () => (window as unknown as { __girisEksik: string[] }).__girisEksik,
+    );
+    expect(eksik).toEqual([]);
   });
 
   it('has no serious or critical accessibility violation on the sign-in screen', async () => {

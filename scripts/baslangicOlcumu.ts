@@ -1,5 +1,6 @@
-// Start to the first drawn screen against the blank page, in paired rounds, and the font files
-// that arrived before that drawing (a face fetched after it redraws text that was already shown).
+// Start to the first drawn screen against the blank page, in paired rounds; the font files that
+// arrived before that drawing, and the texts it drew before their font was there (they change font
+// once it arrives).
 import { BUTCE } from './butce';
 import {
   dagilim,
@@ -18,24 +19,21 @@ export const ILK_EKRAN = {
   bos: '[data-testid="bos-hazir"]',
 };
 
-type Yazilar = { once: number; onceSayi: number; sonra: string[] };
+/** Font bytes in the page when its screen first appeared, and its texts without their font. */
+type Yazilar = { once: number; onceSayi: number; eksik: string[] };
 type Tur = { sure: number; yazilar: Yazilar };
 
 function tur(o: Ortam, adres: string, isaret: string): Promise<Tur> {
   return kisitliSayfada(o.tarayici, adres, isaret, async (sayfa, cizildi) => {
-    // Long enough for a face that the drawn text asks for to be requested.
-    await sayfa.waitForTimeout(300);
-    // Against the moment the screen was first in the page, before its frame: a face asked for
-    // after it was asked for by the text being drawn, which shows in another font meanwhile.
+    // Against the moment the screen was first in the page, before its frame.
     const yazilar = (await sayfa.evaluate(`(() => {
       const an = window.__cizildiOnce;
-      const yazilar = performance.getEntriesByType('resource')
-        .filter((k) => /\\.woff2$/.test(k.name));
-      const once = yazilar.filter((k) => k.startTime < an && k.responseEnd <= an);
+      const once = performance.getEntriesByType('resource')
+        .filter((k) => /\\.woff2$/.test(k.name) && k.responseEnd <= an);
       return {
         once: once.reduce((t, k) => t + k.encodedBodySize, 0),
         onceSayi: once.length,
-        sonra: yazilar.filter((k) => !once.includes(k)).map((k) => k.name.replace(/^.*\\//, '')),
+        eksik: window.__cizildiEksik,
       };
     })()`)) as Yazilar;
     return { sure: cizildi, yazilar };
@@ -52,7 +50,7 @@ export const baslangicOlcumu: Olcum = {
     const oranlar = uygulama.map((u, i) => u.sure / bos[i]!.sure);
     const sure = (t: Tur[]) => dagilimYaz(dagilim(t.map((x) => x.sure)), ' ms');
     const once = dagilim(uygulama.map((u) => u.yazilar.once / 1024));
-    const sonra = [...new Set(uygulama.flatMap((u) => u.yazilar.sonra))];
+    const eksik = [...new Set(uygulama.flatMap((u) => u.yazilar.eksik))];
     return [
       eslesikOranSatiri(
         'start to first drawn screen',
@@ -61,8 +59,8 @@ export const baslangicOlcumu: Olcum = {
         `${TUR_BILGISI}: app ${sure(uygulama)} vs blank ${sure(bos)}`,
       ),
       `fonts before the first drawing: ${dagilimYaz(once, ' KiB', 1)} in ` +
-        `${uygulama[0]?.yazilar.onceSayi ?? 0} files; fetched after it: ` +
-        (sonra.length ? sonra.join(', ') : 'none'),
+        `${uygulama[0]?.yazilar.onceSayi ?? 0} files; texts drawn before their font arrived: ` +
+        (eksik.length ? eksik.map((m) => JSON.stringify(m)).join(', ') : 'none'),
     ];
   },
 };

@@ -25,7 +25,9 @@ const BASIS = `addEventListener('click', (e) => {
   }
 }, true);`;
 
-function tur(o: Ortam): Promise<number> {
+type Tur = { sure: number; eksik: string[] };
+
+function tur(o: Ortam): Promise<Tur> {
   return kisitliSayfada(o.tarayici, o.uygulama.adres, ILK_EKRAN.uygulama, async (sayfa) => {
     await sayfa.getByLabel('E-posta adresi', { exact: true }).fill(o.hesaplar.sakinEposta);
     await sayfa.getByLabel('Parola', { exact: true }).fill(o.hesaplar.parola);
@@ -33,18 +35,26 @@ function tur(o: Ortam): Promise<number> {
     await sayfa.evaluate(cizimIzleyici('__akis', `window.__basildi && ${secicide(AKIS)}`));
     await sayfa.getByRole('button', { name: DUGME, exact: true }).click();
     const akis = await cizimZamani(sayfa, '__akis');
-    return akis - Number(await sayfa.evaluate('window.__basildi'));
+    return {
+      sure: akis - Number(await sayfa.evaluate('window.__basildi')),
+      eksik: (await sayfa.evaluate('window.__akisEksik')) as string[],
+    };
   });
 }
 
 export const girisOlcumu: Olcum = {
   ad: 'sign-in to the feed',
-  olc: async (o) => [
-    sureSatiri(
-      'sign-in press to the feed’s first row',
-      await seri(() => tur(o)),
-      BUTCE.giristenAkisa,
-      `${TUR_BILGISI}, resident account`,
-    ),
-  ],
+  olc: async (o) => {
+    const turlar = await seri(() => tur(o));
+    const eksik = [...new Set(turlar.flatMap((t) => t.eksik))];
+    return [
+      sureSatiri(
+        'sign-in press to the feed’s first row',
+        turlar.map((t) => t.sure),
+        BUTCE.giristenAkisa,
+        `${TUR_BILGISI}, resident account; texts drawn before their font arrived: ` +
+          (eksik.length ? eksik.map((m) => JSON.stringify(m)).join(', ') : 'none'),
+      ),
+    ];
+  },
 };

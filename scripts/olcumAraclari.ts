@@ -77,14 +77,16 @@ export const TUR_BILGISI = `median (middle half) of ${TEKRAR} after ${ISINMA} wa
 
 /**
  * A script for the page that stores, once `kosul` (a JavaScript expression) first holds, that
- * moment in `window[ad + 'Once']` (before the frame that draws it) and the time of the frame
- * after it in `window[ad]`.
+ * moment in `window[ad + 'Once']` (before the frame that draws it), the texts then in the page
+ * whose font is not there yet in `window[ad + 'Eksik']` (drawn in another font meanwhile, they
+ * change font once it arrives) and the time of the frame after it in `window[ad]`.
  */
 export function cizimIzleyici(ad: string, kosul: string): string {
   return `(() => {
     const bak = () => {
       if (${kosul}) {
         window[${JSON.stringify(ad + 'Once')}] = performance.now();
+        window[${JSON.stringify(ad + 'Eksik')}] = ${YAZISI_GELMEMIS};
         requestAnimationFrame(() => { window[${JSON.stringify(ad)}] = performance.now(); });
       } else {
         requestAnimationFrame(bak);
@@ -93,6 +95,24 @@ export function cizimIzleyici(ad: string, kosul: string): string {
     requestAnimationFrame(bak);
   })();`;
 }
+
+// The texts of the page, the fields' included, for which `document.fonts` says that a face their
+// letters need is still to load.
+const YAZISI_GELMEMIS = `(() => {
+  const eksik = [];
+  const bak = (el, metin) => {
+    if (!metin || !metin.trim()) return;
+    const s = getComputedStyle(el);
+    const yazi = s.fontStyle + ' ' + s.fontWeight + ' ' + s.fontSize + ' ' + s.fontFamily;
+    if (!document.fonts.check(yazi, metin)) eksik.push(metin);
+  };
+  const gez = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = gez.nextNode(); n; n = gez.nextNode()) {
+    if (n.parentElement) bak(n.parentElement, n.textContent);
+  }
+  for (const g of document.querySelectorAll('input, textarea')) bak(g, g.value || g.placeholder);
+  return eksik;
+})()`;
 
 export const secicide = (isaret: string) => `document.querySelector(${JSON.stringify(isaret)})`;
 

@@ -1,5 +1,4 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ilkAlanOlculeri } from '../platform/guvenliAlan';
+import { GuvenliAlanSaglayici } from '../platform/guvenliAlan';
 import { UyariHost } from '../platform/uyari';
 import { yazi } from '../ui/tema';
 import { Uygulama } from './Uygulama';
@@ -7,9 +6,9 @@ import { Uygulama } from './Uygulama';
 /** The registered root: the navigator inside the safe-area provider, with the alert host. */
 export function App() {
   return (
-    <SafeAreaProvider initialMetrics={ilkAlanOlculeri()}>
+    <GuvenliAlanSaglayici>
       <Uygulama />
       <UyariHost yazilar={yazi} />
-    </SafeAreaProvider>
+    </GuvenliAlanSaglayici>
   );
 }

@@ -58,7 +58,12 @@ export type Baslangic = {
 };
 
 function baslangic(): Baslangic {
-  const yazilar = yaziTipleriniYukle(YAZI_YUZLERI).catch(() => false);
+  const yazilar = yaziTipleriniYukle(YAZI_YUZLERI.filter((y) => y.bekle)).catch(() => false);
+  // The faces the first screen does not draw in, ready before a later one does.
+  bosta(() => {
+    const sonrakiler = YAZI_YUZLERI.filter((y) => !y.bekle).map((y) => ({ ...y, bekle: true }));
+    yaziTipleriniYukle(sonrakiler).catch(() => false);
+  });
   const tema = duzDepo.al(TEMA_ANAHTARI).then(
     (d) => (temaMi(d) ? d : null),
     () => null,
