@@ -8,6 +8,7 @@ import {
   parcala,
 } from '../../../src/screens/community/duyuruBicimi';
 import { sunucuOlustur, type Pano } from '../../sunucu';
+import { istekYap } from '../../yolDeneme';
 
 const YONETICI = 'yonetim@vovoza.test';
 const SAKIN = 'ahmet.demir@vovoza.test';
@@ -32,14 +33,7 @@ beforeEach(() => {
   sakin = pano.oturumAc(SAKIN);
 });
 
-async function istek(yontem: string, yol: string, jeton: string, govde?: unknown) {
-  const c = await app.request(`/api${yol}`, {
-    method: yontem,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${jeton}` },
-    ...(govde === undefined ? {} : { body: JSON.stringify(govde) }),
-  });
-  return { durum: c.status, govde: (await c.json()) as Record<string, unknown> };
-}
+const istek = istekYap(() => app);
 
 async function liste(jeton: string) {
   return (await istek('GET', '/duyurular', jeton)).govde as unknown as DuyuruKaydi[];

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ProjeKaydi, TeklifKaydi } from '../../../src/api/proje';
 import { sunucuOlustur, type Pano } from '../../sunucu';
+import { istekYap } from '../../yolDeneme';
 
 const YONETICI = 'yonetim@vovoza.test';
 const SAKIN = 'ahmet.demir@vovoza.test';
@@ -26,14 +27,7 @@ beforeEach(() => {
   sakin = pano.oturumAc(SAKIN);
 });
 
-async function istek(yontem: string, yol: string, jeton: string, govde?: unknown) {
-  const c = await app.request(`/api${yol}`, {
-    method: yontem,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${jeton}` },
-    ...(govde === undefined ? {} : { body: JSON.stringify(govde) }),
-  });
-  return { durum: c.status, govde: (await c.json()) as Record<string, unknown> };
-}
+const istek = istekYap(() => app);
 
 const proje = async (id: string) =>
   (await istek('GET', `/proje/${id}`, sakin)).govde as unknown as ProjeKaydi;

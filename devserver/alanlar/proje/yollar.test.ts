@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ProjeKarti, ProjeKaydi } from '../../../src/api/proje';
 import { sunucuOlustur, type Pano } from '../../sunucu';
+import { istekYap } from '../../yolDeneme';
 
 const YONETICI = 'yonetim@vovoza.test';
 const SAKIN = 'ahmet.demir@vovoza.test';
@@ -25,14 +26,7 @@ beforeEach(() => {
   sakin = pano.oturumAc(SAKIN);
 });
 
-async function istek(yontem: string, yol: string, jeton: string, govde?: unknown) {
-  const c = await app.request(`/api${yol}`, {
-    method: yontem,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${jeton}` },
-    ...(govde === undefined ? {} : { body: JSON.stringify(govde) }),
-  });
-  return { durum: c.status, govde: (await c.json()) as Record<string, unknown> };
-}
+const istek = istekYap(() => app);
 
 async function proje(id: string, jeton = sakin) {
   return (await istek('GET', `/proje/${id}`, jeton)).govde as unknown as ProjeKaydi;

@@ -1,0 +1,16 @@
+// Route tests speak to a fresh stand-in per test, so they hand over a getter rather than the app.
+type Uygulama = { request: (yol: string, istek: RequestInit) => Response | Promise<Response> };
+
+export type Cevap = { durum: number; govde: Record<string, unknown> };
+
+/** A signed-in JSON request against the app the getter returns at call time. */
+export function istekYap(uygulama: () => Uygulama) {
+  return async (yontem: string, yol: string, jeton: string, govde?: unknown): Promise<Cevap> => {
+    const c = await uygulama().request(`/api${yol}`, {
+      method: yontem,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${jeton}` },
+      ...(govde === undefined ? {} : { body: JSON.stringify(govde) }),
+    });
+    return { durum: c.status, govde: (await c.json()) as Record<string, unknown> };
+  };
+}
