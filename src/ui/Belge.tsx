@@ -6,6 +6,7 @@ import { belgeYukle } from '../api';
 import { Alert } from '../platform/uyari';
 import { BuyukResim } from './BuyukResim';
 import { useBelgeAdresi } from './belgeAdresi';
+import { SecimKarosu } from './SecimKarosu';
 import {
   belgeGonder,
   dosyaSec,
@@ -15,7 +16,7 @@ import {
   type Secilen,
   type YuklemeAyari,
 } from './belgeYukleme';
-import { Ikon, type IkonAdi } from './Ikon';
+import { Ikon } from './Ikon';
 import { Basilir, Metin } from './kit';
 import type { Palet } from './tema';
 
@@ -106,9 +107,9 @@ export function Belge({ R, belge, yonetici = false, onYuklendi, baslik = 'Belge'
         </Metin>
         {yonetici && (
           <View style={s.dugmeler}>
-            <Secenek R={R} ikon="foto" ad="Fotoğraf çek" onPress={() => foto(true)} />
-            <Secenek R={R} ikon="zemin" ad="Galeriden" onPress={() => foto(false)} />
-            <Secenek R={R} ikon="belge" ad="PDF seç" onPress={dosya} />
+            <SecimKarosu R={R} ikon="foto" ad="Fotoğraf çek" onPress={() => foto(true)} />
+            <SecimKarosu R={R} ikon="zemin" ad="Galeriden" onPress={() => foto(false)} />
+            <SecimKarosu R={R} ikon="belge" ad="PDF seç" onPress={dosya} />
           </View>
         )}
       </View>
@@ -175,34 +176,6 @@ export function Belge({ R, belge, yonetici = false, onYuklendi, baslik = 'Belge'
   );
 }
 
-function Secenek({
-  R,
-  ikon,
-  ad,
-  onPress,
-}: {
-  R: Palet;
-  ikon: IkonAdi;
-  ad: string;
-  onPress: () => void;
-}) {
-  return (
-    <Basilir
-      ad={ad}
-      onPress={onPress}
-      stil={(basili) => [
-        s.secenek,
-        { borderColor: R.hat, backgroundColor: R.zem, opacity: basili ? 0.8 : 1 },
-      ]}
-    >
-      <Ikon ad={ikon} boy={20} renk={R.yz2} />
-      <Metin R={R} boy={12} kalin renk={R.yz2}>
-        {ad}
-      </Metin>
-    </Basilir>
-  );
-}
-
 const s = StyleSheet.create({
   kutu: { borderWidth: 1, borderRadius: 14, padding: 16 },
   mesgul: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -210,14 +183,6 @@ const s = StyleSheet.create({
   satir: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   aciklama: { marginTop: 6 },
   dugmeler: { flexDirection: 'row', gap: 8, marginTop: 14 },
-  secenek: {
-    flex: 1,
-    alignItems: 'center',
-    gap: 6,
-    paddingVertical: 12,
-    borderWidth: 1,
-    borderRadius: 12,
-  },
   kart: { borderWidth: 1, borderRadius: 18, overflow: 'hidden' },
   onizleme: { width: '100%', height: 230 },
   resim: { width: '100%', height: 230 },

@@ -4,7 +4,8 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { BelgeKaydi } from '../api/turler';
 import { useBelgeAdresi } from './belgeAdresi';
-import { Ikon, type IkonAdi } from './Ikon';
+import { SecimKarosu } from './SecimKarosu';
+import { Ikon } from './Ikon';
 import { Basilir, Metin } from './kit';
 import type { Palet } from './tema';
 
@@ -86,9 +87,9 @@ export function BelgeAlani({
   }
   return (
     <View style={s.dugmeler}>
-      <Karo R={R} ikon="foto" ad="Fotoğraf çek" onPress={() => onFoto(true)} />
-      <Karo R={R} ikon="indir" ad="Galeriden seç" onPress={() => onFoto(false)} />
-      <Karo R={R} ikon="belge" ad="PDF seç" onPress={onDosya} />
+      <SecimKarosu kesik R={R} ikon="foto" ad="Fotoğraf çek" onPress={() => onFoto(true)} />
+      <SecimKarosu kesik R={R} ikon="indir" ad="Galeriden seç" onPress={() => onFoto(false)} />
+      <SecimKarosu kesik R={R} ikon="belge" ad="PDF seç" onPress={onDosya} />
     </View>
   );
 }
@@ -110,34 +111,6 @@ function Onizleme({ R, url, ad }: { R: Palet; url: string; ad: string }) {
   );
 }
 
-function Karo({
-  R,
-  ikon,
-  ad,
-  onPress,
-}: {
-  R: Palet;
-  ikon: IkonAdi;
-  ad: string;
-  onPress: () => void;
-}) {
-  return (
-    <Basilir
-      ad={ad}
-      onPress={onPress}
-      stil={(basili) => [
-        s.karo,
-        { borderColor: R.hat, backgroundColor: R.zem2, opacity: basili ? 0.8 : 1 },
-      ]}
-    >
-      <Ikon ad={ikon} boy={20} renk={R.yz2} />
-      <Metin R={R} boy={12} kalin renk={R.yz2}>
-        {ad}
-      </Metin>
-    </Basilir>
-  );
-}
-
 const s = StyleSheet.create({
   sira: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   kisal: { flex: 1, minWidth: 0 },
@@ -148,13 +121,4 @@ const s = StyleSheet.create({
   bilgi: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
   hap: { borderWidth: 1, borderRadius: 999, paddingVertical: 8, paddingHorizontal: 15 },
   dugmeler: { flexDirection: 'row', gap: 8 },
-  karo: {
-    flex: 1,
-    alignItems: 'center',
-    gap: 6,
-    paddingVertical: 12,
-    borderWidth: 1,
-    borderRadius: 12,
-    borderStyle: 'dashed',
-  },
 });
