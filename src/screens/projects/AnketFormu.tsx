@@ -88,7 +88,7 @@ export function AnketFormuGorunumu({
           genis={8}
           stil={s.ekle}
         >
-          <Text style={[s.ekleYazi, { color: R.marka }]}>+ Seçenek ekle</Text>
+          <Text style={[s.ekleYazi, st.marka]}>+ Seçenek ekle</Text>
         </Basilir>
       )}
       <Etiket R={R} stil={s.bolum}>
@@ -150,6 +150,7 @@ const stiller = stilOlustur((R) => ({
   satir: { borderBottomColor: R.hat },
   daire: { borderColor: R.hat },
   daireDolu: { borderColor: R.marka, backgroundColor: R.marka },
+  marka: { color: R.marka },
 }));
 
 const s = StyleSheet.create({

@@ -61,7 +61,7 @@ export function AnketKarti({ R, a, yonetici, onOy, onKapatAc }: AnketKartiProps)
         </Metin>
         {yonetici ? (
           <Basilir ad={kapali ? 'Yeniden aç' : 'Anketi kapat'} onPress={onKapatAc} genis={10}>
-            <Text style={[s.eylem, { color: kapali ? R.marka : R.vur }]}>
+            <Text style={[s.eylem, kapali ? st.marka : st.vurgu]}>
               {kapali ? 'Yeniden aç' : 'Kapat'}
             </Text>
           </Basilir>
@@ -103,8 +103,8 @@ function Secenek({
     >
       <View style={s.secenekSatir}>
         {secili && <Ikon ad="onay" boy={18} renk={R.marka} />}
-        <Text style={[s.secenekAd, { color: secili ? R.marka : R.yz }]}>{o.ad}</Text>
-        {a.sonucGorunur && <Text style={[s.sayi, { color: R.yz2 }]}>{`${o.oy} · %${yuzde}`}</Text>}
+        <Text style={[s.secenekAd, secili ? st.marka : st.yazi]}>{o.ad}</Text>
+        {a.sonucGorunur && <Text style={[s.sayi, st.ikincil]}>{`${o.oy} · %${yuzde}`}</Text>}
       </View>
       {cubukVar(a) && (
         <View style={s.cubuk}>
@@ -120,6 +120,10 @@ const stiller = stilOlustur((R) => ({
   alt: { borderTopColor: R.hat },
   secili: { borderColor: R.marka, backgroundColor: R.markaZem },
   secilmedi: { borderColor: R.hat, backgroundColor: R.zem },
+  marka: { color: R.marka },
+  vurgu: { color: R.vur },
+  yazi: { color: R.yz },
+  ikincil: { color: R.yz2 },
 }));
 
 const s = StyleSheet.create({

@@ -42,18 +42,16 @@ export function KararKarti({
     >
       <View style={s.bas}>
         <View style={[s.no, iptal ? st.noSoluk : st.no]}>
-          <Text style={[s.noYazi, { color: iptal ? R.yz3 : R.marka }]}>{k.no}</Text>
+          <Text style={[s.noYazi, iptal ? st.soluk : st.marka]}>{k.no}</Text>
         </View>
         <View style={s.baslik}>
-          <Text style={[s.baslikYazi, { color: R.yz }, iptal && s.cizili]}>{k.baslik}</Text>
+          <Text style={[s.baslikYazi, st.yazi, iptal && s.cizili]}>{k.baslik}</Text>
           <Metin R={R} boy={12} renk={R.yz3}>
             {kartAlti(k)}
           </Metin>
         </View>
         <View style={[s.hap, kabul ? st.kabul : st.ret]}>
-          <Text style={[s.hapYazi, { color: kabul ? R.marka : R.vur }]}>
-            {kabul ? 'kabul' : 'ret'}
-          </Text>
+          <Text style={[s.hapYazi, kabul ? st.marka : st.vurgu]}>{kabul ? 'kabul' : 'ret'}</Text>
         </View>
       </View>
 
@@ -80,7 +78,7 @@ export function KararKarti({
           <Etiket R={R}>KARAR MADDELERİ</Etiket>
           {maddeler.map((m, i) => (
             <View key={i} style={s.madde}>
-              <Text style={[s.maddeNo, { color: R.yz3 }]}>{`${i + 1}.`}</Text>
+              <Text style={[s.maddeNo, st.soluk]}>{`${i + 1}.`}</Text>
               <Metin R={R} boy={13.5} stil={s.maddeYazi}>
                 {m}
               </Metin>
@@ -89,7 +87,7 @@ export function KararKarti({
         </View>
       )}
 
-      <View style={[s.oy, { borderTopColor: R.hat }]}>
+      <View style={[s.oy, st.oy]}>
         <Etiket R={R}>OYLAMA</Etiket>
         <Olcek
           R={R}
@@ -98,8 +96,8 @@ export function KararKarti({
           dilimler={oyDilimleri(k, { kabul: R.marka, ret: R.vur, cekimser: R.yz3 })}
         />
         <View style={s.sayilar}>
-          <Sayi R={R} ad="Kabul" deger={String(k.kabul ?? 0)} renk={R.marka} />
-          <Sayi R={R} ad="Ret" deger={String(k.ret ?? 0)} renk={R.vur} />
+          <Sayi R={R} ad="Kabul" deger={String(k.kabul ?? 0)} ton="marka" />
+          <Sayi R={R} ad="Ret" deger={String(k.ret ?? 0)} ton="vurgu" />
           <Sayi R={R} ad="Çekimser" deger={String(k.cekimser ?? 0)} />
           <Sayi R={R} ad="Katılan" deger={katilanMetni(k)} />
         </View>
@@ -123,11 +121,14 @@ export function KararKarti({
   );
 }
 
-function Sayi({ R, ad, deger, renk }: { R: Palet; ad: string; deger: string; renk?: string }) {
+type SayiProps = { R: Palet; ad: string; deger: string; ton?: 'marka' | 'vurgu' | 'yazi' };
+
+function Sayi({ R, ad, deger, ton = 'yazi' }: SayiProps) {
+  const st = stiller(R);
   return (
     <View style={s.sayi}>
       <Etiket R={R}>{ad}</Etiket>
-      <Text style={[s.sayiYazi, { color: renk ?? R.yz }]}>{deger}</Text>
+      <Text style={[s.sayiYazi, st[ton]]}>{deger}</Text>
     </View>
   );
 }
@@ -140,6 +141,11 @@ const stiller = stilOlustur((R) => ({
   kabul: { backgroundColor: R.markaZem },
   ret: { backgroundColor: R.vurZ },
   iptal: { backgroundColor: R.vurZ },
+  oy: { borderTopColor: R.hat },
+  marka: { color: R.marka },
+  vurgu: { color: R.vur },
+  yazi: { color: R.yz },
+  soluk: { color: R.yz3 },
 }));
 
 const s = StyleSheet.create({

@@ -82,7 +82,7 @@ export function KararYaz({ R, karar, toplamVilla, onGeri, onKaydedildi }: KararY
   }
 
   const etkin = gecerli && !gonderim.mesgul;
-  const renk = gecerli ? BEYAZ : R.yz3;
+  const cubukYazi = gecerli ? s.beyaz : st.soluk;
   const alt = (
     <Basilir
       ad={yeni ? 'Karar defterine yaz' : 'Düzeltmeyi kaydet'}
@@ -90,10 +90,10 @@ export function KararYaz({ R, karar, toplamVilla, onGeri, onKaydedildi }: KararY
       onPress={kaydetSor}
       stil={[s.cubuk, gecerli ? st.cubukEtkin : st.cubukSonuk]}
     >
-      <Text style={[s.cubukSol, { color: renk }]}>
+      <Text style={[s.cubukSol, cubukYazi]}>
         {yeni ? 'Karar defterine işlenir' : 'Düzeltme izi kalır'}
       </Text>
-      <Text style={[s.cubukSag, { color: renk }]}>
+      <Text style={[s.cubukSag, cubukYazi]}>
         {gonderim.mesgul ? 'Kaydediliyor…' : yeni ? 'Yaz' : 'Kaydet'}
       </Text>
     </Basilir>
@@ -165,7 +165,7 @@ export function KararYaz({ R, karar, toplamVilla, onGeri, onKaydedildi }: KararY
       <View style={s.icerik}>
         {f.maddeler.map((m, i) => (
           <View key={i} style={s.madde}>
-            <Text style={[s.maddeNo, { color: R.yz3 }]}>{`${i + 1}.`}</Text>
+            <Text style={[s.maddeNo, st.soluk]}>{`${i + 1}.`}</Text>
             <TextInput
               value={m}
               onChangeText={(metin) =>
@@ -215,7 +215,7 @@ export function KararYaz({ R, karar, toplamVilla, onGeri, onKaydedildi }: KararY
         )}
       </View>
       {yeni && (
-        <View style={[s.anahtar, { borderTopColor: R.hat }]}>
+        <View style={[s.anahtar, st.anahtar]}>
           <View style={s.anahtarYazi}>
             <Metin R={R} boy={14.5} kalin>
               Bildirim gönder
@@ -240,6 +240,8 @@ const stiller = stilOlustur((R) => ({
   cubukEtkin: { backgroundColor: R.marka },
   cubukSonuk: { backgroundColor: R.hat },
   girdi: { borderColor: R.hat, color: R.yz, backgroundColor: R.zem },
+  soluk: { color: R.yz3 },
+  anahtar: { borderTopColor: R.hat },
 }));
 
 const s = StyleSheet.create({
@@ -280,4 +282,5 @@ const s = StyleSheet.create({
   },
   cubukSol: { flex: 1, fontFamily: yazi.govde, fontSize: 12.5, lineHeight: 16 },
   cubukSag: { fontFamily: yazi.kalin, fontSize: 15 },
+  beyaz: { color: BEYAZ },
 });

@@ -81,7 +81,8 @@ describe('Proje', () => {
     expect(dilimler(eksi)).toEqual([]);
     expect(within(eksi).getByText('-500,50')).toBeTruthy();
     // Something still to collect stands in the accent; nothing, in the text colour.
-    const renk = (k: string, metin: string) => within(kartBul(k)).getByText(metin).style.color;
+    const renk = (k: string, metin: string) =>
+      getComputedStyle(within(kartBul(k)).getByText(metin)).color;
     expect(renk('Proje 2', '400')).toBe(renk('Proje 1', 'DEVAM EDİYOR'));
     expect(renk('Proje 1', '0')).toBe(renk('Proje 1', '60'));
     expect(renk('Proje 1', '0')).not.toBe(renk('Proje 2', '400'));

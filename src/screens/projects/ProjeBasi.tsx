@@ -3,7 +3,7 @@ import type { Kimlik, ProjeKaydi } from '../../api';
 import { tl } from '../../ui/bicim';
 import { Ikon } from '../../ui/Ikon';
 import { Bas, Basilir, Etiket, KucukDugme, Metin, Olcek, Rakam } from '../../ui/kit';
-import { olcu, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, type Palet } from '../../ui/tema';
 import { DurumHapi, Hap, UcluRakam } from './ProjeParcalari';
 import { bittiMi, fonDilimleri, kararAltMetni } from './projeKurallari';
 
@@ -62,6 +62,7 @@ export function ProjeBasi({
   onSil?: () => void;
   onIptalGeri?: () => void;
 }) {
+  const st = stiller(R);
   const bitti = bittiMi(proje);
   const { iptal } = proje;
   return (
@@ -119,7 +120,7 @@ export function ProjeBasi({
           { ad: 'Harcanan', tutar: proje.harcanan },
         ]}
       />
-      <View style={[s.kasa, { borderTopColor: R.hat }]}>
+      <View style={[s.kasa, st.kasa]}>
         <Etiket R={R}>{bitti ? 'İade edilen' : 'Kasada duran'}</Etiket>
         <Rakam R={R} boy={17}>
           {`${tl(bitti ? (proje.iade ?? 0) : proje.kasada)} ₺`}
@@ -128,6 +129,8 @@ export function ProjeBasi({
     </View>
   );
 }
+
+const stiller = stilOlustur((R) => ({ kasa: { borderTopColor: R.hat } }));
 
 const s = StyleSheet.create({
   bas: { paddingHorizontal: olcu.kenar, paddingTop: 18, paddingBottom: 20, gap: 8 },

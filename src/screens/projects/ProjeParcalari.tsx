@@ -4,16 +4,21 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tl } from '../../ui/bicim';
 import { Etiket, Rakam } from '../../ui/kit';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 
 export type HapTonu = 'vurgu' | 'marka' | 'soluk';
 
 export function Hap({ R, ad, ton = 'soluk' }: { R: Palet; ad: string; ton?: HapTonu }) {
+  const st = stiller(R);
   const [zemin, renk] =
-    ton === 'vurgu' ? [R.vurZ, R.vur] : ton === 'marka' ? [R.markaZem, R.marka] : [R.hat2, R.yz3];
+    ton === 'vurgu'
+      ? [st.vurguZemin, st.vurguYazi]
+      : ton === 'marka'
+        ? [st.markaZemin, st.markaYazi]
+        : [st.solukZemin, st.solukYazi];
   return (
-    <View style={[s.hap, { backgroundColor: zemin }]}>
-      <Text style={[s.hapYazi, { color: renk }]}>{ad}</Text>
+    <View style={[s.hap, zemin]}>
+      <Text style={[s.hapYazi, renk]}>{ad}</Text>
     </View>
   );
 }
@@ -50,8 +55,9 @@ export function UcluRakam({ R, kalemler }: { R: Palet; kalemler: readonly RakamK
 
 /** A section band like the kit's, with any element at its right end. */
 export function Bant({ R, ad, sag }: { R: Palet; ad: string; sag?: ReactNode }) {
+  const st = stiller(R);
   return (
-    <View style={[s.bant, { backgroundColor: R.hat2, borderBottomColor: R.hat }]}>
+    <View style={[s.bant, st.bant]}>
       <Etiket R={R} satir={1} stil={s.bantAd}>
         {ad}
       </Etiket>
@@ -59,6 +65,16 @@ export function Bant({ R, ad, sag }: { R: Palet; ad: string; sag?: ReactNode }) 
     </View>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  vurguZemin: { backgroundColor: R.vurZ },
+  vurguYazi: { color: R.vur },
+  markaZemin: { backgroundColor: R.markaZem },
+  markaYazi: { color: R.marka },
+  solukZemin: { backgroundColor: R.hat2 },
+  solukYazi: { color: R.yz3 },
+  bant: { backgroundColor: R.hat2, borderBottomColor: R.hat },
+}));
 
 const s = StyleSheet.create({
   hap: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 9, paddingVertical: 4 },

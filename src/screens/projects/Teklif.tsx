@@ -128,7 +128,7 @@ export function Teklif({
     <Ekran R={R} ad="Teklif" onGeri={onGeri} icerikStili={s.icerik}>
       <View style={s.bas}>
         <View style={[s.hap, t.secildi ? st.secilen : st.degerlendirilen]}>
-          <Text style={[s.hapYazi, { color: t.secildi ? R.vur : R.yz3 }]}>
+          <Text style={[s.hapYazi, t.secildi ? st.vurgu : st.soluk]}>
             {t.secildi ? 'SEÇİLEN TEKLİF' : 'DEĞERLENDİRİLDİ'}
           </Text>
         </View>
@@ -138,7 +138,7 @@ export function Teklif({
         <Metin R={R} boy={13} renk={R.yz2}>
           {`Yetkili: ${t.yetkili}\n${t.telefon ?? ''} · ${t.eposta ?? ''}`}
         </Metin>
-        <Text style={[s.toplam, { color: R.yz }]}>
+        <Text style={[s.toplam, st.yazi]}>
           {tl(t.toplam)}
           <Text style={s.toplamLira}>{'  ₺'}</Text>
         </Text>
@@ -152,7 +152,7 @@ export function Teklif({
             ad="Bu teklife oy ver"
             yazi={n >= 1 ? `Bu teklife oy ver · ${n} oy` : 'Bu teklife oy ver'}
             ikon="onay"
-            renk={R.marka}
+            ton="marka"
             onPress={oyVer}
           />
         ) : (
@@ -185,7 +185,7 @@ export function Teklif({
             ad="Bu teklifi seç"
             yazi="Bu teklifi seç · bütçe olsun"
             ikon="onay"
-            renk={R.vur}
+            ton="vurgu"
             onPress={secSor}
           />
         )}
@@ -194,7 +194,7 @@ export function Teklif({
           ad="PDF olarak paylaş"
           yazi={pdfMesgul ? 'PDF hazırlanıyor…' : 'PDF olarak paylaş'}
           ikon="indir"
-          renk={R.vur}
+          ton="vurgu"
           dolu
           onPress={() => void pdf()}
         />
@@ -202,8 +202,8 @@ export function Teklif({
 
       <Ara R={R} ad="Yapılacak işler" sag={String(t.kalemler.length)} />
       {t.kalemler.map((k, i) => (
-        <View key={i} style={[s.kalem, { borderBottomColor: R.hat }]}>
-          <Text style={[s.kalemNo, { color: R.yz3 }]}>{kalemNo(i)}</Text>
+        <View key={i} style={[s.kalem, st.kalem]}>
+          <Text style={[s.kalemNo, st.soluk]}>{kalemNo(i)}</Text>
           <Metin R={R} boy={14} stil={s.kalemIs}>
             {k.is}
           </Metin>
@@ -212,7 +212,7 @@ export function Teklif({
           </Rakam>
         </View>
       ))}
-      <View style={[s.toplamSatir, { borderBottomColor: R.yz }]}>
+      <View style={[s.toplamSatir, st.toplamSatir]}>
         <Etiket R={R}>Teklif toplamı</Etiket>
         <Rakam R={R} boy={18}>{`${tl(t.toplam)} ₺`}</Rakam>
       </View>
@@ -231,7 +231,7 @@ export function Teklif({
         </View>
       </View>
       {!!t.not && (
-        <View style={[s.not, { borderColor: R.hat }]}>
+        <View style={[s.not, st.not]}>
           <Metin R={R} boy={13} renk={R.yz2}>
             {t.not}
           </Metin>
@@ -256,7 +256,7 @@ function Dugme({
   ad,
   yazi: metin,
   ikon,
-  renk,
+  ton,
   dolu,
   onPress,
 }: {
@@ -264,23 +264,24 @@ function Dugme({
   ad: string;
   yazi: string;
   ikon: IkonAdi;
-  renk: string;
+  ton: 'marka' | 'vurgu';
   dolu?: boolean;
   onPress: () => void;
 }) {
-  const yaziRengi = dolu ? R.zem : renk;
+  const st = stiller(R);
+  const marka = ton === 'marka';
+  const cerceve = marka
+    ? dolu
+      ? st.markaDolu
+      : st.markaCerceve
+    : dolu
+      ? st.vurguDolu
+      : st.vurguCerceve;
+  const yaziStili = dolu ? st.zeminYazi : marka ? st.marka : st.vurgu;
   return (
-    <Basilir
-      ad={ad}
-      onPress={onPress}
-      stil={(basili) => [
-        s.dugme,
-        { borderColor: renk, backgroundColor: dolu ? renk : 'transparent' },
-        basili && s.basili,
-      ]}
-    >
-      <Ikon ad={ikon} boy={18} renk={yaziRengi} />
-      <Text style={[s.dugmeYazi, { color: yaziRengi }]}>{metin}</Text>
+    <Basilir ad={ad} onPress={onPress} stil={(basili) => [s.dugme, cerceve, basili && s.basili]}>
+      <Ikon ad={ikon} boy={18} renk={dolu ? R.zem : marka ? R.marka : R.vur} />
+      <Text style={[s.dugmeYazi, yaziStili]}>{metin}</Text>
     </Basilir>
   );
 }
@@ -289,6 +290,18 @@ const stiller = stilOlustur((R) => ({
   secilen: { backgroundColor: R.vurZ },
   degerlendirilen: { backgroundColor: R.hat2 },
   neden: { backgroundColor: R.markaZem, borderLeftColor: R.marka },
+  vurgu: { color: R.vur },
+  marka: { color: R.marka },
+  soluk: { color: R.yz3 },
+  yazi: { color: R.yz },
+  zeminYazi: { color: R.zem },
+  markaCerceve: { borderColor: R.marka, backgroundColor: 'transparent' },
+  markaDolu: { borderColor: R.marka, backgroundColor: R.marka },
+  vurguCerceve: { borderColor: R.vur, backgroundColor: 'transparent' },
+  vurguDolu: { borderColor: R.vur, backgroundColor: R.vur },
+  kalem: { borderBottomColor: R.hat },
+  toplamSatir: { borderBottomColor: R.yz },
+  not: { borderColor: R.hat },
 }));
 
 const s = StyleSheet.create({

@@ -63,7 +63,7 @@ export function TeklifEkle({ R, proje, villaSayisi, onGeri, onEklendi }: TeklifE
     });
   }
 
-  const renk = gecerli ? BEYAZ : R.yz3;
+  const cubukYazi = gecerli ? s.beyaz : st.soluk;
   const alt = (
     <Basilir
       ad="Teklifi kaydet"
@@ -71,10 +71,10 @@ export function TeklifEkle({ R, proje, villaSayisi, onGeri, onEklendi }: TeklifE
       onPress={kaydet}
       stil={[s.cubuk, gecerli ? st.cubukEtkin : st.cubukSonuk]}
     >
-      <Text numberOfLines={1} style={[s.cubukSol, { color: renk }]}>
+      <Text numberOfLines={1} style={[s.cubukSol, cubukYazi]}>
         {`${sayilan.length} kalem · ${tl(toplam)} ₺`}
       </Text>
-      <Text style={[s.cubukSag, { color: renk }]}>
+      <Text style={[s.cubukSag, cubukYazi]}>
         {gonderim.mesgul ? 'Kaydediliyor…' : 'Teklifi kaydet'}
       </Text>
     </Basilir>
@@ -83,8 +83,8 @@ export function TeklifEkle({ R, proje, villaSayisi, onGeri, onEklendi }: TeklifE
   return (
     <Ekran R={R} ad="Teklif ekle" onGeri={onGeri} yonetici duzen="form" alt={alt}>
       <View style={s.icerik}>
-        <Text style={[s.giris, { color: R.yz2 }]}>
-          <Text style={[s.kalin, { color: R.yz }]}>{proje.ad}</Text>
+        <Text style={[s.giris, st.ikincil]}>
+          <Text style={[s.kalin, st.yazi]}>{proje.ad}</Text>
           {
             ' için alınan teklifi gir. Seçilen teklif projenin bütçe hedefi olur; bütün malikler kalem kalem görebilir.'
           }
@@ -161,11 +161,11 @@ export function TeklifEkle({ R, proje, villaSayisi, onGeri, onEklendi }: TeklifE
         <Basilir
           ad="Kalem ekle"
           onPress={() => setF((x) => ({ ...x, kalemler: [...x.kalemler, { is: '', tutar: '' }] }))}
-          stil={(basili) => [s.ekle, { borderColor: R.hat }, basili && s.basili]}
+          stil={(basili) => [s.ekle, st.ekle, basili && s.basili]}
         >
-          <Text style={[s.ekleYazi, { color: R.yz2 }]}>+ Kalem ekle</Text>
+          <Text style={[s.ekleYazi, st.ikincil]}>+ Kalem ekle</Text>
         </Basilir>
-        <View style={[s.toplam, { borderTopColor: R.yz }]}>
+        <View style={[s.toplam, st.toplam]}>
           <Etiket R={R}>Teklif toplamı</Etiket>
           <Rakam R={R} boy={18}>{`${tl(toplam)} ₺`}</Rakam>
         </View>
@@ -219,6 +219,11 @@ const stiller = stilOlustur((R) => ({
   cubukEtkin: { backgroundColor: R.vur },
   cubukSonuk: { backgroundColor: R.hat },
   girdi: { borderColor: R.hat, color: R.yz, backgroundColor: R.zem },
+  soluk: { color: R.yz3 },
+  ikincil: { color: R.yz2 },
+  yazi: { color: R.yz },
+  ekle: { borderColor: R.hat },
+  toplam: { borderTopColor: R.yz },
 }));
 
 const s = StyleSheet.create({
@@ -264,4 +269,5 @@ const s = StyleSheet.create({
   },
   cubukSol: { flex: 1, fontFamily: yazi.rakam, fontSize: 13 },
   cubukSag: { fontFamily: yazi.kalin, fontSize: 15 },
+  beyaz: { color: BEYAZ },
 });
