@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { bildirimAyariAl, bildirimAyariYaz, type BildirimTercihi } from '../../api';
 import { Ekran } from '../../ui/Ekran';
 import { Anahtar, Ara, Metin, Rakam } from '../../ui/kit';
-import { olcu, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, type Palet } from '../../ui/tema';
 import {
   TERCIHLER,
   TERCIH_GRUPLARI,
@@ -18,6 +18,7 @@ export type BildirimAyariProps = {
 };
 
 export function BildirimAyari({ R, onGeri }: BildirimAyariProps) {
+  const st = stiller(R);
   const [tercih, setTercih] = useState<BildirimTercihi>(varsayilanTercihler);
 
   useEffect(() => {
@@ -51,7 +52,7 @@ export function BildirimAyari({ R, onGeri }: BildirimAyariProps) {
         <View key={grup}>
           <Ara R={R} ad={grup} />
           {TERCIHLER.filter((t) => t.grup === grup).map((t) => (
-            <View key={t.anahtar} style={[s.satir, { borderBottomColor: R.hat }]}>
+            <View key={t.anahtar} style={[s.satir, st.satir]}>
               <View style={s.metin}>
                 <Metin R={R} kalin>
                   {t.ad}
@@ -65,7 +66,7 @@ export function BildirimAyari({ R, onGeri }: BildirimAyariProps) {
           ))}
         </View>
       ))}
-      <View style={[s.satir, { backgroundColor: R.hat2, borderBottomColor: R.hat }]}>
+      <View style={[s.satir, st.sessiz]}>
         <Metin R={R} kalin stil={s.metin}>
           Sessiz saatler
         </Metin>
@@ -76,6 +77,11 @@ export function BildirimAyari({ R, onGeri }: BildirimAyariProps) {
     </Ekran>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  satir: { borderBottomColor: R.hat },
+  sessiz: { backgroundColor: R.hat2, borderBottomColor: R.hat },
+}));
 
 const s = StyleSheet.create({
   icerik: { paddingBottom: 32 },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { IKON_ADLARI, type IkonAdi } from '../../ui/Ikon';
 import { Basilir, IkonKutu, Metin, Rakam } from '../../ui/kit';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import type { Bildirim } from '../../api';
 
 function ikonAdi(ad: string | undefined): IkonAdi | undefined {
@@ -21,18 +21,15 @@ export function BildirimSatiri({
   saat: string;
   onPress: () => void;
 }) {
+  const st = stiller(R);
   const ikon = ikonAdi(b.ikon);
   return (
-    <Basilir
-      ad={b.bas ?? ''}
-      onPress={onPress}
-      stil={[s.satir, { borderBottomColor: R.hat }, !!b.yeni && { backgroundColor: R.vurZ2 }]}
-    >
+    <Basilir ad={b.bas ?? ''} onPress={onPress} stil={[s.satir, st.satir, !!b.yeni && st.yeni]}>
       {ikon ? (
         <IkonKutu R={R} ad={ikon} vurgulu={!!b.acil} />
       ) : (
         // An icon the set lacks draws nothing, but the tile keeps its place.
-        <View style={[s.kutu, { backgroundColor: b.acil ? R.vurZ : R.ikonZ }]} />
+        <View style={[s.kutu, b.acil ? st.acilKutu : st.kutu]} />
       )}
       <View style={s.govde}>
         <View style={s.ust}>
@@ -56,10 +53,18 @@ export function BildirimSatiri({
           </Metin>
         )}
       </View>
-      {!!b.yeni && <View style={[s.nokta, { backgroundColor: R.vur }]} />}
+      {!!b.yeni && <View style={[s.nokta, st.nokta]} />}
     </Basilir>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  satir: { borderBottomColor: R.hat },
+  yeni: { backgroundColor: R.vurZ2 },
+  kutu: { backgroundColor: R.ikonZ },
+  acilKutu: { backgroundColor: R.vurZ },
+  nokta: { backgroundColor: R.vur },
+}));
 
 const s = StyleSheet.create({
   satir: {

@@ -3,7 +3,7 @@ import { bildirimListesi, bildirimTemizle, duyuruOkundu, type Bildirim } from '.
 import { tarihKisa } from '../../ui/bicim';
 import { Ikon } from '../../ui/Ikon';
 import { Ara, Basilir, Metin, Yukleniyor } from '../../ui/kit';
-import { olcu, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { useYukle } from '../../ui/useYukle';
 import { Ekran } from '../../ui/Ekran';
@@ -32,6 +32,7 @@ export function saatYazisi(saat: string | undefined): string {
 }
 
 export function Bildirimler({ R, onGeri, onAyar, onGider, onDuyuru, onMalik }: BildirimlerProps) {
+  const st = stiller(R);
   const yukleme = useYukle(() => bildirimListesi(), []);
   const temizleme = useGonderim();
   const temizleniyor = temizleme.mesgul;
@@ -124,7 +125,7 @@ export function Bildirimler({ R, onGeri, onAyar, onGider, onDuyuru, onMalik }: B
               // Until a reload shows the cleared list, the old rows stay and so does the button.
               sonuk={temizleniyor || yukleme.eskimis}
               onPress={temizle}
-              stil={(basili) => [s.temizle, { borderColor: R.hat, opacity: basili ? 0.8 : 1 }]}
+              stil={(basili) => [s.temizle, st.temizle, { opacity: basili ? 0.8 : 1 }]}
             >
               <Metin R={R} kalin renk={R.yz2}>
                 {temizleniyor ? 'Temizleniyor…' : 'Bildirimleri temizle'}
@@ -136,6 +137,10 @@ export function Bildirimler({ R, onGeri, onAyar, onGider, onDuyuru, onMalik }: B
     </Ekran>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  temizle: { borderColor: R.hat },
+}));
 
 const s = StyleSheet.create({
   icerik: { flexGrow: 1, paddingBottom: 32 },

@@ -4,7 +4,7 @@ import { parolaYenile, type Kullanici } from '../../api';
 import { Ikon } from '../../ui/Ikon';
 import { Ekran } from '../../ui/Ekran';
 import { AnaDugme, Bas, Basilir, Metin } from '../../ui/kit';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { Alan } from '../../ui/FormParcalari';
 import { useGonderim } from '../../ui/useGonderim';
 import { hataKodu, hataSayisi, jetonuSakla, kodHaneleri } from './girisKurallari';
@@ -50,6 +50,7 @@ export function Dogrula({
   onGirdi,
   onGiriyor,
 }: DogrulaProps) {
+  const st = stiller(R);
   const [kod, setKod] = useState('');
   const [yeniParola, setYeniParola] = useState('');
   const [hata, setHata] = useState('');
@@ -92,12 +93,12 @@ export function Dogrula({
         {ilkParola ? 'Parolanı belirle' : 'Parolanı yenile'}
       </Bas>
       <Metin R={R} boy={13.5} renk={R.yz2} stil={s.aciklama}>
-        <Text style={{ fontFamily: yazi.kalin, color: R.yz }}>{eposta}</Text>
+        <Text style={[s.eposta, st.yazi]}>{eposta}</Text>
         {' · e-postana gelen 6 haneli kodu gir, sonra yeni parolanı yaz'}
       </Metin>
 
       {!!postaGitti && (
-        <View style={[s.not, { backgroundColor: R.markaZem, borderColor: R.marka }]}>
+        <View style={[s.not, st.not]}>
           <Ikon ad="uyari" boy={18} renk={R.marka} />
           <View style={s.notMetni}>
             <Metin R={R} boy={13} kalin>
@@ -117,14 +118,14 @@ export function Dogrula({
           {KUTULAR.map((i) => {
             const rakam = kod[i];
             const sira = i === kod.length;
-            const renk = sira ? R.marka : rakam !== undefined ? R.yz : R.hat;
+            const renk = sira ? st.siradaki : rakam !== undefined ? st.dolu : st.bos;
             return (
               <View
                 key={i}
                 testID={`kod-kutusu-${i + 1}`}
-                style={[s.kutu, { borderColor: renk, borderWidth: sira ? 2 : 1 }]}
+                style={[s.kutu, renk, sira && s.siradaki]}
               >
-                <Text style={[s.rakam, { color: R.yz }]}>{rakam ?? ''}</Text>
+                <Text style={[s.rakam, st.yazi]}>{rakam ?? ''}</Text>
               </View>
             );
           })}
@@ -186,10 +187,19 @@ export function Dogrula({
   );
 }
 
+const stiller = stilOlustur((R) => ({
+  yazi: { color: R.yz },
+  not: { backgroundColor: R.markaZem, borderColor: R.marka },
+  siradaki: { borderColor: R.marka },
+  dolu: { borderColor: R.yz },
+  bos: { borderColor: R.hat },
+}));
+
 const s = StyleSheet.create({
   sayfa: { paddingHorizontal: olcu.kenar, paddingTop: 24, paddingBottom: 28 },
   baslik: { marginBottom: 8 },
   aciklama: { lineHeight: 20, marginBottom: 18 },
+  eposta: { fontFamily: yazi.kalin },
   not: {
     flexDirection: 'row',
     borderWidth: 1,
@@ -204,9 +214,11 @@ const s = StyleSheet.create({
     width: 46,
     height: 56,
     borderRadius: 12,
+    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  siradaki: { borderWidth: 2 },
   rakam: { fontFamily: yazi.rakamOrta, fontSize: 22 },
   // Focusable but unseen: an input that is not displayed cannot take the focus in a browser.
   gizli: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0, padding: 0 },

@@ -4,7 +4,7 @@ import { parolaIleGir, parolaUnuttum } from '../../api';
 import { EkranGovdesi } from '../../ui/EkranGovdesi';
 import { AnaDugme, Bas, Basilir, Metin } from '../../ui/kit';
 import { Logo } from '../../ui/Logo';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { Alan } from '../../ui/FormParcalari';
 import { useGonderim } from '../../ui/useGonderim';
 import { ekli } from '../../ui/ekler';
@@ -56,6 +56,7 @@ function girisHatasi(e: unknown): string {
 type Sonuc = { tur: 'girdi' } | { tur: 'kod'; postaGitti: boolean; ilkParola: boolean };
 
 export function Giris({ R, onGirdi, onGiriyor, onKod, onKayit }: GirisProps) {
+  const st = stiller(R);
   const [eposta, setEposta] = useState('');
   const [parola, setParola] = useState('');
   const [hata, setHata] = useState('');
@@ -115,7 +116,7 @@ export function Giris({ R, onGirdi, onGiriyor, onKod, onKayit }: GirisProps) {
 
   return (
     <EkranGovdesi R={R} duzen="form" icerikStili={s.sayfa}>
-      <View style={[s.rozet, { backgroundColor: R.markaZem }]}>
+      <View style={[s.rozet, st.rozet]}>
         <Logo boy={72} zem={R.marka} tac={R.zem} vur={R.vur} />
       </View>
       <Bas R={R} stil={s.baslik}>
@@ -177,7 +178,7 @@ export function Giris({ R, onGirdi, onGiriyor, onKod, onKayit }: GirisProps) {
 
       <Basilir ad="Hesabın yok mu? Kayıt ol" onPress={onKayit} genis={8} stil={s.bag}>
         <Metin R={R} boy={13.5} renk={R.yz2}>
-          Hesabın yok mu? <Text style={{ fontFamily: yazi.kalin, color: R.marka }}>Kayıt ol</Text>
+          Hesabın yok mu? <Text style={[s.kalin, st.marka]}>Kayıt ol</Text>
         </Metin>
       </Basilir>
 
@@ -189,6 +190,11 @@ export function Giris({ R, onGirdi, onGiriyor, onKod, onKayit }: GirisProps) {
     </EkranGovdesi>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  rozet: { backgroundColor: R.markaZem },
+  marka: { color: R.marka },
+}));
 
 const s = StyleSheet.create({
   sayfa: { flexGrow: 1, paddingHorizontal: olcu.kenar, paddingTop: 56, paddingBottom: 28 },
@@ -205,6 +211,7 @@ const s = StyleSheet.create({
   hata: { marginTop: -4, marginBottom: 10 },
   dugme: { marginTop: 6 },
   bag: { alignSelf: 'center', paddingVertical: 10, marginTop: 6 },
+  kalin: { fontFamily: yazi.kalin },
   alt: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 28 },
   ortali: { textAlign: 'center', lineHeight: 18 },
 });

@@ -4,7 +4,7 @@ import { adresAc } from '../../platform/baglanti';
 import { Ekran } from '../../ui/Ekran';
 import { Ikon } from '../../ui/Ikon';
 import { AnaDugme, Bas, Metin } from '../../ui/kit';
-import { olcu, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, type Palet } from '../../ui/tema';
 
 export type GuncelleProps = {
   R: Palet;
@@ -16,6 +16,7 @@ const VARSAYILAN_NOT =
 
 /** Shown in place of everything else once the server has stopped this version. No way out. */
 export function Guncelle({ R, bilgi }: GuncelleProps) {
+  const st = stiller(R);
   const not = typeof bilgi.not === 'string' && bilgi.not !== '' ? bilgi.not : VARSAYILAN_NOT;
   const adres = typeof bilgi.android === 'string' ? bilgi.android : '';
 
@@ -26,7 +27,7 @@ export function Guncelle({ R, bilgi }: GuncelleProps) {
 
   return (
     <Ekran R={R} icerikStili={s.sayfa}>
-      <View style={[s.kutu, { backgroundColor: R.markaZem }]}>
+      <View style={[s.kutu, st.kutu]}>
         <Ikon ad="indir" boy={34} renk={R.marka} />
       </View>
       <Bas R={R} boy={21} stil={s.orta}>
@@ -44,6 +45,10 @@ export function Guncelle({ R, bilgi }: GuncelleProps) {
     </Ekran>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  kutu: { backgroundColor: R.markaZem },
+}));
 
 const s = StyleSheet.create({
   sayfa: {

@@ -4,7 +4,7 @@ import { Alert } from '../../platform/uyari';
 import { Ikon } from '../../ui/Ikon';
 import { Ekran } from '../../ui/Ekran';
 import { Ara, Avatar, Bas, Basilir, Metin, Rakam } from '../../ui/kit';
-import { olcu, yazi, type Palet, type TemaTercihi } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet, type TemaTercihi } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { Kart } from './Kart';
 
@@ -44,6 +44,7 @@ export const SILME_MESAJI = [
 
 export function Hesap(props: HesapProps) {
   const { R, kullanici, mod, tema, onTema, onMod, onKapat, onCikis, onParola } = props;
+  const st = stiller(R);
   const yonetici = kullanici.rol === 'yonetici';
   const kapi = kullanici.villa?.kapi;
   const altSatir = [kapi, yonetici ? 'yönetici yetkili' : 'malik'].filter(Boolean).join(' · ');
@@ -121,12 +122,7 @@ export function Hesap(props: HesapProps) {
               ad={t.ad}
               secili={secili}
               onPress={() => onTema(t.anahtar)}
-              stil={[
-                s.tema,
-                secili
-                  ? { borderWidth: 2, borderColor: R.yz, backgroundColor: R.zem2 }
-                  : { borderWidth: 1, borderColor: R.hat, backgroundColor: R.zem },
-              ]}
+              stil={[s.tema, secili && s.temaSecili, secili ? st.temaSecili : st.tema]}
             >
               <Metin R={R} kalin>
                 {t.ad}
@@ -139,7 +135,7 @@ export function Hesap(props: HesapProps) {
         })}
       </View>
 
-      <View style={[s.not, { backgroundColor: R.vurZ2, borderColor: R.hat }]}>
+      <View style={[s.not, st.not]}>
         <Metin R={R} boy={13} renk={R.yz2}>
           <Metin R={R} boy={13} stil={s.kalin}>
             Aynı hesap, iki mod.{' '}
@@ -150,7 +146,7 @@ export function Hesap(props: HesapProps) {
       </View>
 
       <Ara R={R} ad="Güvenlik" />
-      <Basilir ad={parolaAdi} onPress={onParola} stil={[s.satir, { borderBottomColor: R.hat }]}>
+      <Basilir ad={parolaAdi} onPress={onParola} stil={[s.satir, st.satir]}>
         <Ikon ad="kilit" boy={20} renk={R.yz2} />
         <View style={s.satirMetin}>
           <Metin R={R} kalin>
@@ -164,13 +160,13 @@ export function Hesap(props: HesapProps) {
         </View>
         <Ikon ad="ileri" boy={18} renk={R.yz3} />
       </Basilir>
-      <Basilir ad="Çıkış yap" onPress={onCikis} stil={[s.satir, { borderBottomColor: R.hat }]}>
+      <Basilir ad="Çıkış yap" onPress={onCikis} stil={[s.satir, st.satir]}>
         <Ikon ad="cikis" boy={20} renk={R.vur} />
         <Metin R={R} kalin renk={R.vur} stil={s.satirMetin}>
           Çıkış yap
         </Metin>
       </Basilir>
-      <Basilir ad="Hesabımı sil" onPress={hesabiSil} stil={[s.satir, { borderBottomColor: R.hat }]}>
+      <Basilir ad="Hesabımı sil" onPress={hesabiSil} stil={[s.satir, st.satir]}>
         <View style={s.satirMetin}>
           <Metin R={R} kalin>
             Hesabımı sil
@@ -185,6 +181,13 @@ export function Hesap(props: HesapProps) {
   );
 }
 
+const stiller = stilOlustur((R) => ({
+  tema: { borderColor: R.hat, backgroundColor: R.zem },
+  temaSecili: { borderColor: R.yz, backgroundColor: R.zem2 },
+  not: { backgroundColor: R.vurZ2, borderColor: R.hat },
+  satir: { borderBottomColor: R.hat },
+}));
+
 const s = StyleSheet.create({
   icerik: { paddingBottom: 40 },
   bas: {
@@ -197,7 +200,15 @@ const s = StyleSheet.create({
   basMetin: { flex: 1, gap: 4 },
   kartlar: { padding: olcu.kenar, gap: 10 },
   temalar: { flexDirection: 'row', gap: 8, padding: olcu.kenar },
-  tema: { flex: 1, borderRadius: 14, paddingVertical: 12, paddingHorizontal: 10, gap: 2 },
+  tema: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+    gap: 2,
+  },
+  temaSecili: { borderWidth: 2 },
   not: {
     marginHorizontal: olcu.kenar,
     marginBottom: 20,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Ikon } from '../../ui/Ikon';
 import { Bas, Etiket, KucukDugme, Metin } from '../../ui/kit';
-import { olcu, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, type Palet } from '../../ui/tema';
 
 export type KartProps = {
   R: Palet;
@@ -14,13 +14,13 @@ export type KartProps = {
 
 /** One mode card; at the title's right the first that applies: check, "yetki yok", "Geç". */
 export function Kart({ R, ad, aciklama, secili, kilitli, onGec }: KartProps) {
+  const st = stiller(R);
   return (
     <View
       style={[
         s.kart,
-        secili
-          ? { borderWidth: 2, borderColor: R.yz, backgroundColor: R.zem }
-          : { borderWidth: 1, borderColor: R.hat, backgroundColor: R.zem2 },
+        secili && s.kartSecili,
+        secili ? st.kartSecili : st.kart,
         kilitli && s.kilitli,
       ]}
       aria-label={ad}
@@ -46,8 +46,14 @@ export function Kart({ R, ad, aciklama, secili, kilitli, onGec }: KartProps) {
   );
 }
 
+const stiller = stilOlustur((R) => ({
+  kart: { borderColor: R.hat, backgroundColor: R.zem2 },
+  kartSecili: { borderColor: R.yz, backgroundColor: R.zem },
+}));
+
 const s = StyleSheet.create({
-  kart: { borderRadius: olcu.kartYari, padding: 16 },
+  kart: { borderWidth: 1, borderRadius: olcu.kartYari, padding: 16 },
+  kartSecili: { borderWidth: 2 },
   kilitli: { opacity: 0.5 },
   ust: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   ad: { flex: 1 },

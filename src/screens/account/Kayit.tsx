@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { kayitKodu, kayitOl } from '../../api';
 import { Ekran } from '../../ui/Ekran';
 import { AnaDugme, Basilir, Metin } from '../../ui/kit';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { Alan } from '../../ui/FormParcalari';
 import { istekReddi } from '../../ui/istekReddi';
 import { useGonderim } from '../../ui/useGonderim';
@@ -74,6 +74,7 @@ function gonderimHatasi(e: unknown): string {
 }
 
 export function Kayit({ R, onGeri, onGonderildi }: KayitProps) {
+  const st = stiller(R);
   const [ad, setAd] = useState('');
   const [eposta, setEposta] = useState('');
   const [telefon, setTelefon] = useState('');
@@ -190,7 +191,7 @@ export function Kayit({ R, onGeri, onGonderildi }: KayitProps) {
           sonuk={kodIsteniyor}
           onPress={koduIste}
           genis={8}
-          stil={(basili) => [s.hap, { borderColor: R.marka, opacity: basili ? 0.8 : 1 }]}
+          stil={(basili) => [s.hap, st.hap, { opacity: basili ? 0.8 : 1 }]}
         >
           <Metin R={R} boy={12.5} renk={R.marka} kalin>
             {hapAdi}
@@ -256,6 +257,10 @@ export function Kayit({ R, onGeri, onGonderildi }: KayitProps) {
     </Ekran>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  hap: { borderColor: R.marka },
+}));
 
 const s = StyleSheet.create({
   sayfa: { paddingHorizontal: olcu.kenar, paddingTop: 20, paddingBottom: 28 },

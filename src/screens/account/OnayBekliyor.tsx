@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Ekran } from '../../ui/Ekran';
 import { Ikon } from '../../ui/Ikon';
 import { Bas, Basilir, Metin } from '../../ui/kit';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import type { Basvuru } from './Kayit';
 
 export type OnayBekliyorProps = {
@@ -12,10 +12,11 @@ export type OnayBekliyorProps = {
 };
 
 export function OnayBekliyor({ R, basvuru, onDuzelt }: OnayBekliyorProps) {
-  const kalin = { fontFamily: yazi.kalin, color: R.yz };
+  const st = stiller(R);
+  const kalin = [s.kalin, st.yazi];
   return (
     <Ekran R={R} icerikStili={s.sayfa}>
-      <View style={[s.rozet, { backgroundColor: R.markaZem }]}>
+      <View style={[s.rozet, st.rozet]}>
         <Ikon ad="saat" boy={34} renk={R.marka} />
       </View>
       <Bas R={R} boy={26} stil={s.ortali}>
@@ -27,7 +28,7 @@ export function OnayBekliyor({ R, basvuru, onDuzelt }: OnayBekliyorProps) {
         {' adına başvurdun.\nOnaylandığında giriş kodun e-postana gelecek.'}
       </Metin>
 
-      <View style={[s.not, { backgroundColor: R.markaZem, borderColor: R.marka }]}>
+      <View style={[s.not, st.not]}>
         <Ikon ad="uyari" boy={18} renk={R.marka} />
         <Metin R={R} boy={12.5} renk={R.yz2} stil={s.notMetni}>
           {'Mail gelmezse '}
@@ -37,13 +38,19 @@ export function OnayBekliyor({ R, basvuru, onDuzelt }: OnayBekliyorProps) {
       </View>
 
       <Basilir ad="Bilgilerimi düzelt" onPress={onDuzelt} genis={8} stil={s.bag}>
-        <Metin R={R} boy={14} renk={R.marka} kalin stil={{ fontFamily: yazi.kalin }}>
+        <Metin R={R} boy={14} renk={R.marka} kalin stil={s.kalin}>
           Bilgilerimi düzelt
         </Metin>
       </Basilir>
     </Ekran>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  rozet: { backgroundColor: R.markaZem },
+  yazi: { color: R.yz },
+  not: { backgroundColor: R.markaZem, borderColor: R.marka },
+}));
 
 const s = StyleSheet.create({
   sayfa: {
@@ -74,4 +81,5 @@ const s = StyleSheet.create({
   },
   notMetni: { flex: 1, marginLeft: 10, lineHeight: 18 },
   bag: { paddingVertical: 8 },
+  kalin: { fontFamily: yazi.kalin },
 });
