@@ -92,6 +92,18 @@ export function bugun(d: Durum): string {
   return new Date(d.ayar.simdi()).toISOString().slice(0, 10);
 }
 
+/** The items by key, each group in the items' order. */
+export function grupla<T>(xs: readonly T[], anahtar: (x: T) => string): Map<string, T[]> {
+  const m = new Map<string, T[]>();
+  for (const x of xs) {
+    const a = anahtar(x);
+    const liste = m.get(a);
+    if (liste) liste.push(x);
+    else m.set(a, [x]);
+  }
+  return m;
+}
+
 export function altiHane(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }

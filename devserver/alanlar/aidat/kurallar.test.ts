@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { villaAidati, villaDonemi } from '../../defter';
+import { villaAidati, villaDonemi } from '../../defter/donemler';
 import { BUGUN, IPTAL, Y, bosTohum, malikliVilla, odemeYap } from '../../ornekDeneme';
 import type { Tohum } from '../../tohum';
 import { odemeDagit, odemeDuzelt, odemeIptal, odemeIptalGeri, odemeIsle } from './kurallar';

@@ -1,7 +1,7 @@
 // The dues area's writes: booking a payment to a period, spreading one over the open periods,
 // correcting, cancelling and restoring a record. Each applies itself or refuses with nothing
 // changed; the figures they check come from the ledger.
-import { villaAidati, villaDonemi } from '../../defter';
+import { villaAidati, villaDonemi } from '../../defter/donemler';
 import { kurus, tarihGecerli, tutarGecerli, yaziOku } from '../../para';
 import { red, tamam, type Sonuc } from '../../ortak';
 import type { Tohum } from '../../tohum';

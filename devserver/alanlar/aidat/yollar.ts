@@ -1,18 +1,14 @@
 // The dues area: a villa's card, the period's collection list, the manager's payment entry,
 // correction, cancellation, spreading and reminder, and the signed-in user's own statement.
 import {
-  aralikOzeti,
-  ayRakamlari,
-  borclular,
-  kasaOzetiHesapla,
-  kisiDefteri,
-  malikAdi,
   simdikiDonem,
   villaAidati,
   villaDonemi,
   villaDonemleri,
   type DonemDurumu,
-} from '../../defter';
+} from '../../defter/donemler';
+import { aralikOzeti, ayRakamlari, kasaOzetiHesapla } from '../../defter/kasa';
+import { borclular, kisiDefteri } from '../../defter/kisiDefteri';
 import {
   UZUN_YAZI,
   bosGovde,
@@ -36,7 +32,7 @@ import { bildirimCevabi } from '../odemeBildirimi/kurallar';
 import { ornekDekontlar } from '../odemeBildirimi/tohum';
 import { katkiDurumu } from '../proje/kurallar';
 import type { KullaniciKaydi } from '../site/kayitlar';
-import { kisininEvleri } from '../site/kurallar';
+import { kisininEvleri, malikAdi } from '../site/kurallar';
 import type { OdemeKaydi } from './kayitlar';
 import { odemeDagit, odemeDuzelt, odemeIptal, odemeIptalGeri, odemeIsle } from './kurallar';
 import type {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { simdikiDonem } from '../../defter';
+import { simdikiDonem } from '../../defter/donemler';
 import { tohumKur } from '../../tohum';
 import { aylarCevabi } from './aylar';
 

@@ -1,7 +1,10 @@
 // The monthly breakdown: per issued period its money in and out, its dues collection villa by
 // villa, its expenses and their categories.
 import type { AidatSatiri, AylarCevabi, AyOzeti, KategoriPayi } from '../../../src/api/akis';
-import { aylar, grupla, malikAdi, simdikiDonem, villaDonemi } from '../../defter';
+import { malikAdi } from '../site/kurallar';
+import { simdikiDonem, villaDonemi } from '../../defter/donemler';
+import { aylar } from '../../defter/kasa';
+import { grupla } from '../../ortak';
 import { gecerli, kurus, topla } from '../../para';
 import type { Tohum } from '../../tohum';
 import { giderCevabi } from '../gider/kurallar';

@@ -1,5 +1,7 @@
 // The home feed's area: the feed with its three query forms and the months.
-import { akisFaturasi, aralikOzeti, hareketler, kasaOzeti, simdikiDonem } from '../../defter';
+import { simdikiDonem } from '../../defter/donemler';
+import { akisFaturasi, hareketler } from '../../defter/hareketler';
+import { aralikOzeti, kasaOzeti } from '../../defter/kasa';
 import { donem as donemAlani, sorguDogrula, z } from '../../dogrulama';
 import { hata, turunde, type AlanModulu } from '../../ortak';
 import { gecerli, kurus } from '../../para';

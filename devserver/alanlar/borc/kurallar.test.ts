@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { borclular, kisiDefteri } from '../../defter';
+import { borclular, kisiDefteri } from '../../defter/kisiDefteri';
 import { IPTAL, Y, bosTohum, elleBorcYap, hesapYap, tahsilat } from '../../ornekDeneme';
 import type { Tohum } from '../../tohum';
 import { borcDuzelt, borcIptal, borcTahsilat } from './kurallar';

@@ -1,6 +1,6 @@
 // Debts: who owes what, one person's debts item by item, and the manager's hand-entered debts with
 // their collections.
-import { borclular, kisiDefteri } from '../../defter';
+import { borclular, kisiDefteri } from '../../defter/kisiDefteri';
 import { kisininEvleri } from '../site/kurallar';
 import {
   UZUN_YAZI,

@@ -7,11 +7,11 @@ import type {
   FaturaPayi,
   Itiraz,
 } from '../../../src/api/fatura';
-import { donemSorumlusu, malikAdi } from '../../defter';
+import { donemSorumlusu } from '../../defter/donemler';
 import { kurus, topla } from '../../para';
 import type { Tohum } from '../../tohum';
 import type { KullaniciKaydi } from '../site/kayitlar';
-import { kapiAdi, kullaniciBul } from '../site/kurallar';
+import { kapiAdi, kullaniciBul, malikAdi } from '../site/kurallar';
 import { fark } from './bolusum';
 import type { FaturaKaydi, ItirazKaydi } from './kayitlar';
 import { faturaToplami, payDurumu } from './kurallar';

@@ -7,7 +7,7 @@ import type { Tohum } from '../../tohum';
 import { iptalEt, izle, kimlik, yazar, type Yapan } from '../../yazim';
 import { kapiAdi } from '../site/kurallar';
 import { bolustur, paylasimi, type BolusumGirdisi } from './bolusum';
-import { donemSorumlusu } from '../../defter';
+import { donemSorumlusu } from '../../defter/donemler';
 import type { BelgeIzi, FaturaKaydi, FaturaPayKaydi, ItirazKaydi, Paylasim } from './kayitlar';
 
 export type PayDurumu = { tutar: number; odenen: number; kalan: number };

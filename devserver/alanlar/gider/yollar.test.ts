@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { kasaOzetiHesapla } from '../../defter';
+import { kasaOzetiHesapla } from '../../defter/kasa';
 import { sunucuOlustur, type Pano } from '../../sunucu';
 
 const YONETICI = 'yonetim@vovoza.test';

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { kisiDefteri, villaDonemi } from '../../defter';
+import { villaDonemi } from '../../defter/donemler';
+import { kisiDefteri } from '../../defter/kisiDefteri';
 import {
   BUGUN,
   Y,

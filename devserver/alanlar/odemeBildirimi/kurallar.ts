@@ -1,6 +1,6 @@
 // The payment notices' rules: the debt a notice names as it stands, a resident's new notice, and
 // the manager's decision (which posts the money to that debt) and deletion.
-import { villaDonemi } from '../../defter';
+import { villaDonemi } from '../../defter/donemler';
 import { kurus, tarihGecerli, tutarGecerli, yaziOku } from '../../para';
 import { red, tamam, type Sonuc } from '../../ortak';
 import type { Tohum } from '../../tohum';

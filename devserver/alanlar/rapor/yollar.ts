@@ -1,7 +1,9 @@
 // The estate report over a range of months: the treasury, the months, every villa's dues by
 // period, the expense by category and the project funds.
 import type { RaporCevabi, RaporVillasi } from '../../../src/api/akis';
-import { aylar, kasaOzeti, malikAdi, villaDonemi } from '../../defter';
+import { malikAdi } from '../site/kurallar';
+import { villaDonemi } from '../../defter/donemler';
+import { aylar, kasaOzeti } from '../../defter/kasa';
 import { donem as donemAlani, sorguDogrula, z } from '../../dogrulama';
 import { hata, turunde, type AlanModulu, type Durum } from '../../ortak';
 import { donemAdi, gecerli, kurus, topla } from '../../para';

@@ -71,6 +71,11 @@ export function kisiBul(v: Tohum, id: string | null | undefined): KisiKaydi | un
   return d ? d.kisi.get(id) : v.kisiler.find((k) => k.id === id);
 }
 
+/** The name of the villa's owner person, empty for none. */
+export function malikAdi(v: Tohum, villaId: string): string {
+  return kisiBul(v, villaBul(v, villaId)?.malikId)?.ad ?? '';
+}
+
 /** The account that answers for an owner person: its first account, none when it has none. */
 export function kisiHesabi(
   v: Tohum,

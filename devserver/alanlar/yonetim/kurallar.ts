@@ -1,7 +1,7 @@
 // The management area's rules: the estate settings and what is derived into them, the accounts as
 // the administration lists them, the owner persons, and opening an account by hand.
-import { grupla, malikAdi, simdikiDonem, villaDonemi } from '../../defter';
-import { red, tamam, type Sonuc } from '../../ortak';
+import { simdikiDonem, villaDonemi } from '../../defter/donemler';
+import { grupla, red, tamam, type Sonuc } from '../../ortak';
 import { AY, kurus } from '../../para';
 import type { Tohum } from '../../tohum';
 import type {
@@ -13,7 +13,14 @@ import type {
 import { izle, kimlik, yazar, type Yapan } from '../../yazim';
 import { epostaGecerli, epostaNormal, telefonGecerli } from '../oturum/kurallar';
 import type { HesapTuru, KullaniciKaydi, VillaKaydi } from '../site/kayitlar';
-import { kisiBul, kisiHesabi, kisininEvleri, kullaniciBul, villaBul } from '../site/kurallar';
+import {
+  kisiBul,
+  kisiHesabi,
+  kisininEvleri,
+  kullaniciBul,
+  malikAdi,
+  villaBul,
+} from '../site/kurallar';
 
 /** The issued periods in which some villa still owes its dues. */
 export function acikDonemler(v: Tohum): string[] {

@@ -1,13 +1,21 @@
 // The management area: the treasury summary of the manager's menu, the estate settings, the
 // accounts and the owner persons, the villa registry and the pending sign-up applications with
 // what approving one needs (the villas and the owner persons).
-import { grupla, kasaOzeti as defterKasaOzeti } from '../../defter';
+import { kasaOzeti as defterKasaOzeti } from '../../defter/kasa';
 import { kisininEvleri, kullaniciBul } from '../site/kurallar';
 import type { KullaniciKaydi } from '../site/kayitlar';
 import { kodUret, oturumlariKapat } from '../oturum/kurallar';
 import { EN_BUYUK_TUTAR } from '../../para';
 import { bosGovde, govdeDogrula, kimlik, secim, tarih, yazi, z } from '../../dogrulama';
-import { hata, kullanici, turunde, yanitla, type AlanModulu, type Durum } from '../../ortak';
+import {
+  grupla,
+  hata,
+  kullanici,
+  turunde,
+  yanitla,
+  type AlanModulu,
+  type Durum,
+} from '../../ortak';
 import type { KasaOzeti as KasaOzetiCevabi } from '../../../src/api/akis';
 import type {
   BasvurularCevabi,

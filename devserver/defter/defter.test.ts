@@ -1,16 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { odemeIptal } from './alanlar/aidat/kurallar';
-import { kisininEvleri } from './alanlar/site/kurallar';
-import {
-  aylar,
-  borclular,
-  donemSorumlusu,
-  hareketler,
-  kasaOzetiHesapla,
-  malikAdi,
-  villaDonemi,
-} from './defter';
+import { odemeIptal } from '../alanlar/aidat/kurallar';
+import { kisininEvleri, malikAdi } from '../alanlar/site/kurallar';
+import { donemSorumlusu, villaDonemi } from './donemler';
+import { hareketler } from './hareketler';
+import { aylar, kasaOzetiHesapla } from './kasa';
+import { borclular } from './kisiDefteri';
 import {
   BUGUN,
   Y,
@@ -22,9 +17,9 @@ import {
   ornekTohum,
   projeYap,
   villaYap,
-} from './ornekDeneme';
-import { sayiAyari, sunucuOlustur } from './sunucu';
-import { tohumKur, type Tohum } from './tohum';
+} from '../ornekDeneme';
+import { sayiAyari, sunucuOlustur } from '../sunucu';
+import { tohumKur, type Tohum } from '../tohum';
 
 let v: Tohum;
 
