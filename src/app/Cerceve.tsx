@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Bos } from '../ui/kit';
 import type { Palet } from '../ui/tema';
+import { YazimSonrasi, type YazimIsareti } from '../ui/yazimSonrasi';
 
 export type Gosterilen = {
   Ekran: ComponentType<Record<string, unknown>>;
@@ -34,11 +35,23 @@ export function yerTutucu(ad: string): Gosterilen {
 }
 
 /** Draws a screen with its props; screens behind routes may still be loading their code. */
-export function Goster({ R, gorunum }: { R: Palet; gorunum: Gosterilen }) {
+export function Goster({
+  R,
+  gorunum,
+  yazimIsareti = null,
+}: {
+  R: Palet;
+  gorunum: Gosterilen;
+  yazimIsareti?: YazimIsareti | null;
+}) {
   const Ekran = gorunum.Ekran;
+  // Inside the boundary: a screen whose code is still loading has not been drawn, so the mark
+  // stays open for it.
   return (
     <Suspense fallback={<BosGorunum R={R} />}>
-      <Ekran R={R} {...gorunum.props} />
+      <YazimSonrasi isaret={yazimIsareti}>
+        <Ekran R={R} {...gorunum.props} />
+      </YazimSonrasi>
     </Suspense>
   );
 }

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Goster, Tam, yerTutucu } from './Cerceve';
 import { ILK_SEKME, YONETIM } from './kokMantigi';
 import { rotaEkrani, sekmeEkrani, type KokDurumu, type KokIslemleri, type Rota } from './rotalar';
+import type { YazimIsareti } from '../ui/yazimSonrasi';
 import { ekraniYukle } from './rotalar/ekranlar';
 import { SEKMELER, SekmeCubugu } from './SekmeCubugu';
 import { YoneticiSeridi } from './YoneticiSeridi';
@@ -16,6 +17,8 @@ export type GirisliGorunumProps = {
   sekme: string;
   /** Identity of the tab content: a new value mounts it afresh. */
   sekmeAnahtari: number;
+  /** The mark of the latest view a write opened; closed once that view was drawn. */
+  yazimIsareti: YazimIsareti | null;
   onSekme: (sekme: string) => void;
 };
 
@@ -29,7 +32,11 @@ export function GirisliGorunum(p: GirisliGorunumProps) {
   if (p.rota) {
     return (
       <Tam R={R}>
-        <Goster R={R} gorunum={rotaEkrani(p.rota, p.durum, p.islemler)} />
+        <Goster
+          R={R}
+          gorunum={rotaEkrani(p.rota, p.durum, p.islemler)}
+          yazimIsareti={p.yazimIsareti}
+        />
       </Tam>
     );
   }
@@ -41,7 +48,11 @@ export function GirisliGorunum(p: GirisliGorunumProps) {
         <YoneticiSeridi R={R} onPress={() => p.onSekme(YONETIM)} />
       )}
       <View style={s.dolu} key={`${ad}:${p.sekmeAnahtari}`}>
-        <Goster R={R} gorunum={sekmeEkrani(p.sekme, p.durum, p.islemler) ?? yerTutucu(ad)} />
+        <Goster
+          R={R}
+          gorunum={sekmeEkrani(p.sekme, p.durum, p.islemler) ?? yerTutucu(ad)}
+          yazimIsareti={p.yazimIsareti}
+        />
       </View>
       <SekmeCubugu R={R} sekme={p.sekme} yonetici={yonetici} onSec={p.onSekme} />
     </SafeAreaView>

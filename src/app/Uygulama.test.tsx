@@ -29,11 +29,21 @@ vi.mock('./rotalar', async () => {
   const { Text } = await import('react-native');
   const { useEffect } = await import('react');
   const { SahteSekme } = await import('./testOrtami');
+  const { useYazimSonrasi } = await import('../ui/yazimSonrasi');
+  // Mounted afresh with each route, as a real screen of another kind would be.
+  function YazimIsareti() {
+    return useYazimSonrasi() ? <Text>yazım sonrası</Text> : null;
+  }
   function SahteRota({ rota }: { rota: Rota }) {
     useEffect(() => {
       h.rotaBaglama += 1;
     }, []);
-    return <Text>{`rota:${rota.ekran}`}</Text>;
+    return (
+      <>
+        <Text>{`rota:${rota.ekran}`}</Text>
+        <YazimIsareti key={JSON.stringify(rota)} />
+      </>
+    );
   }
   return {
     sekmeEkrani: (sekme: string, durum: KokDurumu, islem: KokIslemleri) => {
@@ -308,6 +318,16 @@ describe('back, taps and the foreground', () => {
     bas();
     await screen.findByText('sekme:Akış');
     expect(geriBas()).toBe(false);
+  });
+
+  it('marks only the view a write opened as opened after a write', async () => {
+    await girisliBasla();
+    act(() => islem().ac({ ekran: 'malikKart', id: 'v1' }, { yazildi: true }));
+    await screen.findByText('rota:malikKart');
+    expect(screen.getByText('yazım sonrası')).toBeTruthy();
+    act(() => islem().ac({ ekran: 'hesap' }));
+    await screen.findByText('rota:hesap');
+    expect(screen.queryByText('yazım sonrası')).toBeNull();
   });
 
   it('on the pre-login screens returns to sign-in and then leaves it to the system', async () => {

@@ -13,6 +13,7 @@ import { geriDinle } from '../platform/geri';
 import { simdi, uygulamaDurumuDinle } from '../platform/uygulamaDurumu';
 import { uyariRenkleriAyarla } from '../platform/uyari';
 import { useTema, type TemaTercihi } from '../ui/tema';
+import { yeniYazimIsareti, type YazimIsareti } from '../ui/yazimSonrasi';
 import { baslangiciAl, bosta, jetonuBirak, TEMA_ANAHTARI, yerelBaslangic } from './baslangic';
 import { eylemSonuclariniTemizle } from '../screens/admin/eylemSonuclari';
 import { bildirimDinle, bildirimeKaydol, onPlanSunumunuAyarla } from './bildirimKaydi';
@@ -28,7 +29,7 @@ import {
   type GeriDurumu,
   type GirisRotasi,
 } from './kokMantigi';
-import type { KokDurumu, KokIslemleri, Mod, Rota } from './rotalar';
+import type { Acilis, KokDurumu, KokIslemleri, Mod, Rota } from './rotalar';
 import { akisVerisiniIste, GirisliGorunum, girisliKoduIste } from './onYukleme';
 import { guncellemeGerekliMi } from './surum';
 import { tembel } from './tembel';
@@ -57,6 +58,8 @@ export function Uygulama() {
   const [faturaTazele, setFaturaTazele] = useState(0);
   const [sekmeAnahtari, setSekmeAnahtari] = useState(0);
   const [guncelleme, setGuncelleme] = useState<SurumBilgisi | null>(null);
+  // Given to the next view when a write opened it; it closes once that view is drawn.
+  const [yazimIsareti, setYazimIsareti] = useState<YazimIsareti | null>(null);
   const temaSecildi = useRef(false);
   const R = useTema(tema);
 
@@ -185,11 +188,22 @@ export function Uygulama() {
     [onGirdi],
   );
 
+  const isaretle = useCallback((acilis: Acilis | undefined) => {
+    if (acilis?.yazildi) setYazimIsareti(yeniYazimIsareti());
+  }, []);
+
   const islemler = useMemo<KokIslemleri>(
     () => ({
-      ac: (yeni) => setRota(yeni),
-      kapat: () => setRota(null),
-      sekmeAc: (yeni, tazele) => {
+      ac: (yeni, acilis) => {
+        isaretle(acilis);
+        setRota(yeni);
+      },
+      kapat: (acilis) => {
+        isaretle(acilis);
+        setRota(null);
+      },
+      sekmeAc: (yeni, tazele, acilis) => {
+        isaretle(acilis);
         setRota(null);
         setSekme(yeni);
         if (tazele === 'fatura') setFaturaTazele((n) => n + 1);
@@ -226,7 +240,7 @@ export function Uygulama() {
         }
       },
     }),
-    [sifirla],
+    [sifirla, isaretle],
   );
 
   let icerik: ReactNode;
@@ -256,6 +270,7 @@ export function Uygulama() {
           rota={rota}
           sekme={sekme}
           sekmeAnahtari={sekmeAnahtari}
+          yazimIsareti={yazimIsareti}
           onSekme={setSekme}
         />
       </Suspense>

@@ -7,7 +7,15 @@ import { rotaCozumu } from './rotalar/tablo';
 import type { Cozum, EkranAdi } from './rotalar/turler';
 import type { KokDurumu, KokIslemleri, Rota } from './rotalar/kok';
 
-export type { KokDurumu, KokIslemleri, KokKullanicisi, Mod, Rota, Sekme } from './rotalar/kok';
+export type {
+  Acilis,
+  KokDurumu,
+  KokIslemleri,
+  KokKullanicisi,
+  Mod,
+  Rota,
+  Sekme,
+} from './rotalar/kok';
 export type { EylemIstegi, TaslakIstegi } from './rotalar/secimRotasi';
 export { rotaMi } from './rotalar/ortak';
 export { sekmeCozumu } from './rotalar/sekmeCozumu';

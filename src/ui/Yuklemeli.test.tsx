@@ -47,6 +47,12 @@ describe('Yuklemeli', () => {
       'Bulunamadı.',
       'Değişiklik kaydedildi.Sunucuya ulaşamadım.eski',
     ],
+    [
+      'a failed first load of a view the write opened: the note, not the screen’s text',
+      { durum: 'hata', veri: undefined, eskimis: true },
+      'Bulunamadı.',
+      'Değişiklik kaydedildi.Sunucuya ulaşamadım.',
+    ],
   ])('%s', (_ad, yukleme, hata, beklenen) => {
     const { container } = render(
       <Yuklemeli R={R} yukleme={yukleme} hata={hata}>

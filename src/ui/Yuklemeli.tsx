@@ -22,7 +22,7 @@ export type YuklemeliProps<T> = {
  */
 export function Yuklemeli<T>({ R, yukleme, hata = ULASAMADIM, children }: YuklemeliProps<T>) {
   const { durum, veri, eskimis } = yukleme;
-  if (veri !== undefined && eskimis) {
+  if (eskimis && veri !== undefined) {
     return (
       <>
         <KaydedildiNotu R={R} />
@@ -30,6 +30,8 @@ export function Yuklemeli<T>({ R, yukleme, hata = ULASAMADIM, children }: Yuklem
       </>
     );
   }
+  // Opened by the write itself, with nothing yet to keep: the note alone, never "not found".
+  if (eskimis && durum === 'hata') return <KaydedildiNotu R={R} />;
   if (durum === 'hata') return <Bos R={R} ad={hata} />;
   if (veri === undefined) return <Yukleniyor R={R} />;
   return <>{children(veri)}</>;

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
 import { useYukle } from './useYukle';
+import { YazimSonrasi, yeniYazimIsareti } from './yazimSonrasi';
 
 type Bekleyen<T> = { soz: Promise<T>; coz(v: T): void; reddet(e: unknown): void };
 
@@ -139,6 +141,23 @@ describe('useYukle', () => {
     });
     await y.cevapla(4, 'yeni');
     expect(result.current).toMatchObject({ durum: 'tamam', veri: 'yeni', eskimis: false });
+  });
+
+  it('in a view a write opened, a failed first load is stale; a load mounted there later is not', async () => {
+    const isaret = yeniYazimIsareti();
+    const sarici = ({ children }: { children: ReactNode }) =>
+      createElement(YazimSonrasi, { isaret, children });
+    const ilk = renderHook(() => useYukle(() => Promise.reject(new Error('ag')), []), {
+      wrapper: sarici,
+    });
+    await waitFor(() => expect(ilk.result.current.durum).toBe('hata'));
+    expect(ilk.result.current).toMatchObject({ veri: undefined, eskimis: true });
+
+    const sonra = renderHook(() => useYukle(() => Promise.reject(new Error('ag')), []), {
+      wrapper: sarici,
+    });
+    await waitFor(() => expect(sonra.result.current.durum).toBe('hata'));
+    expect(sonra.result.current.eskimis).toBe(false);
   });
 
   it('calls the latest loader function', async () => {

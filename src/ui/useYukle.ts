@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useYazimSonrasi } from './yazimSonrasi';
 
 export type YuklemeDurumu = 'yukleniyor' | 'hata' | 'tamam';
 
@@ -15,7 +16,10 @@ export type Yukleme<T> = {
    * fails, `eskimis` says the change was saved though the view could not be refreshed.
    */
   yazildi(): Promise<void>;
-  /** A write worked but no load since has succeeded: `veri` predates it. */
+  /**
+   * A write worked but no load since has succeeded: `veri` predates it, or is absent when the
+   * view was opened by that write.
+   */
   eskimis: boolean;
 };
 
@@ -37,7 +41,9 @@ export function useYukle<T>(yukle: () => Promise<T>, bagimliliklar: unknown[]): 
   const sira = useRef(0);
   const bagli = useRef(false);
   // A write worked and no load has succeeded since: whichever load fails next, the view is stale.
-  const yazimSonrasi = useRef(false);
+  // A view opened by a write that worked starts so.
+  const yazimlaAcildi = useYazimSonrasi();
+  const yazimSonrasi = useRef(yazimlaAcildi);
 
   // Declared before the load effect so the load below always calls the latest function.
   useEffect(() => {

@@ -12,6 +12,7 @@ import {
   type GeriCagriSatiri,
   type PropSatiri,
 } from './testOrtami';
+import { YAZIM } from './ortak';
 
 describe('dues routes', () => {
   it.each<PropSatiri>([
@@ -61,14 +62,14 @@ describe('dues routes', () => {
       { ...odeme, geri: kart },
       'onKaydedildi',
       [],
-      ['ac', { ...kart, tazele: 3 }],
+      ['ac', { ...kart, tazele: 3 }, YAZIM],
     ],
     [
       'payment saved: absent tazele counts as 0',
       { ...odeme, geri: { ekran: 'malikKart', id: 'v1' } },
       'onKaydedildi',
       [],
-      ['ac', { ekran: 'malikKart', id: 'v1', tazele: 1 }],
+      ['ac', { ekran: 'malikKart', id: 'v1', tazele: 1 }, YAZIM],
     ],
     [
       'statement: notice form returns to it',
@@ -82,7 +83,7 @@ describe('dues routes', () => {
       { ekran: 'odemeBildir', geri: { ekran: 'hesabim' } },
       'onGonderildi',
       [],
-      ['ac', { ekran: 'hesabim', tazele: SIMDI }],
+      ['ac', { ekran: 'hesabim', tazele: SIMDI }, YAZIM],
     ],
     [
       'notices list opens a notice',
@@ -138,28 +139,28 @@ describe('dues routes', () => {
       { ekran: 'borcEkle', geri: detay },
       'onKaydedildi',
       [],
-      ['ac', { ...detay, tazele: SIMDI }],
+      ['ac', { ...detay, tazele: SIMDI }, YAZIM],
     ],
     [
       'debt saved without geri: the debtors list',
       { ekran: 'borcEkle' },
       'onKaydedildi',
       [],
-      ['ac', { ekran: 'borclular', tazele: SIMDI }],
+      ['ac', { ekran: 'borclular', tazele: SIMDI }, YAZIM],
     ],
     [
       'collection saved: geri with tazele now',
       { ekran: 'borcOdeme', borc, geri: detay },
       'onKaydedildi',
       [],
-      ['ac', { ...detay, tazele: SIMDI }],
+      ['ac', { ...detay, tazele: SIMDI }, YAZIM],
     ],
     [
       'collection saved without geri: the debtors list',
       { ekran: 'borcOdeme', borc },
       'onKaydedildi',
       [],
-      ['ac', { ekran: 'borclular', tazele: SIMDI }],
+      ['ac', { ekran: 'borclular', tazele: SIMDI }, YAZIM],
     ],
   ])('%s', (_ad, rota, geriCagri, args, beklenen) => {
     expect(sonucu(rota, geriCagri, args)).toEqual(beklenen);

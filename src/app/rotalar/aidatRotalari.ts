@@ -6,6 +6,7 @@ import {
   acici,
   birArtir,
   geriye,
+  kaydedinceAc,
   simdiAc,
   tazelesi,
   yap,
@@ -70,7 +71,7 @@ export const aidatRotalari: RotaTablosu<keyof AidatRotalari> = {
     yap('OdemeBildir', {
       R: b.durum.R,
       onGeri: geriye(b),
-      onGonderildi: () => simdiAc(b, { ekran: 'hesabim' }),
+      onGonderildi: () => kaydedinceAc(b, { ekran: 'hesabim' }),
     }),
   odemeBildirimleri: (b) =>
     yap('OdemeBildirimleri', {
@@ -119,7 +120,7 @@ export const aidatRotalari: RotaTablosu<keyof AidatRotalari> = {
       borc: b.rota.borc,
       taslak: b.rota.taslak,
       onGeri: geriye(b),
-      onKaydedildi: () => simdiAc(b, b.rota.geri ?? { ekran: 'borclular' }),
+      onKaydedildi: () => kaydedinceAc(b, b.rota.geri ?? { ekran: 'borclular' }),
       onSecim: taslakSecimi(b, (taslak) => ({ ...b.rota, taslak })),
     }),
   borcOdeme: (b) =>
@@ -127,6 +128,6 @@ export const aidatRotalari: RotaTablosu<keyof AidatRotalari> = {
       R: b.durum.R,
       borc: b.rota.borc,
       onGeri: geriye(b),
-      onKaydedildi: () => simdiAc(b, b.rota.geri ?? { ekran: 'borclular' }),
+      onKaydedildi: () => kaydedinceAc(b, b.rota.geri ?? { ekran: 'borclular' }),
     }),
 };

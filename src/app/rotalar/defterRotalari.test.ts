@@ -10,6 +10,7 @@ import {
   type GeriCagriSatiri,
   type PropSatiri,
 } from './testOrtami';
+import { YAZIM } from './ortak';
 
 describe('expense, invoice and report routes', () => {
   it.each<PropSatiri>([
@@ -75,7 +76,7 @@ describe('expense, invoice and report routes', () => {
       },
       'onKaydedildi',
       [],
-      ['ac', { ekran: 'gider', id: 'g1', tazele: 5, geri: ayRotasi }],
+      ['ac', { ekran: 'gider', id: 'g1', tazele: 5, geri: ayRotasi }, YAZIM],
     ],
     [
       'breakdown expense returns to a copy of the breakdown',
@@ -111,23 +112,29 @@ describe('expense, invoice and report routes', () => {
       { ekran: 'itirazEt', fatura, satir: satir, geri: { ekran: 'fatura', id: 'f1' } },
       'onGonderildi',
       [],
-      ['ac', { ekran: 'fatura', id: 'f1', tazele: SIMDI }],
+      ['ac', { ekran: 'fatura', id: 'f1', tazele: SIMDI }, YAZIM],
     ],
     [
       'invoice corrected: the invoice with tazele now',
       { ekran: 'faturaDuzelt', fatura, geri: { ekran: 'fatura', id: 'f1' } },
       'onKaydedildi',
       [],
-      ['ac', { ekran: 'fatura', id: 'f1', tazele: SIMDI }],
+      ['ac', { ekran: 'fatura', id: 'f1', tazele: SIMDI }, YAZIM],
     ],
     [
       'new invoice: tab Fatura, its counter raised',
       { ekran: 'faturaEkle' },
       'onEklendi',
       [],
-      ['sekmeAc', 'Fatura', 'fatura'],
+      ['sekmeAc', 'Fatura', 'fatura', YAZIM],
     ],
-    ['new expense: tab Akış', { ekran: 'giderEkle' }, 'onEklendi', [], ['sekmeAc', 'Akış']],
+    [
+      'new expense: tab Akış',
+      { ekran: 'giderEkle' },
+      'onEklendi',
+      [],
+      ['sekmeAc', 'Akış', undefined, YAZIM],
+    ],
     [
       'correction log opens its target over itself',
       { ekran: 'duzeltmeler' },

@@ -6,9 +6,10 @@ import {
   birArtir,
   geriye,
   izleyici,
-  simdiAc,
+  kaydedinceAc,
   tazelesi,
   yap,
+  YAZIM,
   yonetici,
   type RotaTablosu,
 } from './ortak';
@@ -81,7 +82,7 @@ export const defterRotalari: RotaTablosu<keyof DefterRotalari> = {
       R: b.durum.R,
       fatura: b.rota.fatura,
       onGeri: geriye(b),
-      onKaydedildi: () => (b.rota.geri ? simdiAc(b, b.rota.geri) : b.islem.kapat()),
+      onKaydedildi: () => kaydedinceAc(b, b.rota.geri),
     }),
   itirazEt: (b) =>
     yap('ItirazEt', {
@@ -89,13 +90,13 @@ export const defterRotalari: RotaTablosu<keyof DefterRotalari> = {
       fatura: b.rota.fatura,
       satir: b.rota.satir,
       onGeri: geriye(b),
-      onGonderildi: () => (b.rota.geri ? simdiAc(b, b.rota.geri) : b.islem.kapat()),
+      onGonderildi: () => kaydedinceAc(b, b.rota.geri),
     }),
   faturaEkle: (b) =>
     yap('FaturaEkle', {
       R: b.durum.R,
       onGeri: b.islem.kapat,
-      onEklendi: () => b.islem.sekmeAc('Fatura', 'fatura'),
+      onEklendi: () => b.islem.sekmeAc('Fatura', 'fatura', YAZIM),
     }),
   itirazlar: (b) =>
     yap('Itirazlar', { R: b.durum.R, yonetici: yonetici(b.durum), onGeri: b.islem.kapat }),
@@ -136,6 +137,6 @@ export const defterRotalari: RotaTablosu<keyof DefterRotalari> = {
     yap('GiderEkle', {
       R: b.durum.R,
       onGeri: b.islem.kapat,
-      onEklendi: () => b.islem.sekmeAc('Akış'),
+      onEklendi: () => b.islem.sekmeAc('Akış', undefined, YAZIM),
     }),
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { coz, durum, islem, sonucu, cagir, type GeriCagriSatiri } from './testOrtami';
+import { YAZIM } from './ortak';
 
 describe('account and notification routes', () => {
   it.each([
@@ -73,6 +74,6 @@ describe('account and notification routes', () => {
     expect(islem.benYenile).toHaveBeenCalledTimes(1);
     expect(islem.ac).not.toHaveBeenCalled();
     bitir(new Error('ağ'));
-    await vi.waitFor(() => expect(islem.ac).toHaveBeenCalledWith({ ekran: 'hesap' }));
+    await vi.waitFor(() => expect(islem.ac).toHaveBeenCalledWith({ ekran: 'hesap' }, YAZIM));
   });
 });

@@ -1,6 +1,6 @@
 // Account and notifications.
 import type { ParametreYok } from './kok';
-import { acici, yap, type RotaTablosu } from './ortak';
+import { acici, yap, YAZIM, type RotaTablosu } from './ortak';
 
 export type HesapRotalari = {
   bildirimler: ParametreYok;
@@ -40,7 +40,7 @@ export const hesapRotalari: RotaTablosu<keyof HesapRotalari> = {
       onGeri: acici(b, b.rota.geri ?? { ekran: 'hesap' }),
       onKaydedildi: () => {
         // The account screen opens once the user record is read again, whatever its outcome.
-        const hesap = acici(b, { ekran: 'hesap' });
+        const hesap = () => b.islem.ac({ ekran: 'hesap' }, YAZIM);
         void Promise.resolve(b.islem.benYenile()).then(hesap, hesap);
       },
     }),

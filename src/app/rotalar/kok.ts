@@ -57,13 +57,19 @@ export type KokDurumu = {
 /** A tab's label. */
 export type Sekme = 'Akış' | 'Evler' | 'Fatura' | 'Proje' | 'Duyuru' | 'Yönetim';
 
+/**
+ * Why a view opens. `yazildi`: a write just worked and this view shows its result, so a failed
+ * first load there says the change was saved rather than that nothing is there.
+ */
+export type Acilis = { yazildi?: boolean };
+
 export type KokIslemleri = {
   /** Opens a route (the tab view stays underneath). */
-  ac(rota: Rota): void;
+  ac(rota: Rota, acilis?: Acilis): void;
   /** Closes the open route and shows the tab view. */
-  kapat(): void;
+  kapat(acilis?: Acilis): void;
   /** Closes the route, selects a tab and optionally raises one of the tab counters by one. */
-  sekmeAc(sekme: Sekme, tazele?: 'fatura' | 'duyuru'): void;
+  sekmeAc(sekme: Sekme, tazele?: 'fatura' | 'duyuru', acilis?: Acilis): void;
   onTema(tema: TemaTercihi): void;
   onMod(mod: Mod): void;
   onMalikModu(): void;

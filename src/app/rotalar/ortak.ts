@@ -1,6 +1,6 @@
 // What every area's routes share: the context a builder reads and the few ways a callback moves.
 import type { Cozum, EkranAdi, EkranProps } from './turler';
-import type { KokDurumu, KokIslemleri, Rota, RotaAdi, Rotasi } from './kok';
+import type { Acilis, KokDurumu, KokIslemleri, Rota, RotaAdi, Rotasi } from './kok';
 
 export type Baglam<R = Rota> = {
   rota: R;
@@ -29,15 +29,29 @@ export function geriye({ rota, islem }: Baglam): () => void {
   return () => (rota.geri ? islem.ac(rota.geri) : islem.kapat());
 }
 
-/** Opens `r` (or the tab view when there is none) with its `tazele` raised by one. */
+/** After a save: back to `geri`, or the tab view when it has none. */
+export function kaydedinceGeri({ rota, islem }: Baglam): () => void {
+  return () => (rota.geri ? islem.ac(rota.geri, YAZIM) : islem.kapat(YAZIM));
+}
+
+/** How a form that saved opens the view that shows its result. */
+export const YAZIM: Acilis = { yazildi: true };
+
+/** After a save: opens `r` (or the tab view when there is none) with its `tazele` raised by one. */
 export function birArtir({ islem }: Baglam, r: Rota | undefined): void {
-  if (r) islem.ac({ ...r, tazele: tazelesi(r) + 1 });
-  else islem.kapat();
+  if (r) islem.ac({ ...r, tazele: tazelesi(r) + 1 }, YAZIM);
+  else islem.kapat(YAZIM);
 }
 
 /** Opens `r` with `tazele`: now. */
 export function simdiAc({ islem, simdi }: Baglam, r: Rota): void {
   islem.ac({ ...r, tazele: simdi() });
+}
+
+/** After a save: opens `r` (or the tab view when there is none) with `tazele`: now. */
+export function kaydedinceAc({ islem, simdi }: Baglam, r: Rota | undefined): void {
+  if (r) islem.ac({ ...r, tazele: simdi() }, YAZIM);
+  else islem.kapat(YAZIM);
 }
 
 export function acici({ islem }: Baglam, r: Rota): () => void {

@@ -13,6 +13,7 @@ import {
   type GeriCagriSatiri,
   type PropSatiri,
 } from './testOrtami';
+import { YAZIM } from './ortak';
 
 vi.mock('../../api', () => ({
   teklifOy: vi.fn(() => Promise.resolve('oy')),
@@ -117,7 +118,7 @@ describe('project, quote and decision routes', () => {
       { ekran: 'teklifEkle', proje, geri: projeRotasi },
       'onEklendi',
       [],
-      ['ac', { ekran: 'proje', id: 'p1' }],
+      ['ac', { ekran: 'proje', id: 'p1' }, YAZIM],
     ],
     [
       'quote form back: the project route',
@@ -131,7 +132,7 @@ describe('project, quote and decision routes', () => {
       { ekran: 'projeEkle' },
       'onAcildi',
       [{ id: 'p8' }],
-      ['ac', { ekran: 'proje', id: 'p8' }],
+      ['ac', { ekran: 'proje', id: 'p8' }, YAZIM],
     ],
     [
       'decision book: write',
@@ -152,7 +153,7 @@ describe('project, quote and decision routes', () => {
       { ekran: 'kararYaz', geri: { ekran: 'kararlar' } },
       'onKaydedildi',
       [],
-      ['ac', { ekran: 'kararlar', tazele: SIMDI }],
+      ['ac', { ekran: 'kararlar', tazele: SIMDI }, YAZIM],
     ],
   ])('%s', (_ad, rota, geriCagri, args, beklenen) => {
     expect(sonucu(rota, geriCagri, args)).toEqual(beklenen);

@@ -5,9 +5,10 @@ import {
   acici,
   geriye,
   izleyici,
-  simdiAc,
+  kaydedinceAc,
   tazelesi,
   yap,
+  YAZIM,
   yonetici,
   type RotaTablosu,
 } from './ortak';
@@ -50,7 +51,7 @@ export const projeRotalari: RotaTablosu<keyof ProjeRotalari> = {
       proje: b.rota.proje,
       villaSayisi: b.durum.kullanici.site?.villaSayisi,
       onGeri: geriye(b),
-      onEklendi: () => b.islem.ac({ ekran: 'proje', id: b.rota.proje.id }),
+      onEklendi: () => b.islem.ac({ ekran: 'proje', id: b.rota.proje.id }, YAZIM),
     }),
   projeHarcama: (b) =>
     yap('ProjeHarcama', {
@@ -83,7 +84,7 @@ export const projeRotalari: RotaTablosu<keyof ProjeRotalari> = {
       taslak: b.rota.taslak,
       villaSayisi: b.durum.kullanici.site?.villaSayisi,
       onGeri: b.islem.kapat,
-      onAcildi: (cevap) => b.islem.ac({ ekran: 'proje', id: cevap.id }),
+      onAcildi: (cevap) => b.islem.ac({ ekran: 'proje', id: cevap.id }, YAZIM),
       onSecim: taslakSecimi<ProjeTaslagi>(b, (taslak) => ({ ...b.rota, taslak })),
     }),
   anketler: (b) =>
@@ -104,6 +105,6 @@ export const projeRotalari: RotaTablosu<keyof ProjeRotalari> = {
       karar: b.rota.karar,
       toplamVilla: b.durum.kullanici.site?.villaSayisi ?? 0,
       onGeri: geriye(b),
-      onKaydedildi: () => simdiAc(b, { ekran: 'kararlar' }),
+      onKaydedildi: () => kaydedinceAc(b, { ekran: 'kararlar' }),
     }),
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { duyuru, durum, propsBekle, SIMDI, sonucu, type GeriCagriSatiri } from './testOrtami';
+import { YAZIM } from './ortak';
 
 describe('announcement, request and staff routes', () => {
   it('requests: the viewer flag', () => {
@@ -27,7 +28,7 @@ describe('announcement, request and staff routes', () => {
       { ekran: 'duyuruYaz' },
       'onYayinlandi',
       [],
-      ['sekmeAc', 'Duyuru', 'duyuru'],
+      ['sekmeAc', 'Duyuru', 'duyuru', YAZIM],
     ],
     [
       'staff: add with titles',
@@ -48,7 +49,7 @@ describe('announcement, request and staff routes', () => {
       { ekran: 'kadroDuzenle', unvanlar: [], geri: { ekran: 'kadro' } },
       'onKaydedildi',
       [],
-      ['ac', { ekran: 'kadro', tazele: SIMDI }],
+      ['ac', { ekran: 'kadro', tazele: SIMDI }, YAZIM],
     ],
   ])('%s', (_ad, rota, geriCagri, args, beklenen) => {
     expect(sonucu(rota, geriCagri, args)).toEqual(beklenen);

@@ -1,6 +1,15 @@
 // Announcements, requests and the staff roster.
 import type { ParametreYok } from './kok';
-import { geriye, izleyici, simdiAc, tazelesi, yap, yonetici, type RotaTablosu } from './ortak';
+import {
+  geriye,
+  izleyici,
+  kaydedinceAc,
+  tazelesi,
+  yap,
+  YAZIM,
+  yonetici,
+  type RotaTablosu,
+} from './ortak';
 import type { EkranProps } from './turler';
 
 export type ToplulukRotalari = {
@@ -28,7 +37,7 @@ export const toplulukRotalari: RotaTablosu<keyof ToplulukRotalari> = {
       R: b.durum.R,
       duyuru: b.rota.duyuru,
       onGeri: b.islem.kapat,
-      onYayinlandi: () => b.islem.sekmeAc('Duyuru', 'duyuru'),
+      onYayinlandi: () => b.islem.sekmeAc('Duyuru', 'duyuru', YAZIM),
     }),
   talepler: (b) =>
     yap('Talepler', {
@@ -54,6 +63,6 @@ export const toplulukRotalari: RotaTablosu<keyof ToplulukRotalari> = {
       kisi: b.rota.kisi,
       unvanlar: b.rota.unvanlar,
       onGeri: geriye(b),
-      onKaydedildi: () => simdiAc(b, { ekran: 'kadro' }),
+      onKaydedildi: () => kaydedinceAc(b, { ekran: 'kadro' }),
     }),
 };

@@ -10,6 +10,7 @@ import {
   type GeriCagriSatiri,
   type PropSatiri,
 } from './testOrtami';
+import { YAZIM } from './ortak';
 
 describe('administration routes', () => {
   const uye = { id: 'm1', ad: 'Can' };
@@ -54,7 +55,7 @@ describe('administration routes', () => {
       { ekran: 'kullaniciEkle', geri: { ekran: 'yetkililer' } },
       'onEklendi',
       [],
-      ['ac', { ekran: 'yetkililer', tazele: SIMDI }],
+      ['ac', { ekran: 'yetkililer', tazele: SIMDI }, YAZIM],
     ],
     [
       'member card back: the list with tazele now',
@@ -82,7 +83,7 @@ describe('administration routes', () => {
       { ekran: 'kisiEvleri', kisi, geri: liste },
       'onKaydedildi',
       [],
-      ['ac', liste],
+      ['ac', liste, YAZIM],
     ],
     [
       'villas: person houses (never called)',

@@ -1,6 +1,15 @@
 // Administration: the users, the applications, the villas and the estate's settings.
 import type { ParametreYok } from './kok';
-import { acici, geriye, simdiAc, tazelesi, yap, type RotaTablosu } from './ortak';
+import {
+  acici,
+  geriye,
+  kaydedinceAc,
+  kaydedinceGeri,
+  simdiAc,
+  tazelesi,
+  yap,
+  type RotaTablosu,
+} from './ortak';
 import { eylemSecimi } from './secimRotasi';
 import type { EkranProps } from './turler';
 
@@ -36,7 +45,7 @@ export const yonetimRotalari: RotaTablosu<keyof YonetimRotalari> = {
     yap('KullaniciEkle', {
       R: b.durum.R,
       onGeri: geriye(b),
-      onEklendi: () => simdiAc(b, b.rota.geri ?? { ekran: 'yetkililer' }),
+      onEklendi: () => kaydedinceAc(b, b.rota.geri ?? { ekran: 'yetkililer' }),
     }),
   basvurular: (b) =>
     yap('Basvurular', {
@@ -70,6 +79,6 @@ export const yonetimRotalari: RotaTablosu<keyof YonetimRotalari> = {
       R: b.durum.R,
       kisi: b.rota.kisi,
       onGeri: geriye(b),
-      onKaydedildi: geriye(b),
+      onKaydedildi: kaydedinceGeri(b),
     }),
 };

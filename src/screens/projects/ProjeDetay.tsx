@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   projeDetay,
@@ -7,13 +6,12 @@ import {
   type ProjeKaydi,
   type TeklifKaydi,
 } from '../../api';
-import { Alert } from '../../platform/uyari';
 import { Ekran } from '../../ui/Ekran';
 import { Ikon } from '../../ui/Ikon';
 import { Basilir, Bos, Yukleniyor } from '../../ui/kit';
 import type { Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
-import { KaydedildiNotu, ULASAMADIM } from '../../ui/Yuklemeli';
+import { KaydedildiNotu } from '../../ui/Yuklemeli';
 import { useFonEylemleri } from './fonEylemleri';
 import { ProjeBasi } from './ProjeBasi';
 import { ProjeBolumleri } from './ProjeBolumleri';
@@ -41,17 +39,17 @@ export function ProjeDetay(p: ProjeDetayProps) {
     onGeri: p.onGeri,
   });
 
-  // A write worked but the reload did not: the project stays as it was, under the alert.
-  const yazimSonrasiHata = yukleme.eskimis && yukleme.durum === 'hata';
-  useEffect(() => {
-    if (yazimSonrasiHata) Alert.alert('Olmadı', ULASAMADIM);
-  }, [yazimSonrasiHata]);
-
-  // Only a first load that failed says the project is not there.
+  // Only a first load that failed says the project is not there; when the write that opened this
+  // screen worked (a project just opened, a quote just added), it says the change was saved.
+  // After a write here, a reload that failed keeps the project under that note: an alert saying
+  // it did not work would make the user do it again.
   if (!proje) {
+    let yer = <Yukleniyor R={R} />;
+    if (yukleme.eskimis) yer = <KaydedildiNotu R={R} />;
+    else if (yukleme.durum === 'hata') yer = <Bos R={R} ad="Proje bulunamadı." />;
     return (
       <Ekran R={R} ad="Proje" onGeri={p.onGeri}>
-        {yukleme.durum === 'hata' ? <Bos R={R} ad="Proje bulunamadı." /> : <Yukleniyor R={R} />}
+        {yer}
       </Ekran>
     );
   }

@@ -149,7 +149,7 @@ describe('contribution entry', () => {
     ]);
   });
 
-  it('a reload that fails after a write keeps the project under the alert', async () => {
+  it('a reload that fails after a write keeps the project under the saved note, with no alert', async () => {
     sunucuKur([
       projeKaydi({ iptal: { gerekce: 'x', yapanAd: 'Selin', zaman: '2026-01-01T00:00:00Z' } }),
       () => HttpResponse.json({}, { status: 500 }),
@@ -157,9 +157,9 @@ describe('contribution entry', () => {
     ac();
     await screen.findByText('Kamera yenileme');
     await bas('İptali geri al');
-    expect(within(await uyari('Olmadı')).getByText('Sunucuya ulaşamadım.')).toBeTruthy();
+    expect(await screen.findByText('Değişiklik kaydedildi.')).toBeTruthy();
     expect(screen.getByText('Kamera yenileme')).toBeTruthy();
-    expect(screen.getByText('Değişiklik kaydedildi.')).toBeTruthy();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(screen.queryByText('Proje bulunamadı.')).toBeNull();
   });
 });

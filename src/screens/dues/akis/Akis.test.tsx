@@ -252,4 +252,11 @@ describe('Akis latest-load rule', () => {
     expect(screen.queryByText('Akış')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it('opened by an expense just entered, a failed first load says the change was saved', async () => {
+    sunucuKur({ akis: () => new HttpResponse(null, { status: 500 }) });
+    kur({}, true);
+    expect(await screen.findByText('Değişiklik kaydedildi.')).toBeTruthy();
+    expect(screen.getAllByText('Sunucuya ulaşamadım.')).toHaveLength(1);
+  });
 });

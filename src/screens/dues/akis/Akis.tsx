@@ -20,6 +20,7 @@ import { Alert } from '../../../platform/uyari';
 import { tl } from '../../../ui/bicim';
 import { Ekran } from '../../../ui/Ekran';
 import { Yuklemeli } from '../../../ui/Yuklemeli';
+import { useYazimSonrasi } from '../../../ui/yazimSonrasi';
 import type { Palet } from '../../../ui/tema';
 import { akisDuzeni, anketSec, duyuruSec, okunmamisSayisi } from './akisKurallari';
 import { AkisListesi } from './AkisListesi';
@@ -84,7 +85,9 @@ export function Akis(p: AkisProps) {
   // A mark worked but no load has succeeded since: the feed shows what it showed before, and the
   // shares marked meanwhile take no second confirm until a load shows them in their new group.
   const [eskimis, setEskimis] = useState(false);
-  const yazimSonrasi = useRef(false);
+  // Opened by a write that worked (an expense just entered): the first load counts as its reload.
+  const yazimlaAcildi = useYazimSonrasi();
+  const yazimSonrasi = useRef(yazimlaAcildi);
   const bayatPaylar = useRef(new Set<string>());
 
   // Only the latest load may change what is shown, and nothing after the tab was left.
@@ -99,6 +102,8 @@ export function Akis(p: AkisProps) {
       if (gecerli()) {
         if (yazimSonrasi.current) {
           setEskimis(true);
+          // With nothing drawn yet there is nothing to keep: the note stands alone.
+          halYaz((h) => (h.durum === 'yukleniyor' ? { durum: 'hata' } : h));
         } else {
           halYaz({ durum: 'hata' });
           setAcikFatura(null);

@@ -14,6 +14,7 @@ import {
 } from '../../../api';
 import { UyariHost, uyarilariTemizle } from '../../../platform/uyari';
 import { paletler } from '../../../ui/tema';
+import { YazimSonrasi, yeniYazimIsareti } from '../../../ui/yazimSonrasi';
 import { sahteSunucu } from '../../../test/testOrtami';
 import { Akis, type AkisProps } from './Akis';
 
@@ -175,7 +176,8 @@ export function akisOrtami() {
   return { sunucu, sunucuKur };
 }
 
-export function kur(ek: Partial<AkisProps> = {}) {
+/** Draws the feed; `yazimla`: as the tab a write that worked has just opened. */
+export function kur(ek: Partial<AkisProps> = {}, yazimla = false) {
   const geri = {
     onGider: vi.fn(),
     onFatura: vi.fn(),
@@ -198,10 +200,10 @@ export function kur(ek: Partial<AkisProps> = {}) {
     ...ek,
   };
   const sonuc = render(
-    <>
+    <YazimSonrasi isaret={yazimla ? yeniYazimIsareti() : null}>
       <Akis {...props} />
       <UyariHost />
-    </>,
+    </YazimSonrasi>,
   );
   return { ...geri, ...sonuc, kullanici: userEvent.setup() };
 }

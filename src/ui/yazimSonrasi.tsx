@@ -1,0 +1,33 @@
+// A view opened because a write worked (a form closed onto the screen it came from) must not
+// read a failed first load as "nothing there": the user would do the write again. The root hands
+// each such opening a fresh mark; the loads started in the view's first drawing see it, and once
+// that drawing is on screen the mark closes, so anything mounted later loads as usual.
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+export type YazimIsareti = { acik: boolean };
+
+const Baglam = createContext<YazimIsareti | null>(null);
+
+export function yeniYazimIsareti(): YazimIsareti {
+  return { acik: true };
+}
+
+export function YazimSonrasi({
+  isaret,
+  children,
+}: {
+  isaret: YazimIsareti | null;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    if (isaret) isaret.acik = false;
+  }, [isaret]);
+  return <Baglam.Provider value={isaret}>{children}</Baglam.Provider>;
+}
+
+/** Whether this component was first drawn in a view opened after a write that worked. */
+export function useYazimSonrasi(): boolean {
+  const isaret = useContext(Baglam);
+  const [acildi] = useState(() => isaret?.acik === true);
+  return acildi;
+}
