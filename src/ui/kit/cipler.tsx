@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { yazi, type Palet } from '../tema';
+import { stilOlustur, yazi, type Palet } from '../tema';
 import { Basilir } from './dugmeler';
 
 export type CipRolu = 'radio' | 'toggle';
@@ -29,24 +29,16 @@ export function Cip({
   rol: CipRolu;
   dolgu?: 'marka' | 'yazi';
 }) {
-  const renk = !secili
-    ? { zem: 'transparent', cerceve: R.hat, yazi: R.yz2 }
-    : dolgu === 'yazi'
-      ? { zem: R.yz, cerceve: R.yz, yazi: R.zem }
-      : { zem: R.markaZem, cerceve: R.marka, yazi: R.marka };
+  const gorunum = secili ? dolgu : 'bos';
   return (
     <Basilir
       ad={ad}
       rol={rol === 'radio' ? 'radio' : 'button'}
       secili={secili}
       onPress={onPress}
-      stil={(basili) => [
-        s.cip,
-        { backgroundColor: renk.zem, borderColor: renk.cerceve },
-        basili && s.basili,
-      ]}
+      stil={(basili) => [s.cip, zeminler(R)[gorunum], basili && s.basili]}
     >
-      <Text style={[s.yazi, { color: renk.yazi }]}>{metin ?? ad}</Text>
+      <Text style={[s.yazi, yazilar(R)[gorunum]]}>{metin ?? ad}</Text>
     </Basilir>
   );
 }
@@ -72,6 +64,19 @@ export function Cipler({
     </View>
   );
 }
+
+// Keyed by the chip's look: not chosen, or chosen with one of the two fills.
+const zeminler = stilOlustur((R) => ({
+  bos: { backgroundColor: 'transparent', borderColor: R.hat },
+  marka: { backgroundColor: R.markaZem, borderColor: R.marka },
+  yazi: { backgroundColor: R.yz, borderColor: R.yz },
+}));
+
+const yazilar = stilOlustur((R) => ({
+  bos: { color: R.yz2 },
+  marka: { color: R.marka },
+  yazi: { color: R.zem },
+}));
 
 const s = StyleSheet.create({
   cip: { borderWidth: 1, borderRadius: 999, paddingVertical: 7, paddingHorizontal: 13 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Ikon } from '../Ikon';
-import { buyukHarf, olcu, yazi, type Palet } from '../tema';
+import { buyukHarf, olcu, stilOlustur, yazi, type Palet } from '../tema';
 import { Basilir } from './dugmeler';
 import { Etiket, Metin, Rakam } from './yazi';
 
@@ -18,8 +18,9 @@ export function UstCubuk({
   onGeri?: () => void;
   sag?: ReactNode;
 }) {
+  const st = stiller(R);
   return (
-    <View style={[s.ust, { borderBottomColor: R.hat }]}>
+    <View style={[s.ust, st.cizgi]}>
       {onGeri ? (
         <Basilir ad="Geri" onPress={onGeri} genis={12}>
           <Ikon ad="geri" boy={GERI_BOY} renk={R.yz2} />
@@ -28,7 +29,7 @@ export function UstCubuk({
         // Keeps the title where it stands on screens that have a back button.
         <View style={s.geriYeri} />
       )}
-      <Text numberOfLines={1} style={[s.ustAd, { color: R.yz }]}>
+      <Text numberOfLines={1} style={[s.ustAd, st.yazi]}>
         {ad}
       </Text>
       <View style={s.ustSag}>{sag}</View>
@@ -38,7 +39,7 @@ export function UstCubuk({
 
 export function Ara({ R, ad, sag }: { R: Palet; ad: string; sag?: string }) {
   return (
-    <View style={[s.ara, { backgroundColor: R.hat2, borderBottomColor: R.hat }]}>
+    <View style={[s.ara, stiller(R).ara]}>
       <Etiket R={R} satir={1} stil={s.araAd}>
         {ad}
       </Etiket>
@@ -78,6 +79,7 @@ export function Satir({
   vurgulu?: boolean;
   onPress?: () => void;
 }) {
+  const st = stiller(R);
   const solVar = sol !== undefined && sol !== null;
   const sagVar = sag !== undefined && sag !== null;
   const icerik = (
@@ -85,13 +87,13 @@ export function Satir({
       {solVar && sol}
       <View style={[s.orta, solVar && s.ortaSollu]}>
         <View style={s.ilkSatir}>
-          <Text numberOfLines={1} style={[s.ad, { color: R.yz }]}>
+          <Text numberOfLines={1} style={[s.ad, st.yazi]}>
             {ad}
           </Text>
           {ekAd}
         </View>
         {doluMetin(altAd) && (
-          <Text numberOfLines={1} style={[s.altAd, { color: R.yz3 }]}>
+          <Text numberOfLines={1} style={[s.altAd, st.soluk]}>
             {altAd}
           </Text>
         )}
@@ -104,16 +106,13 @@ export function Satir({
                 {tutar}
               </Rakam>
               {doluMetin(altTutar) && (
-                <Text style={[s.altTutar, { color: R.yz3 }]}>{buyukHarf(altTutar)}</Text>
+                <Text style={[s.altTutar, st.soluk]}>{buyukHarf(altTutar)}</Text>
               )}
             </View>
           )}
     </>
   );
-  const zemin = [
-    s.satir,
-    { borderBottomColor: R.hat, backgroundColor: vurgulu ? R.vurZ2 : 'transparent' },
-  ];
+  const zemin = [s.satir, vurgulu ? st.vurguluSatir : st.satir];
   if (!onPress) return <View style={zemin}>{icerik}</View>;
   return (
     <Basilir ad={ad} onPress={onPress} stil={(basili) => [zemin, basili && s.satirBasili]}>
@@ -138,7 +137,7 @@ export function Kunye({
   son?: boolean;
 }) {
   return (
-    <View style={[s.kunye, !son && { borderBottomColor: R.hat, borderBottomWidth: 1 }]}>
+    <View style={[s.kunye, !son && [s.kunyeCizgi, stiller(R).cizgi]]}>
       <Metin R={R} boy={13} renk={R.yz3}>
         {ad}
       </Metin>
@@ -180,7 +179,11 @@ export function Olcek({
   return (
     <View
       testID="olcek"
-      style={[s.olcek, { height: kalin, borderRadius: kalin / 2, backgroundColor: zemin ?? R.hat }]}
+      style={[
+        s.olcek,
+        zemin === undefined ? stiller(R).olcek : { backgroundColor: zemin },
+        { height: kalin, borderRadius: kalin / 2 },
+      ]}
     >
       {liste.map((d, i) => {
         const en = genislikler[i] ?? 0;
@@ -190,6 +193,16 @@ export function Olcek({
     </View>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  cizgi: { borderBottomColor: R.hat },
+  ara: { backgroundColor: R.hat2, borderBottomColor: R.hat },
+  yazi: { color: R.yz },
+  soluk: { color: R.yz3 },
+  satir: { borderBottomColor: R.hat, backgroundColor: 'transparent' },
+  vurguluSatir: { borderBottomColor: R.hat, backgroundColor: R.vurZ2 },
+  olcek: { backgroundColor: R.hat },
+}));
 
 const s = StyleSheet.create({
   ust: {
@@ -230,5 +243,6 @@ const s = StyleSheet.create({
   altTutar: { marginTop: 2, fontFamily: yazi.rakam, fontSize: 9.5, letterSpacing: 0.6 },
   olcek: { flexDirection: 'row', overflow: 'hidden', alignSelf: 'stretch' },
   kunye: { flexDirection: 'row', justifyContent: 'space-between', gap: 16, paddingVertical: 10 },
+  kunyeCizgi: { borderBottomWidth: 1 },
   kunyeDeger: { flexShrink: 1, textAlign: 'right', fontFamily: yazi.rakamOrta },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { yazi, type Palet } from '../tema';
+import { stilOlustur, yazi, type Palet } from '../tema';
 
 const BEYAZ = '#fff';
 
@@ -83,19 +83,17 @@ export function AnaDugme({
   stil?: StyleProp<ViewStyle>;
   renk?: string;
 }) {
+  const st = stiller(R);
+  // A caller's tint is its own value; the palette's two come from the sheet.
+  const zemin = sonuk ? st.sonuk : renk === undefined ? st.vurgu : { backgroundColor: renk };
   return (
     <Basilir
       ad={ad}
       sonuk={!!sonuk}
       onPress={onPress}
-      stil={(basili) => [
-        s.ana,
-        { backgroundColor: sonuk ? R.hat : (renk ?? R.vur) },
-        basili && !sonuk && s.anaBasili,
-        stil,
-      ]}
+      stil={(basili) => [s.ana, zemin, basili && !sonuk && s.anaBasili, stil]}
     >
-      <Text style={[s.anaYazi, { color: sonuk ? R.yz3 : BEYAZ }]}>{ad}</Text>
+      <Text style={[s.anaYazi, sonuk ? st.sonukYazi : s.beyaz]}>{ad}</Text>
     </Basilir>
   );
 }
@@ -111,15 +109,11 @@ export function KucukDugme({
   onPress?: () => void;
   dolu?: boolean;
 }) {
+  const st = stiller(R);
   return (
     <Basilir ad={ad} onPress={onPress} genis={8} stil={(basili) => basili && s.kucukBasili}>
-      <View
-        style={[
-          s.kucuk,
-          dolu ? { backgroundColor: R.vur } : { borderWidth: 1, borderColor: R.hat },
-        ]}
-      >
-        <Text style={[s.kucukYazi, { color: dolu ? BEYAZ : R.yz2 }]}>{ad}</Text>
+      <View style={[s.kucuk, dolu ? st.vurgu : [s.cerceveli, st.cerceveli]]}>
+        <Text style={[s.kucukYazi, dolu ? s.beyaz : st.ikinciYazi]}>{ad}</Text>
       </View>
     </Basilir>
   );
@@ -138,31 +132,43 @@ export function Anahtar({
   /** Name for accessibility services. */
   ad: string;
 }) {
+  const st = stiller(R);
   return (
     <Basilir ad={ad} rol="switch" secili={acik} onPress={onPress} genis={8}>
-      <View
-        style={[
-          s.iz,
-          {
-            backgroundColor: acik ? R.vur : R.hat,
-            justifyContent: acik ? 'flex-end' : 'flex-start',
-          },
-        ]}
-      >
+      <View style={[s.iz, acik && s.izAcik, acik ? st.vurgu : st.sonuk]}>
         <View style={s.topuz} />
       </View>
     </Basilir>
   );
 }
 
+const stiller = stilOlustur((R) => ({
+  vurgu: { backgroundColor: R.vur },
+  // The dimmed main button and the switch's off track.
+  sonuk: { backgroundColor: R.hat },
+  sonukYazi: { color: R.yz3 },
+  cerceveli: { borderColor: R.hat },
+  ikinciYazi: { color: R.yz2 },
+}));
+
 const s = StyleSheet.create({
   genis: { position: 'absolute' },
   ana: { alignSelf: 'stretch', borderRadius: 14, paddingVertical: 15, alignItems: 'center' },
   anaBasili: { opacity: 0.85 },
   anaYazi: { fontFamily: yazi.kalin, fontSize: 15, textAlign: 'center' },
+  beyaz: { color: BEYAZ },
   kucuk: { borderRadius: 999, paddingVertical: 8, paddingHorizontal: 15 },
+  cerceveli: { borderWidth: 1 },
   kucukBasili: { opacity: 0.8 },
   kucukYazi: { fontFamily: yazi.kalin, fontSize: 12.5 },
-  iz: { width: 46, height: 27, borderRadius: 999, padding: 3, flexDirection: 'row' },
+  iz: {
+    width: 46,
+    height: 27,
+    borderRadius: 999,
+    padding: 3,
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+  },
+  izAcik: { justifyContent: 'flex-end' },
   topuz: { width: 21, height: 21, borderRadius: 10.5, backgroundColor: BEYAZ },
 });

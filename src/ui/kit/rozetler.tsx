@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Ikon } from '../Ikon';
-import { buyukHarf, yazi, type Palet } from '../tema';
+import { buyukHarf, stilOlustur, yazi, type Palet } from '../tema';
 
 export function IkonKutu({
   R,
@@ -17,12 +17,8 @@ export function IkonKutu({
     <View
       style={[
         s.orta,
-        {
-          width: boy,
-          height: boy,
-          borderRadius: 0.32 * boy,
-          backgroundColor: vurgulu ? R.vurZ : R.ikonZ,
-        },
+        vurgulu ? stiller(R).vurguluZemin : stiller(R).zemin,
+        { width: boy, height: boy, borderRadius: 0.32 * boy },
       ]}
     >
       <Ikon ad={ad} boy={0.52 * boy} renk={vurgulu ? R.vur : R.yz2} />
@@ -47,20 +43,16 @@ export function Avatar({
   borclu?: boolean;
   boy?: number;
 }) {
+  const st = stiller(R);
   return (
     <View
       style={[
         s.orta,
-        {
-          width: boy,
-          height: boy,
-          borderRadius: boy / 2,
-          backgroundColor: borclu ? R.vurZ : R.ikonZ,
-        },
-        borclu && { borderWidth: 1.5, borderColor: R.vur },
+        borclu ? [st.vurguluZemin, s.borclu, st.borclu] : st.zemin,
+        { width: boy, height: boy, borderRadius: boy / 2 },
       ]}
     >
-      <Text style={[s.basHarf, { fontSize: 0.32 * boy, color: borclu ? R.vur : R.yz2 }]}>
+      <Text style={[s.basHarf, borclu ? st.vurgu : st.ikinci, { fontSize: 0.32 * boy }]}>
         {basHarfler(ad)}
       </Text>
     </View>
@@ -76,40 +68,51 @@ export function KapiRozet({
   kapi: string | number;
   vurgulu?: boolean;
 }) {
+  const st = stiller(R);
   return (
-    <View
-      style={[
-        s.kapi,
-        vurgulu
-          ? { borderColor: R.vur, backgroundColor: R.vurZ }
-          : { borderColor: R.hat, backgroundColor: R.hat2 },
-      ]}
-    >
-      <Text style={[s.kapiYazi, { color: vurgulu ? R.vur : R.yz2 }]}>{kapi}</Text>
+    <View style={[s.kapi, vurgulu ? st.vurguluKapi : st.kapi]}>
+      <Text style={[s.kapiYazi, vurgulu ? st.vurgu : st.ikinci]}>{kapi}</Text>
     </View>
   );
 }
 
 export function SabitRozet({ R }: { R: Palet }) {
+  const st = stiller(R);
   return (
-    <View style={[s.sabit, { borderColor: R.hat }]}>
-      <Text style={[s.sabitYazi, { color: R.yz3 }]}>SABİT</Text>
+    <View style={[s.sabit, st.sabit]}>
+      <Text style={[s.sabitYazi, st.soluk]}>SABİT</Text>
     </View>
   );
 }
 
 /** The filled pill that marks a manager's form in its top bar. */
 export function YoneticiHapi({ R }: { R: Palet }) {
+  const st = stiller(R);
   return (
-    <View style={[s.hap, { backgroundColor: R.ters }]}>
-      <Text style={[s.hapYazi, { color: R.tersYz }]}>YÖNETİCİ</Text>
+    <View style={[s.hap, st.hap]}>
+      <Text style={[s.hapYazi, st.hapYazi]}>YÖNETİCİ</Text>
     </View>
   );
 }
 
+const stiller = stilOlustur((R) => ({
+  zemin: { backgroundColor: R.ikonZ },
+  vurguluZemin: { backgroundColor: R.vurZ },
+  borclu: { borderColor: R.vur },
+  vurgu: { color: R.vur },
+  ikinci: { color: R.yz2 },
+  soluk: { color: R.yz3 },
+  kapi: { borderColor: R.hat, backgroundColor: R.hat2 },
+  vurguluKapi: { borderColor: R.vur, backgroundColor: R.vurZ },
+  sabit: { borderColor: R.hat },
+  hap: { backgroundColor: R.ters },
+  hapYazi: { color: R.tersYz },
+}));
+
 const s = StyleSheet.create({
   orta: { alignItems: 'center', justifyContent: 'center' },
   basHarf: { fontFamily: yazi.kalin },
+  borclu: { borderWidth: 1.5 },
   kapi: { marginLeft: 6, borderWidth: 1, borderRadius: 5, paddingHorizontal: 5 },
   kapiYazi: { fontFamily: yazi.rakamOrta, fontSize: 10.5 },
   sabit: { marginLeft: 6, borderWidth: 1, borderRadius: 4, paddingHorizontal: 5 },

@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { EN_COK_YAZI_OLCEGI, buyukHarf, yazi, type Palet } from '../tema';
+import { EN_COK_YAZI_OLCEGI, buyukHarf, stilOlustur, yazi, type Palet } from '../tema';
 
 type YaziProps = { R: Palet; children?: ReactNode; stil?: StyleProp<TextStyle> };
 
 export function Bas({ R, children, boy = 27, stil }: YaziProps & { boy?: number }) {
-  return <Text style={[s.bas, { color: R.yz, fontSize: boy }, stil]}>{children}</Text>;
+  return <Text style={[s.bas, stiller(R).ana, { fontSize: boy }, stil]}>{children}</Text>;
+}
+
+// A caller's colour is its own value, so only the palette's default comes from the sheet.
+function renkStili(renk: string | undefined, varsayilan: TextStyle): TextStyle {
+  return renk === undefined ? varsayilan : { color: renk };
 }
 
 export function Metin({
@@ -21,10 +26,7 @@ export function Metin({
     <Text
       maxFontSizeMultiplier={EN_COK_YAZI_OLCEGI}
       numberOfLines={satir}
-      style={[
-        { fontFamily: kalin ? yazi.orta : yazi.govde, fontSize: boy, color: renk ?? R.yz },
-        stil,
-      ]}
+      style={[kalin ? s.kalin : s.govde, renkStili(renk, stiller(R).ana), { fontSize: boy }, stil]}
     >
       {children}
     </Text>
@@ -41,7 +43,7 @@ export function Rakam({
   return (
     <Text
       maxFontSizeMultiplier={EN_COK_YAZI_OLCEGI}
-      style={[s.rakam, { fontSize: boy, color: renk ?? R.yz }, stil]}
+      style={[s.rakam, renkStili(renk, stiller(R).ana), { fontSize: boy }, stil]}
     >
       {children}
     </Text>
@@ -78,14 +80,21 @@ export function Etiket({
     <Text
       maxFontSizeMultiplier={EN_COK_YAZI_OLCEGI}
       numberOfLines={satir}
-      style={[s.etiket, { color: renk ?? R.yz3 }, stil]}
+      style={[s.etiket, renkStili(renk, stiller(R).soluk), stil]}
     >
       {buyukHarf(etiketMetni(children))}
     </Text>
   );
 }
 
+const stiller = stilOlustur((R) => ({
+  ana: { color: R.yz },
+  soluk: { color: R.yz3 },
+}));
+
 const s = StyleSheet.create({
+  govde: { fontFamily: yazi.govde },
+  kalin: { fontFamily: yazi.orta },
   bas: { fontFamily: yazi.baslik, letterSpacing: -0.9 },
   rakam: { fontFamily: yazi.rakamOrta, letterSpacing: -0.4 },
   etiket: { fontFamily: yazi.rakam, fontSize: 10, letterSpacing: 1.6 },
