@@ -5,7 +5,7 @@ import { YenileKontrol } from '../../../platform/yenile';
 import { donemAdi, isaretli, tarihKisa } from '../../../ui/bicim';
 import { kategoriIkonu } from '../../../ui/kategoriIkonu';
 import { Ara, Etiket, IkonKutu, Rakam, SabitRozet, Satir } from '../../../ui/kit';
-import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../../ui/tema';
 
 /** One entry of the feed's single list; the movement rows are most of them. */
 export type AkisOgesi =
@@ -69,6 +69,7 @@ function sabitYukseklik(o: AkisOgesi): number | undefined {
 /** The feed as one virtualised list: blocks of varying height are measured, rows are fixed. */
 export function AkisListesi(p: AkisListesiProps) {
   const { R, ogeler, coklu, onGider } = p;
+  const st = stiller(R);
   const [olculen, setOlculen] = useState<Partial<Record<'ust' | 'faturalar', number>>>({});
 
   const yerler = useMemo(() => {
@@ -107,7 +108,7 @@ export function AkisListesi(p: AkisListesiProps) {
         return <View onLayout={olc('faturalar')}>{p.faturaBolumu}</View>;
       case 'bant':
         return (
-          <View style={[stiller.sabit, { height: YUKSEKLIK.bant }]}>
+          <View style={[s.sabit, { height: YUKSEKLIK.bant }]}>
             <Ara R={R} ad={o.ad} sag={o.sag} />
           </View>
         );
@@ -123,21 +124,16 @@ export function AkisListesi(p: AkisListesiProps) {
         );
       case 'serit':
         return (
-          <View
-            style={[
-              stiller.serit,
-              { borderBottomColor: R.hat, backgroundColor: o.vurgulu ? R.vurZ : R.hat2 },
-            ]}
-          >
-            <Etiket R={R} renk={o.vurgulu ? R.vur : R.yz3} satir={1} stil={stiller.seritSol}>
+          <View style={[s.serit, o.vurgulu ? st.seritVurgulu : st.serit]}>
+            <Etiket R={R} renk={o.vurgulu ? R.vur : R.yz3} satir={1} stil={s.seritSol}>
               {o.sol}
             </Etiket>
-            <Text style={[stiller.seritSag, { color: o.vurgulu ? R.vur : R.yz2 }]}>{o.sag}</Text>
+            <Text style={[s.seritSag, o.vurgulu ? st.vurgu : st.ikincil]}>{o.sag}</Text>
           </View>
         );
       case 'ayFarki':
         return (
-          <View style={[stiller.fark, { borderTopColor: R.yz }]}>
+          <View style={[s.fark, st.fark]}>
             <Etiket R={R} renk={R.yz2}>
               Ay farkı
             </Etiket>
@@ -166,7 +162,7 @@ export function AkisListesi(p: AkisListesiProps) {
           <YenileKontrol refreshing={!!p.yenileniyor} onRefresh={p.onYenile} tintColor={R.yz3} />
         ) : undefined
       }
-      style={{ backgroundColor: R.zem }}
+      style={st.liste}
     />
   );
 }
@@ -185,7 +181,7 @@ function HareketSatiri({
   const gider = h.tur === 'gider';
   const alt = coklu ? donemAdi(h.donem) : gider ? h.belgeNo || 'belge yok' : 'aidat';
   return (
-    <View style={[stiller.sabit, { height: YUKSEKLIK.satir }]}>
+    <View style={[s.sabit, { height: YUKSEKLIK.satir }]}>
       <Satir
         R={R}
         sol={<IkonKutu R={R} ad={gider ? kategoriIkonu(h.kategori) : 'gelir'} />}
@@ -200,7 +196,16 @@ function HareketSatiri({
   );
 }
 
-const stiller = StyleSheet.create({
+const stiller = stilOlustur((R) => ({
+  liste: { backgroundColor: R.zem },
+  serit: { borderBottomColor: R.hat, backgroundColor: R.hat2 },
+  seritVurgulu: { borderBottomColor: R.hat, backgroundColor: R.vurZ },
+  vurgu: { color: R.vur },
+  ikincil: { color: R.yz2 },
+  fark: { borderTopColor: R.yz },
+}));
+
+const s = StyleSheet.create({
   // A row taller than its slot (a larger font) must not cover the next one.
   sabit: { overflow: 'hidden' },
   serit: {

@@ -3,7 +3,7 @@ import { Gradyan } from '../../../platform/gradyan';
 import { tl } from '../../../ui/bicim';
 import { Ikon } from '../../../ui/Ikon';
 import { Avatar, Bas, Basilir, Etiket, Metin } from '../../../ui/kit';
-import { olcu, yazi } from '../../../ui/tema';
+import { olcu, stilOlustur, yazi } from '../../../ui/tema';
 import { anketEtiketi, egriSerileri } from './akisKurallari';
 import { AralikSeridi } from './AralikSeridi';
 import type { Aralik } from './aralik';
@@ -35,6 +35,7 @@ export function AkisUst({
   onSec,
 }: AkisUstProps) {
   const { R } = p;
+  const st = stiller(R);
   const aylar = aylik?.aylar ?? [];
   const egri = egriSerileri(aylar);
   const o = cevap.ozet;
@@ -49,18 +50,14 @@ export function AkisUst({
 
   return (
     <View>
-      <View style={stiller.baslik}>
+      <View style={s.baslik}>
         <Bas R={R}>Akış</Bas>
-        <View style={stiller.sagUst}>
-          <Basilir
-            ad="Bildirimler"
-            onPress={p.onBildirim}
-            stil={[stiller.zil, { borderColor: R.hat, backgroundColor: R.zem2 }]}
-          >
+        <View style={s.sagUst}>
+          <Basilir ad="Bildirimler" onPress={p.onBildirim} stil={[s.zil, st.kart]}>
             <Ikon ad="zil" boy={19} renk={R.yz2} />
             {okunmamis > 0 && (
-              <View style={[stiller.rozet, { backgroundColor: R.vur, borderColor: R.zem }]}>
-                <Text style={[stiller.rozetYazi, { color: R.heroYz }]}>{okunmamis}</Text>
+              <View style={[s.rozet, st.rozet]}>
+                <Text style={[s.rozetYazi, st.heroYazi]}>{okunmamis}</Text>
               </View>
             )}
           </Basilir>
@@ -71,15 +68,11 @@ export function AkisUst({
       </View>
 
       {!!duyuru && (
-        <Basilir
-          ad={duyuru.baslik}
-          onPress={p.onDuyuru}
-          stil={[stiller.kart, stiller.satirKart, { borderColor: R.hat, backgroundColor: R.zem2 }]}
-        >
-          <View style={[stiller.pim, { backgroundColor: R.vur }]}>
+        <Basilir ad={duyuru.baslik} onPress={p.onDuyuru} stil={[s.kart, s.satirKart, st.kart]}>
+          <View style={[s.pim, st.pim]}>
             <Ikon ad="sabit" boy={18} renk={R.heroYz} />
           </View>
-          <View style={stiller.orta}>
+          <View style={s.orta}>
             <Metin R={R} kalin satir={1}>
               {duyuru.baslik}
             </Metin>
@@ -92,56 +85,52 @@ export function AkisUst({
         </Basilir>
       )}
 
-      <Gradyan renkler={[R.hero1, R.hero2]} style={[stiller.kart, stiller.kasa]}>
+      <Gradyan renkler={[R.hero1, R.hero2]} style={[s.kart, s.kasa]}>
         <Etiket R={R} renk={R.heroYz}>
           Toplam kasa
         </Etiket>
-        <Text style={[stiller.kasaTutar, { color: R.heroYz }]}>
+        <Text style={[s.kasaTutar, st.heroYazi]}>
           {tl(o.kasa)}
-          <Text style={stiller.kasaBirim}>{'  ₺'}</Text>
+          <Text style={s.kasaBirim}>{'  ₺'}</Text>
         </Text>
-        <View style={stiller.ikili}>
+        <View style={s.ikili}>
           {(
             [
               ['Aidat kasası', o.aidatKasasi],
               ['Projeler', o.projeKasasi],
             ] as const
           ).map(([ad, tutar]) => (
-            <View key={ad} style={stiller.orta}>
+            <View key={ad} style={s.orta}>
               <Etiket R={R} renk={R.heroYz}>
                 {ad}
               </Etiket>
-              <Text style={[stiller.kasaKucuk, { color: R.heroYz }]}>{tl(tutar)}</Text>
+              <Text style={[s.kasaKucuk, st.heroYazi]}>{tl(tutar)}</Text>
             </View>
           ))}
         </View>
         {aylar.length >= 2 && (
-          <View style={stiller.egri}>
+          <View style={s.egri}>
             <Egri giren={egri.giren} cikan={egri.cikan} cizgi={R.cizgi} cizgi2={R.cizgi2} />
           </View>
         )}
-        <View style={stiller.lejant}>
-          <View style={[stiller.cubuk, { backgroundColor: R.cizgi }]} />
+        <View style={s.lejant}>
+          <View style={[s.cubuk, st.giren]} />
           <Etiket R={R} renk={R.heroYz}>
             Giren
           </Etiket>
-          <View style={[stiller.cubuk, { backgroundColor: R.cizgi2 }]} />
+          <View style={[s.cubuk, st.cikan]} />
           <Etiket R={R} renk={R.heroYz}>
             Çıkan
           </Etiket>
-          <Etiket R={R} renk={R.heroYz} stil={stiller.sonAy}>
+          <Etiket R={R} renk={R.heroYz} stil={s.sonAy}>
             {['Son ', aylar.length, ' ay']}
           </Etiket>
         </View>
       </Gradyan>
 
       {!!anket && (
-        <Basilir
-          ad="Anket"
-          onPress={p.onAnketler}
-          stil={[stiller.kart, { borderColor: R.hat, backgroundColor: R.zem2 }]}
-        >
-          <View style={stiller.anketUst}>
+        <Basilir ad="Anket" onPress={p.onAnketler} stil={[s.kart, st.kart]}>
+          <View style={s.anketUst}>
             <Etiket R={R} renk={R.vur}>
               {anketEtiketi(anket)}
             </Etiket>
@@ -153,7 +142,7 @@ export function AkisUst({
         </Basilir>
       )}
 
-      <View style={stiller.kisayollar}>
+      <View style={s.kisayollar}>
         {kisayollar.map((k) => (
           <Kisayol key={k.ad} R={R} ikon={k.ikon} ad={k.ad} onPress={k.git} />
         ))}
@@ -164,7 +153,16 @@ export function AkisUst({
   );
 }
 
-const stiller = StyleSheet.create({
+const stiller = stilOlustur((R) => ({
+  kart: { borderColor: R.hat, backgroundColor: R.zem2 },
+  rozet: { backgroundColor: R.vur, borderColor: R.zem },
+  heroYazi: { color: R.heroYz },
+  pim: { backgroundColor: R.vur },
+  giren: { backgroundColor: R.cizgi },
+  cikan: { backgroundColor: R.cizgi2 },
+}));
+
+const s = StyleSheet.create({
   baslik: {
     flexDirection: 'row',
     alignItems: 'center',

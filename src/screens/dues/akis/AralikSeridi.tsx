@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Cip, Etiket } from '../../../ui/kit';
-import { olcu, type Palet } from '../../../ui/tema';
+import { olcu, stilOlustur, type Palet } from '../../../ui/tema';
 import { aralikEsit, seritCipleri, type Aralik, type Cip as SeritCipi } from './aralik';
 import type { AylarCevabi } from '../../../api';
 
@@ -15,7 +15,8 @@ export type AralikSeridiProps = {
 /** The row of period chips with which the feed's range is chosen. */
 export function AralikSeridi({ R, aylik, secili, onSec }: AralikSeridiProps) {
   const { araliklar, aylar } = seritCipleri(aylik);
-  if (aylar.length === 0) return <View style={stiller.bosluk} />;
+  const st = stiller(R);
+  if (aylar.length === 0) return <View style={s.bosluk} />;
 
   const cip = (c: SeritCipi, anahtar: string) => {
     return (
@@ -32,24 +33,22 @@ export function AralikSeridi({ R, aylik, secili, onSec }: AralikSeridiProps) {
   };
 
   return (
-    <View style={stiller.kutu}>
-      <Etiket R={R} stil={stiller.etiket}>
+    <View style={s.kutu}>
+      <Etiket R={R} stil={s.etiket}>
         Dönem
       </Etiket>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={stiller.sira}
-      >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.sira}>
         {araliklar.map((c) => cip(c, c.ad))}
-        <View style={[stiller.ayrac, { backgroundColor: R.hat }]} />
+        <View style={[s.ayrac, st.ayrac]} />
         {aylar.map((c) => cip(c, c.deger?.bas ?? c.ad))}
       </ScrollView>
     </View>
   );
 }
 
-const stiller = StyleSheet.create({
+const stiller = stilOlustur((R) => ({ ayrac: { backgroundColor: R.hat } }));
+
+const s = StyleSheet.create({
   bosluk: { height: 8 },
   kutu: { paddingTop: 18, paddingBottom: 14 },
   etiket: { paddingHorizontal: olcu.kenar, marginBottom: 8 },

@@ -3,7 +3,7 @@ import type { AkisFaturaPayi, AkisFaturasi, Kimlik } from '../../../api';
 import { tarihKisa, tl } from '../../../ui/bicim';
 import { Ikon, type IkonAdi } from '../../../ui/Ikon';
 import { Ara, Basilir, Etiket, IkonKutu, Metin, Rakam } from '../../../ui/kit';
-import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../../ui/tema';
 
 export type FaturaBolumuProps = {
   R: Palet;
@@ -59,14 +59,15 @@ function FaturaBasi({
   acik: boolean;
   onPress: () => void;
 }) {
+  const st = stiller(R);
   return (
     <Basilir
       ad={`${f.tur} faturası · ev listesini ${acik ? 'kapat' : 'aç'}`}
       onPress={onPress}
-      stil={[stiller.bas, { borderBottomColor: R.hat }]}
+      stil={[s.bas, st.altCizgi]}
     >
       <IkonKutu R={R} ad={Object.hasOwn(TUR_IKONU, f.tur) ? TUR_IKONU[f.tur] : 'belge'} />
-      <View style={stiller.orta}>
+      <View style={s.orta}>
         <Metin R={R} kalin satir={1}>
           {`${f.tur} Faturası`}
         </Metin>
@@ -74,15 +75,13 @@ function FaturaBasi({
           {`${f.saglayici || f.tur} · ${tarihKisa(f.tarih)} · ${tl(f.birim)} ${f.birimAd}`}
         </Metin>
       </View>
-      <View style={stiller.sagSutun}>
+      <View style={s.sagSutun}>
         <Rakam R={R} boy={15}>
           {tl(f.toplamTutar)}
         </Rakam>
-        <Text
-          style={[stiller.kucuk, { color: R.yz3 }]}
-        >{`${f.odeyen}/${f.villaSayisi} ödedi`}</Text>
+        <Text style={[s.kucuk, st.soluk]}>{`${f.odeyen}/${f.villaSayisi} ödedi`}</Text>
       </View>
-      <View style={acik && stiller.asagi}>
+      <View style={acik && s.asagi}>
         <Ikon ad="ileri" boy={16} renk={R.yz3} />
       </View>
     </Basilir>
@@ -91,38 +90,39 @@ function FaturaBasi({
 
 function PayListesi(p: FaturaBolumuProps & { fatura: AkisFaturasi }) {
   const { R, fatura } = p;
+  const st = stiller(R);
   const odemeyenler = fatura.satirlar.filter(odenmemis);
   const odeyenler = fatura.satirlar.filter(odenmis);
-  const pay = (s: AkisFaturaPayi, odendi: boolean) => (
+  const pay = (satir: AkisFaturaPayi, odendi: boolean) => (
     <PaySatiri
-      key={String(s.villaId)}
+      key={String(satir.villaId)}
       R={R}
-      pay={s}
+      pay={satir}
       odendi={odendi}
-      benim={p.benimVillaId !== undefined && String(s.villaId) === String(p.benimVillaId)}
+      benim={p.benimVillaId !== undefined && String(satir.villaId) === String(p.benimVillaId)}
       yonetici={p.yonetici}
-      onPress={() => p.onOdendi(fatura, s, odendi)}
+      onPress={() => p.onOdendi(fatura, satir, odendi)}
     />
   );
   return (
-    <View style={{ backgroundColor: R.hat2 }}>
+    <View style={st.payZemin}>
       {odemeyenler.length > 0 && (
-        <Etiket R={R} renk={R.vur} stil={stiller.grup}>
+        <Etiket R={R} renk={R.vur} stil={s.grup}>
           {['Ödemeyenler · ', odemeyenler.length]}
         </Etiket>
       )}
-      {odemeyenler.map((s) => pay(s, false))}
+      {odemeyenler.map((satir) => pay(satir, false))}
       {odeyenler.length > 0 && (
-        <Etiket R={R} stil={stiller.grup}>
+        <Etiket R={R} stil={s.grup}>
           {['Ödeyenler · ', odeyenler.length]}
         </Etiket>
       )}
-      {odeyenler.map((s) => pay(s, true))}
+      {odeyenler.map((satir) => pay(satir, true))}
       <Basilir
         rol="link"
         ad="Fatura detayı"
         onPress={() => p.onFatura(fatura.id)}
-        stil={[stiller.bag, { borderBottomColor: R.hat }]}
+        stil={[s.bag, st.altCizgi]}
       >
         <Metin R={R} boy={13} renk={R.marka} kalin>
           Fatura detayı ve belgesi
@@ -148,47 +148,52 @@ function PaySatiri({
   yonetici: boolean;
   onPress: () => void;
 }) {
+  const st = stiller(R);
   const icerik = (
     <>
-      <View
-        style={[
-          stiller.kapi,
-          odendi
-            ? { borderColor: R.marka, backgroundColor: R.markaZem }
-            : { borderColor: R.vur, backgroundColor: R.vurZ },
-        ]}
-      >
-        <Text style={[stiller.kapiYazi, { color: odendi ? R.marka : R.vur }]}>{pay.kapi}</Text>
+      <View style={[s.kapi, odendi ? st.kapiOdendi : st.kapiBorclu]}>
+        <Text style={[s.kapiYazi, odendi ? st.marka : st.vurgu]}>{pay.kapi}</Text>
       </View>
-      <Metin R={R} boy={13} satir={1} stil={stiller.orta}>
+      <Metin R={R} boy={13} satir={1} stil={s.orta}>
         {benim ? `${pay.malik} · sen` : pay.malik}
       </Metin>
       <Rakam R={R} boy={13.5} renk={odendi ? R.yz2 : R.vur}>
         {tl(pay.tutar)}
       </Rakam>
-      <View style={stiller.son}>
+      <View style={s.son}>
         {odendi ? (
           <Ikon ad="onay" boy={18} renk={R.marka} />
         ) : (
-          yonetici && <Text style={[stiller.isaretle, { color: R.marka }]}>işaretle</Text>
+          yonetici && <Text style={[s.isaretle, st.marka]}>işaretle</Text>
         )}
       </View>
     </>
   );
-  const zemin = [stiller.pay, { borderBottomColor: R.hat }, benim && { backgroundColor: R.zem2 }];
+  const zemin = [s.pay, st.altCizgi, benim && st.benim];
   if (!yonetici) return <View style={zemin}>{icerik}</View>;
   return (
     <Basilir
       ad={`${pay.kapi} ${odendi ? 'ödendi işaretini kaldır' : 'ödendi işaretle'}`}
       onPress={onPress}
-      stil={(basili) => [zemin, basili && stiller.basili]}
+      stil={(basili) => [zemin, basili && s.basili]}
     >
       {icerik}
     </Basilir>
   );
 }
 
-const stiller = StyleSheet.create({
+const stiller = stilOlustur((R) => ({
+  altCizgi: { borderBottomColor: R.hat },
+  soluk: { color: R.yz3 },
+  payZemin: { backgroundColor: R.hat2 },
+  kapiOdendi: { borderColor: R.marka, backgroundColor: R.markaZem },
+  kapiBorclu: { borderColor: R.vur, backgroundColor: R.vurZ },
+  marka: { color: R.marka },
+  vurgu: { color: R.vur },
+  benim: { backgroundColor: R.zem2 },
+}));
+
+const s = StyleSheet.create({
   bas: {
     flexDirection: 'row',
     alignItems: 'center',

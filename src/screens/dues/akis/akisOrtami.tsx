@@ -209,7 +209,7 @@ export function kur(ek: Partial<AkisProps> = {}, yazimla = false) {
 }
 
 export const yuklendi = () => screen.findByText('Ay farkı'.toLocaleUpperCase('tr'));
-export const renk = (el: HTMLElement) => el.style.color;
+export const renk = (el: HTMLElement) => getComputedStyle(el).color;
 export const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
