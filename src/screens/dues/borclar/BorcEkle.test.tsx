@@ -70,16 +70,20 @@ const alan = (ad: string) => screen.getByRole<HTMLInputElement>('textbox', { nam
 const kaydetDugmesi = (ad = 'Borcu kaydet') => screen.getByRole('button', { name: ad });
 const sonuk = (ad?: string) => kaydetDugmesi(ad).getAttribute('aria-disabled') === 'true';
 
+// Upper bounds, not waits: on a loaded machine the lists and the save can take seconds.
+const SURE = { timeout: 10_000 };
+
+/** One input event for the whole text: the typed text matters here, not each keystroke. */
 async function yaz(ad: string, metin: string) {
   await userEvent.clear(alan(ad));
-  if (metin !== '') await userEvent.type(alan(ad), metin);
+  if (metin !== '') await userEvent.paste(metin);
 }
 
 describe('BorcEkle, new entry', () => {
   it('keeps the draft across picker round trips and a back, and sends empty house and period', async () => {
     const s = sunucuKur();
     let f = ac();
-    await screen.findByRole('button', { name: 'Kim borçlu: Kişi seç' });
+    await screen.findByRole('button', { name: 'Kim borçlu: Kişi seç' }, SURE);
     await yaz('Başlık', ' Eski aidat ');
     expect(sonuk()).toBe(true);
     await yaz('Tutar (₺)', '1.500,75');
@@ -100,7 +104,7 @@ describe('BorcEkle, new entry', () => {
       ],
     });
     f = ac({ taslak: istek.uygula(istek.secenekler[0]!, istek.taslak) });
-    expect(await screen.findByRole('button', { name: 'Kim borçlu: Ayşe Kaya' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Kim borçlu: Ayşe Kaya' }, SURE)).toBeTruthy();
     expect(alan('Başlık').value).toBe(' Eski aidat ');
     expect(alan('Tutar (₺)').value).toBe('1.500,75');
     expect(screen.getByRole('radio', { name: 'Proje' }).getAttribute('aria-checked')).toBe('true');
@@ -115,25 +119,25 @@ describe('BorcEkle, new entry', () => {
       { id: 'v5', ad: 'B5', alt: 'Berk Can' },
     ]);
     f = ac({ taslak: istek.uygula(istek.secenekler[2]!, istek.taslak) });
-    await screen.findByRole('button', { name: 'Hangi ev (isteğe bağlı): B5' });
+    await screen.findByRole('button', { name: 'Hangi ev (isteğe bağlı): B5' }, SURE);
 
     // Back out of the picker: the form as it was.
     await userEvent.click(screen.getByRole('button', { name: 'Hangi ev (isteğe bağlı): B5' }));
     istek = f.istekler[0]!;
     expect(istek.seciliId).toBe('v5');
     f = ac({ taslak: istek.taslak });
-    await screen.findByRole('button', { name: 'Hangi ev (isteğe bağlı): B5' });
+    await screen.findByRole('button', { name: 'Hangi ev (isteğe bağlı): B5' }, SURE);
     expect(screen.getByRole('button', { name: 'Kim borçlu: Ayşe Kaya' })).toBeTruthy();
 
     // "Ev belirtme" clears the house.
     await userEvent.click(screen.getByRole('button', { name: 'Hangi ev (isteğe bağlı): B5' }));
     istek = f.istekler[0]!;
     f = ac({ taslak: istek.uygula(istek.secenekler[0]!, istek.taslak) });
-    await screen.findByRole('button', { name: 'Hangi ev (isteğe bağlı): Ev belirtme' });
+    await screen.findByRole('button', { name: 'Hangi ev (isteğe bağlı): Ev belirtme' }, SURE);
     expect(s.yuklemeler()).toBe(5);
 
     await userEvent.click(kaydetDugmesi());
-    await waitFor(() => expect(f.onKaydedildi).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(f.onKaydedildi).toHaveBeenCalledTimes(1), SURE);
     expect(s.yazmalar).toEqual([
       {
         yol: '/api/yonetim/borc',
@@ -154,7 +158,7 @@ describe('BorcEkle, new entry', () => {
   it('help lines follow the period and the date, and an invalid one dims the button', async () => {
     sunucuKur({ yetkililer: HESAPLAR });
     ac({ taslak: { kisi: { id: 'u1', ad: 'Ayşe Kaya' }, baslik: 'Eski', tutar: '10' } });
-    await screen.findByText('Uygulamadan önceki bir ay da yazılabilir.');
+    await screen.findByText('Uygulamadan önceki bir ay da yazılabilir.', {}, SURE);
     expect(alan('Borç tarihi').value).toBe('2026-03-15');
     expect(sonuk()).toBe(false);
     await yaz('Dönem (isteğe bağlı)', '2025-13');
@@ -170,7 +174,7 @@ describe('BorcEkle, new entry', () => {
   it('a failed list load shows the failure with the top bar instead of the form', async () => {
     sunucuKur({ listeHatasi: true });
     const f = ac();
-    expect(await screen.findByText('Sunucuya ulaşamadım.')).toBeTruthy();
+    expect(await screen.findByText('Sunucuya ulaşamadım.', {}, SURE)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Borcu kaydet' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Geri' }));
     expect(f.onGeri).toHaveBeenCalled();
@@ -185,8 +189,8 @@ describe('BorcEkle, new entry', () => {
   ])('a refusal %s gives "%s" and keeps the values', async (kod, metin) => {
     sunucuKur({ kayit: () => HttpResponse.json({ hata: kod }, { status: 400 }) });
     const f = ac({ taslak: { kisi: { id: 'u1', ad: 'Ayşe Kaya' }, baslik: 'Eski', tutar: '10' } });
-    await userEvent.click(await screen.findByRole('button', { name: 'Borcu kaydet' }));
-    const uyari = await screen.findByRole('alertdialog', { name: 'Kaydedilemedi' });
+    await userEvent.click(await screen.findByRole('button', { name: 'Borcu kaydet' }, SURE));
+    const uyari = await screen.findByRole('alertdialog', { name: 'Kaydedilemedi' }, SURE);
     expect(within(uyari).getByText(metin)).toBeTruthy();
     expect(f.onKaydedildi).not.toHaveBeenCalled();
     expect(alan('Başlık').value).toBe('Eski');
@@ -223,7 +227,7 @@ describe('BorcEkle, correction', () => {
     expect(sonuk('Düzeltmeyi kaydet')).toBe(true);
     await yaz('Düzeltme gerekçesi', ' yanlış dönem ');
     await userEvent.click(kaydetDugmesi('Düzeltmeyi kaydet'));
-    await waitFor(() => expect(f.onKaydedildi).toHaveBeenCalled());
+    await waitFor(() => expect(f.onKaydedildi).toHaveBeenCalled(), SURE);
     expect(s.yazmalar).toEqual([
       {
         yol: '/api/yonetim/borc/b7/duzelt',

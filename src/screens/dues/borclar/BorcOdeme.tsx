@@ -5,7 +5,7 @@ import { bugunUtc, paraOku, paraYaz } from '../../../ui/bicim';
 import { Alan } from '../../../ui/FormParcalari';
 import { Ekran } from '../../../ui/Ekran';
 import { AnaDugme, Cip, Cipler, Etiket, Metin, Rakam } from '../../../ui/kit';
-import { olcu, type Palet } from '../../../ui/tema';
+import { olcu, stilOlustur, type Palet } from '../../../ui/tema';
 import { useGonderim } from '../../../ui/useGonderim';
 import {
   tahsilatGecerli,
@@ -30,6 +30,7 @@ export function BorcOdeme({ R, borc, onGeri, onKaydedildi }: BorcOdemeProps) {
   const [not, setNot] = useState('');
   const gonderim = useGonderim();
   const mesgul = gonderim.mesgul;
+  const st = stiller(R);
 
   const tutar = paraOku(tutarMetni);
   const gecerli = tahsilatGecerli(tutar, borc.kalan) && tarihGecerli(tarih) && !mesgul;
@@ -48,7 +49,7 @@ export function BorcOdeme({ R, borc, onGeri, onKaydedildi }: BorcOdemeProps) {
 
   return (
     <Ekran R={R} ad="Tahsilat işle" onGeri={onGeri} duzen="form" icerikStili={s.icerik}>
-      <View style={[s.kart, { backgroundColor: R.zem2, borderColor: R.hat }]}>
+      <View style={[s.kart, st.kart]}>
         <View style={s.kartSol}>
           <Etiket R={R}>{borc.ad}</Etiket>
           <Metin R={R} kalin stil={s.kartBaslik}>
@@ -111,6 +112,8 @@ export function BorcOdeme({ R, borc, onGeri, onKaydedildi }: BorcOdemeProps) {
     </Ekran>
   );
 }
+
+const stiller = stilOlustur((R) => ({ kart: { backgroundColor: R.zem2, borderColor: R.hat } }));
 
 const s = StyleSheet.create({
   icerik: { padding: olcu.kenar, paddingBottom: 40 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { donemAdi, paraYaz, tarihKisa } from '../../../ui/bicim';
 import { Ikon } from '../../../ui/Ikon';
 import { Ara, Basilir, Metin, Rakam } from '../../../ui/kit';
-import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../../ui/tema';
 import { elleBorcAltSatiri, elleBorcSagi } from './borclularKurallari';
 import type { BorcBolumu, BorcKalemi, DevredenBorc } from '../../../api';
 import { borcTuruAdi } from './borclularKurallari';
@@ -24,6 +24,7 @@ export function HesapBolumu({
   donemli?: boolean;
 }) {
   const kalemler: BorcKalemi[] = Array.isArray(bolum?.borc) ? bolum.borc : [];
+  const st = stiller(R);
   if (kalemler.length === 0) return null;
   return (
     <View>
@@ -31,7 +32,7 @@ export function HesapBolumu({
       {kalemler.map((k, i) => {
         const alt = donemli ? parcala([donemAdi(k.donem), k.kapi]) : (k.kapi ?? '');
         return (
-          <View key={i} style={[s.satir, { borderBottomColor: R.hat }]}>
+          <View key={i} style={[s.satir, st.altCizgi]}>
             <View style={s.orta}>
               <Metin R={R} boy={14} kalin satir={1}>
                 {k.ad ?? donemAdi(k.donem)}
@@ -73,16 +74,17 @@ export function ElleBorcBlogu({
   const sag = elleBorcSagi(borc);
   const alt = elleBorcAltSatiri(borc);
   const tahsilatlar = (Array.isArray(borc.odemeler) ? borc.odemeler : []).filter((o) => !o.iptal);
+  const st = stiller(R);
   return (
-    <View style={[s.blok, { borderBottomColor: R.hat }]}>
+    <View style={[s.blok, st.altCizgi]}>
       <View style={s.ust}>
         <View style={s.orta}>
           <View style={s.baslikSatiri}>
             <Metin R={R} boy={14.5} kalin satir={1} stil={s.baslik}>
               {borc.baslik}
             </Metin>
-            <View style={[s.rozet, { borderColor: R.hat }]}>
-              <Text style={[s.rozetYazi, { color: R.yz2 }]}>{borcTuruAdi(borc.tur)}</Text>
+            <View style={[s.rozet, st.rozet]}>
+              <Text style={[s.rozetYazi, st.ikincil]}>{borcTuruAdi(borc.tur)}</Text>
             </View>
           </View>
           {!!alt && (
@@ -95,7 +97,7 @@ export function ElleBorcBlogu({
           <Rakam R={R} boy={16} renk={sag.acik ? R.vur : R.marka}>
             {sag.tutar}
           </Rakam>
-          <Text style={[s.sagAlt, { color: R.yz3 }]}>{sag.alt}</Text>
+          <Text style={[s.sagAlt, st.soluk]}>{sag.alt}</Text>
         </View>
       </View>
       {!!borc.aciklama && (
@@ -117,10 +119,10 @@ export function ElleBorcBlogu({
       {yonetici && (
         <View style={s.dugmeler}>
           {borc.kalan > 0 && (
-            <Hap R={R} ad="Tahsilat işle" renk={R.marka} dolu sonuk={kilitli} onPress={onOdeme} />
+            <Hap R={R} ad="Tahsilat işle" ton="marka" dolu sonuk={kilitli} onPress={onOdeme} />
           )}
-          <Hap R={R} ad="Düzelt" renk={R.yz2} sonuk={kilitli} onPress={onDuzelt} />
-          <Hap R={R} ad="İptal et" renk={R.vur} sonuk={kilitli} onPress={onIptal} />
+          <Hap R={R} ad="Düzelt" ton="yz2" sonuk={kilitli} onPress={onDuzelt} />
+          <Hap R={R} ad="İptal et" ton="vur" sonuk={kilitli} onPress={onIptal} />
         </View>
       )}
     </View>
@@ -131,33 +133,51 @@ export function ElleBorcBlogu({
 function Hap({
   R,
   ad,
-  renk,
+  ton,
   dolu,
   sonuk,
   onPress,
 }: {
   R: Palet;
   ad: string;
-  renk: string;
+  ton: keyof typeof hapTonlari;
   dolu?: boolean;
   sonuk?: boolean;
   onPress: () => void;
 }) {
+  const t = hapTonlari[ton](R);
   return (
     <Basilir
       ad={ad}
       sonuk={sonuk}
       onPress={onPress}
-      stil={(basili) => [
-        s.hap,
-        dolu ? { backgroundColor: renk, borderColor: renk } : { borderColor: renk },
-        (basili || sonuk) && s.basili,
-      ]}
+      stil={(basili) => [s.hap, dolu ? t.dolu : t.cizgi, (basili || sonuk) && s.basili]}
     >
-      <Text style={[s.hapYazi, { color: dolu ? R.zem : renk }]}>{ad}</Text>
+      <Text style={[s.hapYazi, dolu ? t.doluYazi : t.yazi]}>{ad}</Text>
     </Basilir>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  altCizgi: { borderBottomColor: R.hat },
+  rozet: { borderColor: R.hat },
+  ikincil: { color: R.yz2 },
+  soluk: { color: R.yz3 },
+}));
+
+const hapStili = (renk: string, zemin: string) => ({
+  cizgi: { borderColor: renk },
+  dolu: { backgroundColor: renk, borderColor: renk },
+  yazi: { color: renk },
+  doluYazi: { color: zemin },
+});
+
+// A pill takes its colour by name, so each colour's styles are built once per palette.
+const hapTonlari = {
+  marka: stilOlustur((R) => hapStili(R.marka, R.zem)),
+  yz2: stilOlustur((R) => hapStili(R.yz2, R.zem)),
+  vur: stilOlustur((R) => hapStili(R.vur, R.zem)),
+};
 
 const s = StyleSheet.create({
   satir: {

@@ -5,7 +5,7 @@ import { Ekran } from '../../../ui/Ekran';
 import { Ikon } from '../../../ui/Ikon';
 import { Ara, Avatar, Basilir, Bos, Etiket, KucukDugme, Metin, Rakam } from '../../../ui/kit';
 import { LISTE_BOYU, Liste } from '../../../ui/Liste';
-import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../../ui/tema';
 import { useYukle } from '../../../ui/useYukle';
 import { Yuklemeli } from '../../../ui/Yuklemeli';
 import { borcluAltSatiri } from './borclularKurallari';
@@ -25,6 +25,7 @@ const satirBoyu = () => LISTE_BOYU.satir;
 export function Borclular({ R, yonetici, tazele, onGeri, onKisi, onEkle }: BorclularProps) {
   const yukleme = useYukle(() => borclular(), [tazele]);
   const yuklu = yukleme.durum !== 'hata' && yukleme.veri !== undefined;
+  const st = stiller(R);
 
   return (
     <Ekran
@@ -49,14 +50,7 @@ export function Borclular({ R, yonetici, tazele, onGeri, onKisi, onEkle }: Borcl
               yenileniyor={yukleme.yenileniyor}
               ust={
                 <>
-                  <View
-                    style={[
-                      s.ozet,
-                      dolu
-                        ? { borderColor: R.vur, backgroundColor: R.vurZ2 }
-                        : { borderColor: R.hat, backgroundColor: R.zem2 },
-                    ]}
-                  >
+                  <View style={[s.ozet, dolu ? st.ozetDolu : st.ozet]}>
                     <Etiket R={R}>Sitenin toplam alacağı</Etiket>
                     <Rakam R={R} boy={30} renk={dolu ? R.vur : R.yz} stil={s.ozetTutar}>
                       {`${paraYaz(veri.toplam)} ₺`}
@@ -88,22 +82,21 @@ export function Borclular({ R, yonetici, tazele, onGeri, onKisi, onEkle }: Borcl
 function BorcluSatiri({ R, borclu, onPress }: { R: Palet; borclu: Borclu; onPress: () => void }) {
   const toplam = paraYaz(borclu.toplam);
   const alt = borcluAltSatiri(borclu);
+  const st = stiller(R);
   return (
     <Basilir
       ad={`${borclu.ad} borç detayı, ${toplam} lira`}
       onPress={onPress}
-      stil={(basili) => [s.satir, { borderBottomColor: R.hat }, basili && s.basili]}
+      stil={(basili) => [s.satir, st.satir, basili && s.basili]}
     >
       <Avatar R={R} ad={borclu.ad} borclu />
       <View style={s.orta}>
-        <Text numberOfLines={1} style={[s.ad, { color: R.yz }]}>
+        <Text numberOfLines={1} style={[s.ad, st.yazi]}>
           {borclu.ad}
-          {borclu.durum === 'askida' && (
-            <Text style={[s.kapali, { color: R.yz3 }]}> · hesap kapalı</Text>
-          )}
+          {borclu.durum === 'askida' && <Text style={[s.kapali, st.soluk]}> · hesap kapalı</Text>}
         </Text>
         {!!alt && (
-          <Text numberOfLines={1} style={[s.alt, { color: R.yz3 }]}>
+          <Text numberOfLines={1} style={[s.alt, st.soluk]}>
             {alt}
           </Text>
         )}
@@ -115,6 +108,14 @@ function BorcluSatiri({ R, borclu, onPress }: { R: Palet; borclu: Borclu; onPres
     </Basilir>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  ozet: { borderColor: R.hat, backgroundColor: R.zem2 },
+  ozetDolu: { borderColor: R.vur, backgroundColor: R.vurZ2 },
+  satir: { borderBottomColor: R.hat },
+  yazi: { color: R.yz },
+  soluk: { color: R.yz3 },
+}));
 
 const s = StyleSheet.create({
   ozet: {
