@@ -83,7 +83,7 @@ const halkaYazilari = (c: HTMLElement) =>
 const dilimler = () =>
   Array.from(screen.getByTestId('olcek').children).map((c) => [
     (c as HTMLElement).style.width,
-    (c as HTMLElement).style.backgroundColor,
+    getComputedStyle(c).backgroundColor,
   ]);
 
 describe('Malik', () => {

@@ -4,7 +4,7 @@ import { donemAdi, tarihKisa, tl } from '../../../ui/bicim';
 import { Ara, Avatar, Bas, Etiket, KapiRozet, Metin, Olcek, Rakam, Satir } from '../../../ui/kit';
 import { Ekran } from '../../../ui/Ekran';
 import { LISTE_BOYU, Liste } from '../../../ui/Liste';
-import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../../ui/tema';
 import { useYukle } from '../../../ui/useYukle';
 import { Yuklemeli } from '../../../ui/Yuklemeli';
 import { Halka } from './Halka';
@@ -78,12 +78,13 @@ function Ozet({
 }) {
   const ozet = cevap.ozet ?? {};
   const yuzde = yuzdeBul(ozet.ayGelir, ozet.beklenen);
+  const st = stiller(R);
   return (
     <>
       <View style={s.baslik}>
         <Bas R={R}>Evler</Bas>
-        <View style={[s.hap, { borderColor: R.hat }]}>
-          <Text style={[s.hapYazi, { color: R.yz2 }]}>{donemAdi(cevap.donem)}</Text>
+        <View style={[s.hap, st.hap]}>
+          <Text style={[s.hapYazi, st.ikincil]}>{donemAdi(cevap.donem)}</Text>
         </View>
       </View>
       <View style={s.ozet}>
@@ -138,6 +139,7 @@ function EvSatiri({ R, oge, onMalik }: { R: Palet; oge: Oge; onMalik: (villaId: 
       />
     );
   }
+  const st = stiller(R);
   return (
     <Satir
       R={R}
@@ -145,11 +147,17 @@ function EvSatiri({ R, oge, onMalik }: { R: Palet; oge: Oge; onMalik: (villaId: 
       ad={m.malik}
       ekAd={<KapiRozet R={R} kapi={m.kapi} />}
       altAd={m.odeme ? `${m.odeme.yontem} · ${tarihKisa(m.odeme.tarih)}` : undefined}
-      sag={<Text style={[s.odendi, { color: R.yz3 }]}>ÖDENDİ</Text>}
+      sag={<Text style={[s.odendi, st.soluk]}>ÖDENDİ</Text>}
       onPress={() => onMalik(m.villaId)}
     />
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  hap: { borderColor: R.hat },
+  ikincil: { color: R.yz2 },
+  soluk: { color: R.yz3 },
+}));
 
 const s = StyleSheet.create({
   baslik: {

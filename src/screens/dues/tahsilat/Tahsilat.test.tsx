@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SUNUCU, type MaliklerCevabi, type MalikSatiri } from '../../../api';
 import { Alert } from '../../../platform/uyari';
 import { paletler } from '../../../ui/tema';
 import { Tahsilat } from './Tahsilat';
-import { sahteSunucu } from '../../../test/testOrtami';
+import { bekleyen, sahteSunucu } from '../../../test/testOrtami';
 
 // A pull is a button here, as jsdom has no touch drag.
 vi.mock('../../../platform/yenile', () => ({
@@ -296,18 +296,24 @@ describe('Tahsilat', () => {
 
   it('sends the reminder on one tap, ignores taps while it runs, and tells what it did', async () => {
     let cagri = 0;
+    // The answer waits until the second tap has landed, however slow the machine.
+    const tut = bekleyen<void>();
     const { u, alert } = kur();
     sunucu.use(
       http.post(`${SUNUCU}/yonetim/hatirlatma`, async () => {
         cagri += 1;
-        await delay(50);
+        await tut.soz;
         return HttpResponse.json({ gonderilen: 0, kisi: 4 });
       }),
     );
     const dugme = await screen.findByRole('button', { name: 'Toplu hatırlatma gönder' });
     await u.click(dugme);
     expect(await screen.findByText('Gönderiliyor…')).toBeTruthy();
+    await waitFor(() => expect(cagri).toBe(1));
     await u.click(dugme);
+    expect(screen.getByText('Gönderiliyor…')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    tut.coz();
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'Hatırlatma hazırlandı',

@@ -24,7 +24,7 @@ import {
   Satir,
 } from '../../../ui/kit';
 import { LISTE_BOYU, Liste } from '../../../ui/Liste';
-import { kucukHarf, olcu, yazi, type Palet } from '../../../ui/tema';
+import { kucukHarf, olcu, stilOlustur, yazi, type Palet } from '../../../ui/tema';
 import { useGonderim } from '../../../ui/useGonderim';
 import { useYukle } from '../../../ui/useYukle';
 import { Yuklemeli } from '../../../ui/Yuklemeli';
@@ -58,6 +58,7 @@ export function Tahsilat({ R, onGeri }: TahsilatProps) {
   const hatirlatma = useGonderim();
   const kaydediyor = kayit.mesgul;
   const hatirlatiyor = hatirlatma.mesgul;
+  const st = stiller(R);
   // The villa last marked paid. While the list has not loaded again since, the old list still
   // shows it as waiting, and a second tap there would book the money twice.
   const [isaretlenen, setIsaretlenen] = useState<MalikSatiri['villaId'] | null>(null);
@@ -142,11 +143,7 @@ export function Tahsilat({ R, onGeri }: TahsilatProps) {
                     ad={`${m.malik} ödendi işaretle`}
                     sonuk={kilitli(m)}
                     onPress={() => sec(m)}
-                    stil={(basili) => [
-                      s.pil,
-                      { backgroundColor: R.vur },
-                      (basili || kilitli(m)) && s.soluk,
-                    ]}
+                    stil={(basili) => [s.pil, st.pil, (basili || kilitli(m)) && s.soluk]}
                   >
                     <Text style={s.pilYazi}>Ödendi</Text>
                   </Basilir>
@@ -208,6 +205,7 @@ function Toplama({
   const ozet = cevap.ozet ?? {};
   const bekleyen = bekleyenler(cevap.liste ?? []);
   const yuzde = yuzdeBul(ozet.ayGelir, ozet.beklenen);
+  const st = stiller(R);
   return (
     <>
       <Liste
@@ -267,14 +265,10 @@ function Toplama({
         <Basilir
           ad="Toplu hatırlatma gönder"
           onPress={onHatirlat}
-          stil={(basili) => [
-            s.hatirlat,
-            { borderTopColor: R.hat, backgroundColor: R.zem },
-            basili && s.soluk,
-          ]}
+          stil={(basili) => [s.hatirlat, st.hatirlat, basili && s.soluk]}
         >
           <Metin R={R} boy={13} renk={R.yz2}>{`${bekleyen.length} malik bekliyor`}</Metin>
-          <Text style={[s.hatirlatYazi, { color: R.vur }]}>
+          <Text style={[s.hatirlatYazi, st.vurgu]}>
             {hatirlatiyor ? 'Gönderiliyor…' : 'Toplu hatırlatma gönder'}
           </Text>
         </Basilir>
@@ -282,6 +276,12 @@ function Toplama({
     </>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  pil: { backgroundColor: R.vur },
+  hatirlat: { borderTopColor: R.hat, backgroundColor: R.zem },
+  vurgu: { color: R.vur },
+}));
 
 const s = StyleSheet.create({
   ozet: { paddingHorizontal: olcu.kenar, paddingTop: 16, paddingBottom: 18, gap: 10 },

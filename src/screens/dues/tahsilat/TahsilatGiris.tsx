@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { donemAdi, paraOku, paraYaz } from '../../../ui/bicim';
 import { Ikon } from '../../../ui/Ikon';
 import { AnaDugme, Basilir, Cip, Cipler, Etiket, Metin } from '../../../ui/kit';
-import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../../ui/tema';
 import { gecmisBorc, gecmisDonemSayisi, tavan, tutarIpucu } from './malikKurallari';
 import type { MalikSatiri } from '../../../api';
 
@@ -33,8 +33,9 @@ export function TahsilatGiris(p: Props) {
   const ipucu = tutarIpucu(tutar, ust);
   const asiri = tutar > ust;
   const ayAdi = donemAdi(p.donem);
+  const st = stiller(R);
   return (
-    <View style={[s.kutu, { borderColor: R.vur, backgroundColor: R.zem }]}>
+    <View style={[s.kutu, st.kutu]}>
       <Metin R={R} boy={15} kalin>
         {`${m.malik} · ${m.kapi} için ödeme gir`}
       </Metin>
@@ -42,12 +43,12 @@ export function TahsilatGiris(p: Props) {
       {gecmis > 0 && (
         <Cift
           R={R}
-          renk={R.vur}
+          vurgulu
           sol={`Geçmiş borç · ${gecmisDonemSayisi(m)} dönem`}
           sag={`${paraYaz(gecmis)} ₺`}
         />
       )}
-      <View style={[s.cizgi, { backgroundColor: R.hat }]} />
+      <View style={[s.cizgi, st.cizgi]} />
       <Cift R={R} kalin sol="Toplam borç" sag={`${paraYaz(m.borc)} ₺`} />
       {gecmis > 0 && (
         <Basilir
@@ -55,12 +56,7 @@ export function TahsilatGiris(p: Props) {
           secili={p.dagit}
           ad="En eski borçtan başlayarak dağıt"
           onPress={p.onDagit}
-          stil={[
-            s.anahtar,
-            p.dagit
-              ? { borderColor: R.marka, backgroundColor: R.markaZem }
-              : { borderColor: R.hat },
-          ]}
+          stil={[s.anahtar, p.dagit ? st.anahtarAcik : st.anahtar]}
         >
           <Ikon ad={p.dagit ? 'onay' : 'saat'} boy={18} renk={p.dagit ? R.marka : R.yz3} />
           <View style={s.anahtarYazi}>
@@ -84,7 +80,7 @@ export function TahsilatGiris(p: Props) {
         placeholder="0"
         placeholderTextColor={R.yz3}
         aria-label="Alınan tutar"
-        style={[s.girdi, { color: R.yz, borderColor: asiri ? R.vur : R.hat }]}
+        style={[s.girdi, asiri ? st.girdiAsiri : st.girdi]}
       />
       {!!ipucu && (
         <Metin R={R} boy={12} renk={ipucu.asiri ? R.vur : R.yz2}>
@@ -117,16 +113,29 @@ export function TahsilatGiris(p: Props) {
   );
 }
 
-function Cift(p: { R: Palet; sol: string; sag: string; renk?: string; kalin?: boolean }) {
+/** A label and its amount; a highlighted pair draws both in the accent. */
+function Cift(p: { R: Palet; sol: string; sag: string; vurgulu?: boolean; kalin?: boolean }) {
+  const st = stiller(p.R);
   return (
     <View style={s.cift}>
-      <Metin R={p.R} boy={13} renk={p.renk ?? p.R.yz2} kalin={p.kalin}>
+      <Metin R={p.R} boy={13} renk={p.vurgulu ? p.R.vur : p.R.yz2} kalin={p.kalin}>
         {p.sol}
       </Metin>
-      <Text style={[s.ciftSag, { color: p.renk ?? p.R.yz }]}>{p.sag}</Text>
+      <Text style={[s.ciftSag, p.vurgulu ? st.vurgu : st.yazi]}>{p.sag}</Text>
     </View>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  kutu: { borderColor: R.vur, backgroundColor: R.zem },
+  cizgi: { backgroundColor: R.hat },
+  anahtar: { borderColor: R.hat },
+  anahtarAcik: { borderColor: R.marka, backgroundColor: R.markaZem },
+  girdi: { color: R.yz, borderColor: R.hat },
+  girdiAsiri: { color: R.yz, borderColor: R.vur },
+  vurgu: { color: R.vur },
+  yazi: { color: R.yz },
+}));
 
 const s = StyleSheet.create({
   kutu: {
