@@ -32,21 +32,20 @@ import {
   basvuruOnayla,
   basvuruReddet,
   hesapDegistir,
-  kisiVillalari,
-  kisilerCevabi,
   kullaniciAc,
+  postaGider,
+  yetkiDegistir,
+} from './hesaplar';
+import { siteCevabi, siteYaz } from './kurallar';
+import { kisilerCevabi, uyeCevabi, uyelerCevabi } from './uyeler';
+import {
+  kisiVillalari,
   malikCevabi,
   oturmaDegistir,
   oturmaGecmisi,
-  postaGider,
-  siteCevabi,
-  siteYaz,
-  uyeCevabi,
-  uyelerCevabi,
   villaAyarla,
   villaCevabi,
-  yetkiDegistir,
-} from './kurallar';
+} from './villalar';
 
 const HESAP_TURLERI = ['malsahibi', 'kiraci', 'izleyici'] as const;
 
