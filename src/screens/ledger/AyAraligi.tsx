@@ -4,7 +4,7 @@ import { donemAdi } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
 import { Ikon } from '../../ui/Ikon';
 import { AnaDugme, Basilir, Etiket, Metin } from '../../ui/kit';
-import { AY_KISA, olcu, yazi, type Palet } from '../../ui/tema';
+import { AY_KISA, olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { ayDokun, secimYillari } from './raporKurallari';
 
 export type AyAraligiProps = {
@@ -24,6 +24,7 @@ export function AyAraligi({ R, bas, bit, enErken, enGec, onGeri, onSec }: AyAral
   const [aralik, setAralik] = useState({ bas: bas ?? '', bit: bit ?? '' });
   const [yillar] = useState(() => secimYillari(enErken ?? '', enGec ?? ''));
   const tamam = !!aralik.bas && !!aralik.bit;
+  const st = stiller(R);
 
   const uc = (etiket: string, donem: string, sag?: boolean) => (
     <View style={sag ? s.sagda : undefined}>
@@ -47,7 +48,7 @@ export function AyAraligi({ R, bas, bit, enErken, enGec, onGeri, onSec }: AyAral
       onGeri={onGeri}
       duzen="sabit"
       alt={
-        <View style={[s.alt, { borderTopColor: R.hat, backgroundColor: R.zem }]}>
+        <View style={[s.alt, st.alt]}>
           <AnaDugme
             R={R}
             ad={tamam ? `${donemAdi(aralik.bas)} — ${donemAdi(aralik.bit)}` : 'İki ay seç'}
@@ -62,7 +63,7 @@ export function AyAraligi({ R, bas, bit, enErken, enGec, onGeri, onSec }: AyAral
         </View>
       }
     >
-      <View style={[s.bas, { borderBottomColor: R.hat }]}>
+      <View style={[s.bas, st.bas]}>
         {uc('Başlangıç', aralik.bas)}
         <Ikon ad="ileri" boy={18} renk={R.yz3} />
         {uc('Bitiş', aralik.bit, true)}
@@ -82,16 +83,14 @@ export function AyAraligi({ R, bas, bit, enErken, enGec, onGeri, onSec }: AyAral
                     ad={`${ad} ${yil}`}
                     secili={uctaki || icinde}
                     onPress={() => setAralik((a) => ayDokun(a, donem))}
-                    stil={[
-                      s.hucre,
-                      uctaki
-                        ? { backgroundColor: R.yz, borderColor: R.yz }
-                        : icinde
-                          ? { backgroundColor: R.hat2, borderColor: R.hat2 }
-                          : { borderColor: R.hat },
-                    ]}
+                    stil={[s.hucre, uctaki ? st.uctakiHucre : icinde ? st.icindekiHucre : st.hucre]}
                   >
-                    <Text style={[s.hucreYazi, { color: uctaki ? R.zem : icinde ? R.yz : R.yz2 }]}>
+                    <Text
+                      style={[
+                        s.hucreYazi,
+                        uctaki ? st.uctakiYazi : icinde ? st.icindekiYazi : st.hucreYazi,
+                      ]}
+                    >
                       {ad}
                     </Text>
                   </Basilir>
@@ -104,6 +103,17 @@ export function AyAraligi({ R, bas, bit, enErken, enGec, onGeri, onSec }: AyAral
     </Ekran>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  alt: { borderTopColor: R.hat, backgroundColor: R.zem },
+  bas: { borderBottomColor: R.hat },
+  hucre: { borderColor: R.hat },
+  uctakiHucre: { backgroundColor: R.yz, borderColor: R.yz },
+  icindekiHucre: { backgroundColor: R.hat2, borderColor: R.hat2 },
+  hucreYazi: { color: R.yz2 },
+  uctakiYazi: { color: R.zem },
+  icindekiYazi: { color: R.yz },
+}));
 
 const s = StyleSheet.create({
   icerik: { paddingBottom: 24 },

@@ -5,7 +5,7 @@ import { isaretli, tl } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
 import { Ikon } from '../../ui/Ikon';
 import { Basilir, Etiket, Metin, Olcek, Rakam } from '../../ui/kit';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
 import { Yuklemeli } from '../../ui/Yuklemeli';
 import { AidatKarti, GiderKarti } from './AylarKartlari';
@@ -62,6 +62,7 @@ export function Aylar({ R, donem, onGeri, onGider }: AylarProps) {
 }
 
 function YilCipleri({ R, c, onSec }: { R: Palet; c: AylarCevabi; onSec: (yil: string) => void }) {
+  const st = stiller(R);
   const yillar = c.yillar ?? [];
   if (yillar.length <= 1) return null;
   return (
@@ -76,12 +77,9 @@ function YilCipleri({ R, c, onSec }: { R: Palet; c: AylarCevabi; onSec: (yil: st
               rol="radio"
               secili={secili}
               onPress={() => onSec(String(y))}
-              stil={[
-                s.cip,
-                secili ? { backgroundColor: R.yz, borderColor: R.yz } : { borderColor: R.hat },
-              ]}
+              stil={[s.cip, secili ? st.seciliCip : st.cip]}
             >
-              <Text style={[s.cipYazi, { color: secili ? R.zem : R.yz2 }]}>{String(y)}</Text>
+              <Text style={[s.cipYazi, secili ? st.seciliCipYazi : st.cipYazi]}>{String(y)}</Text>
             </Basilir>
           );
         })}
@@ -91,10 +89,11 @@ function YilCipleri({ R, c, onSec }: { R: Palet; c: AylarCevabi; onSec: (yil: st
 }
 
 function YilBandi({ R, c }: { R: Palet; c: AylarCevabi }) {
+  const st = stiller(R);
   const fark = (c.yilGiren ?? 0) - (c.yilCikan ?? 0);
   const yil = c.yil ?? '';
   return (
-    <View style={[s.bant, { backgroundColor: R.hat2 }]}>
+    <View style={[s.bant, st.bant]}>
       <View style={s.sutun}>
         <Etiket R={R}>{`${yil} girdi`}</Etiket>
         <Rakam R={R} boy={16}>
@@ -128,19 +127,16 @@ function AySatiri({
   acik: boolean;
   onPress: () => void;
 }) {
+  const st = stiller(R);
   const pay = gelirPayi(ay.giren, ay.cikan);
   const net = ay.net ?? 0;
   return (
     <Basilir
       ad={`${ay.ad} giderlerini ${acik ? 'kapat' : 'aç'}`}
       onPress={onPress}
-      stil={[
-        s.ay,
-        { borderBottomColor: R.hat },
-        acik ? { backgroundColor: R.zem2 } : ay.guncel ? { backgroundColor: R.vurZ2 } : null,
-      ]}
+      stil={[s.ay, st.ay, acik ? st.acikAy : ay.guncel ? st.guncelAy : null]}
     >
-      {!!ay.guncel && <View style={[s.guncel, { backgroundColor: R.vur }]} />}
+      {!!ay.guncel && <View style={[s.guncel, st.guncel]} />}
       <View style={s.ayAd}>
         <Metin R={R} kalin>
           {ilkKelime(ay.ad)}
@@ -164,7 +160,7 @@ function AySatiri({
         <Rakam R={R} boy={14} renk={net < 0 ? R.vur : R.yz}>
           {isaretli(net)}
         </Rakam>
-        <Text style={[s.kucuk, { color: R.yz3 }]}>{`+${tl(ay.giren)} / −${tl(ay.cikan)}`}</Text>
+        <Text style={[s.kucuk, st.soluk]}>{`+${tl(ay.giren)} / −${tl(ay.cikan)}`}</Text>
       </View>
       <View style={acik ? s.asagi : undefined}>
         <Ikon ad="ileri" boy={16} renk={R.yz3} />
@@ -172,6 +168,19 @@ function AySatiri({
     </Basilir>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  cip: { borderColor: R.hat },
+  seciliCip: { backgroundColor: R.yz, borderColor: R.yz },
+  cipYazi: { color: R.yz2 },
+  seciliCipYazi: { color: R.zem },
+  bant: { backgroundColor: R.hat2 },
+  ay: { borderBottomColor: R.hat },
+  acikAy: { backgroundColor: R.zem2 },
+  guncelAy: { backgroundColor: R.vurZ2 },
+  guncel: { backgroundColor: R.vur },
+  soluk: { color: R.yz3 },
+}));
 
 const s = StyleSheet.create({
   icerik: { paddingBottom: 40 },

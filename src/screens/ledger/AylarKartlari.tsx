@@ -5,14 +5,15 @@ import { paraYaz, tarihKisa, tl } from '../../ui/bicim';
 import { Ikon } from '../../ui/Ikon';
 import { kategoriIkonu } from '../../ui/kategoriIkonu';
 import { Basilir, Etiket, IkonKutu, Metin, Olcek, Rakam, SabitRozet } from '../../ui/kit';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { aidatSirasi, canliGiderler, tahsilatYuzdesi } from './aylarKurallari';
 
 export function AidatKarti({ R, aidat }: { R: Palet; aidat: AidatTahsilati }) {
+  const st = stiller(R);
   const p = tahsilatYuzdesi(aidat);
   const eksik = (aidat.beklenen ?? 0) - (aidat.toplanan ?? 0);
   return (
-    <View style={[s.kart, { borderColor: R.hat, backgroundColor: R.zem }]}>
+    <View style={[s.kart, st.kart]}>
       <View style={s.sira}>
         <Etiket R={R}>Aidat tahsilatı</Etiket>
         <Metin R={R} boy={12} renk={R.yz2}>{`${aidat.odeyen}/${aidat.villaSayisi} ödedi`}</Metin>
@@ -38,8 +39,8 @@ export function AidatKarti({ R, aidat }: { R: Palet; aidat: AidatTahsilati }) {
               : '';
         return (
           <View key={String(a.villaId)} style={s.villa}>
-            <View style={[s.kapi, { backgroundColor: odendi ? R.markaZem : R.vurZ }]}>
-              <Text style={[s.kapiYazi, { color: odendi ? R.marka : R.vur }]}>{a.kapi}</Text>
+            <View style={[s.kapi, odendi ? st.odenmisKapi : st.eksikKapi]}>
+              <Text style={[s.kapiYazi, odendi ? st.marka : st.vurgu]}>{a.kapi}</Text>
             </View>
             <View style={s.orta}>
               <Metin R={R} satir={1}>
@@ -71,10 +72,11 @@ export function GiderKarti({
   ay: AyOzeti;
   onGider: (id: Kimlik) => void;
 }) {
+  const st = stiller(R);
   const canli = canliGiderler(ay.giderler);
   if (canli.length === 0) {
     return (
-      <View style={[s.kart, { borderColor: R.hat, backgroundColor: R.zem }]}>
+      <View style={[s.kart, st.kart]}>
         <Metin R={R} boy={13} renk={R.yz3}>
           Bu ay gider kaydı girilmemiş.
         </Metin>
@@ -82,11 +84,11 @@ export function GiderKarti({
     );
   }
   return (
-    <View style={[s.kart, { borderColor: R.hat, backgroundColor: R.zem }]}>
+    <View style={[s.kart, st.kart]}>
       <Etiket R={R}>Nereye gitti</Etiket>
       {(ay.kategoriler ?? []).map((k, i) => (
         <View key={`${k.ad}#${i}`} style={s.kategori}>
-          <Text numberOfLines={1} style={[s.kategoriAd, { color: R.yz }]}>
+          <Text numberOfLines={1} style={[s.kategoriAd, st.yazi]}>
             {k.ad}
           </Text>
           <View style={s.orta}>
@@ -95,14 +97,14 @@ export function GiderKarti({
           <Rakam R={R} boy={13}>
             {tl(k.tutar)}
           </Rakam>
-          <Text style={[s.yuzde, { color: R.yz3 }]}>{`%${k.yuzde ?? 0}`}</Text>
+          <Text style={[s.yuzde, st.soluk]}>{`%${k.yuzde ?? 0}`}</Text>
         </View>
       ))}
       <Etiket R={R}>{`${canli.length} kayıt`}</Etiket>
       {canli.map((g) => (
         <GiderSatiri key={String(g.id)} R={R} g={g} onPress={() => onGider(g.id)} />
       ))}
-      <View style={[s.sira, s.alt, { borderTopColor: R.hat }]}>
+      <View style={[s.sira, s.alt, st.alt]}>
         <Metin
           R={R}
           boy={12}
@@ -115,6 +117,7 @@ export function GiderKarti({
 }
 
 function GiderSatiri({ R, g, onPress }: { R: Palet; g: Gider; onPress: () => void }) {
+  const st = stiller(R);
   const belgeli = !!g.belge;
   return (
     <Basilir
@@ -138,7 +141,7 @@ function GiderSatiri({ R, g, onPress }: { R: Palet; g: Gider; onPress: () => voi
         <Rakam R={R} boy={14}>{`−${tl(g.tutar)}`}</Rakam>
         <View style={s.baslik}>
           {belgeli && <Ikon ad="foto" boy={12} renk={R.yz2} />}
-          <Text style={[s.belgeNo, { color: belgeli ? R.yz2 : R.yz3 }]}>
+          <Text style={[s.belgeNo, belgeli ? st.ikincil : st.soluk]}>
             {g.belgeNo ? g.belgeNo : belgeli ? 'fatura var' : '—'}
           </Text>
         </View>
@@ -146,6 +149,18 @@ function GiderSatiri({ R, g, onPress }: { R: Palet; g: Gider; onPress: () => voi
     </Basilir>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  kart: { borderColor: R.hat, backgroundColor: R.zem },
+  odenmisKapi: { backgroundColor: R.markaZem },
+  eksikKapi: { backgroundColor: R.vurZ },
+  marka: { color: R.marka },
+  vurgu: { color: R.vur },
+  yazi: { color: R.yz },
+  ikincil: { color: R.yz2 },
+  soluk: { color: R.yz3 },
+  alt: { borderTopColor: R.hat },
+}));
 
 const s = StyleSheet.create({
   kart: {

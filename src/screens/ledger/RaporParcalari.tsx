@@ -5,7 +5,7 @@ import type { RaporCevabi, RaporProjesi, RaporVillasi } from '../../api';
 import { tl } from '../../ui/bicim';
 import { Ikon, type IkonAdi } from '../../ui/Ikon';
 import { Basilir, Etiket, KapiRozet, Metin, Rakam } from '../../ui/kit';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { kisaAd } from './raporHtml';
 
 export function Kutu({
@@ -21,13 +21,9 @@ export function Kutu({
   alt?: string;
   vurgulu?: boolean;
 }) {
+  const st = stiller(R);
   return (
-    <View
-      style={[
-        s.kutu,
-        vurgulu ? { borderColor: R.vur, backgroundColor: R.vurZ2 } : { borderColor: R.hat },
-      ]}
-    >
+    <View style={[s.kutu, vurgulu ? st.vurguluKutu : st.cerceve]}>
       <Etiket R={R}>{ad}</Etiket>
       <Rakam R={R} boy={20} renk={vurgulu ? R.vur : R.yz}>
         {deger}
@@ -54,11 +50,12 @@ export function Gecis({
   alt: string;
   onPress: () => void;
 }) {
+  const st = stiller(R);
   return (
     <Basilir
       ad={ad}
       onPress={onPress}
-      stil={(basili) => [s.kutu, s.gecis, { borderColor: R.hat, opacity: basili ? 0.8 : 1 }]}
+      stil={(basili) => [s.kutu, s.gecis, st.cerceve, { opacity: basili ? 0.8 : 1 }]}
     >
       <Ikon ad={ikon} boy={20} renk={R.yz2} />
       <View>
@@ -86,37 +83,28 @@ export function AySatiri({
   villaSayisi: number;
   onPress: () => void;
 }) {
+  const st = stiller(R);
   const eksi = (ay.net ?? 0) < 0;
   return (
     <Basilir
       ad={`${ay.ad} dökümü`}
       onPress={onPress}
-      stil={(basili) => [s.satir, { borderBottomColor: R.hat }, basili && s.basili]}
+      stil={(basili) => [s.satir, st.satir, basili && s.basili]}
     >
       <Metin R={R} kalin stil={s.ayAd}>
         {(ay.ad ?? '').split(' ')[0] ?? ''}
       </Metin>
       <View style={s.cubuklar}>
+        <View style={[s.cubuk, st.giren, { width: `${((ay.giren ?? 0) / olcek) * 100}%` }]} />
         <View
-          style={[s.cubuk, { width: `${((ay.giren ?? 0) / olcek) * 100}%`, backgroundColor: R.yz }]}
-        />
-        <View
-          style={[
-            s.cubuk,
-            {
-              width: `${((ay.cikan ?? 0) / olcek) * 100}%`,
-              backgroundColor: R.hat2,
-              borderColor: R.hat,
-              borderWidth: 1,
-            },
-          ]}
+          style={[s.cubuk, s.cikan, st.cikan, { width: `${((ay.cikan ?? 0) / olcek) * 100}%` }]}
         />
       </View>
       <View style={s.sag}>
         <Rakam R={R} boy={14} renk={eksi ? R.vur : R.yz}>
           {`${eksi ? '−' : '+'}${tl(Math.abs(ay.net ?? 0))}`}
         </Rakam>
-        <Text style={[s.kucuk, { color: R.yz3 }]}>{`${ay.odeyen}/${villaSayisi} ödedi`}</Text>
+        <Text style={[s.kucuk, st.soluk]}>{`${ay.odeyen}/${villaSayisi} ödedi`}</Text>
       </View>
       <Ikon ad="ileri" boy={16} renk={R.yz3} />
     </Basilir>
@@ -134,15 +122,12 @@ export function BorcluSatiri({
   donemler: RaporCevabi['donemler'];
   onPress: () => void;
 }) {
+  const st = stiller(R);
   return (
     <Basilir
       ad={villa.malik}
       onPress={onPress}
-      stil={(basili) => [
-        s.satir,
-        { borderBottomColor: R.hat, backgroundColor: R.vurZ2 },
-        basili && s.basili,
-      ]}
+      stil={(basili) => [s.satir, st.borcluSatir, basili && s.basili]}
     >
       <View style={s.orta}>
         <View style={s.sira}>
@@ -155,16 +140,8 @@ export function BorcluSatiri({
           {donemler.map((d) => {
             const odendi = villa.odemeler?.[d.donem] === true;
             return (
-              <View
-                key={d.donem}
-                style={[
-                  s.hucre,
-                  odendi
-                    ? { backgroundColor: R.ikonZ, borderColor: R.hat }
-                    : { backgroundColor: R.vurZ, borderColor: R.vur },
-                ]}
-              >
-                <Text style={[s.hucreYazi, { color: odendi ? R.yz3 : R.vur }]}>{kisaAd(d.ad)}</Text>
+              <View key={d.donem} style={[s.hucre, odendi ? st.odenmisHucre : st.eksikHucre]}>
+                <Text style={[s.hucreYazi, odendi ? st.soluk : st.vurgu]}>{kisaAd(d.ad)}</Text>
               </View>
             );
           })}
@@ -174,7 +151,7 @@ export function BorcluSatiri({
         <Rakam R={R} boy={14} renk={R.vur}>
           {tl(villa.borc)}
         </Rakam>
-        <Text style={[s.kucuk, { color: R.yz3 }]}>{`${villa.eksikDonem} dönem`}</Text>
+        <Text style={[s.kucuk, st.soluk]}>{`${villa.eksikDonem} dönem`}</Text>
       </View>
       <Ikon ad="ileri" boy={16} renk={R.yz3} />
     </Basilir>
@@ -182,6 +159,7 @@ export function BorcluSatiri({
 }
 
 export function ProjeKarti({ R, p }: { R: Palet; p: RaporProjesi }) {
+  const st = stiller(R);
   const devam = p.durum === 'devam';
   const rakamlar: [string, unknown][] = [
     ['Hedef', p.hedef],
@@ -190,7 +168,7 @@ export function ProjeKarti({ R, p }: { R: Palet; p: RaporProjesi }) {
     devam ? ['Kasada', p.kasada] : ['İade', p.iade],
   ];
   return (
-    <View style={[s.proje, { borderColor: R.hat }]}>
+    <View style={[s.proje, st.cerceve]}>
       <View style={s.sira}>
         <Metin R={R} kalin satir={1} stil={s.orta}>
           {p.ad}
@@ -213,6 +191,19 @@ export function ProjeKarti({ R, p }: { R: Palet; p: RaporProjesi }) {
   );
 }
 
+const stiller = stilOlustur((R) => ({
+  cerceve: { borderColor: R.hat },
+  vurguluKutu: { borderColor: R.vur, backgroundColor: R.vurZ2 },
+  satir: { borderBottomColor: R.hat },
+  borcluSatir: { borderBottomColor: R.hat, backgroundColor: R.vurZ2 },
+  giren: { backgroundColor: R.yz },
+  cikan: { backgroundColor: R.hat2, borderColor: R.hat },
+  odenmisHucre: { backgroundColor: R.ikonZ, borderColor: R.hat },
+  eksikHucre: { backgroundColor: R.vurZ, borderColor: R.vur },
+  soluk: { color: R.yz3 },
+  vurgu: { color: R.vur },
+}));
+
 const s = StyleSheet.create({
   kutu: { flex: 1, borderWidth: 1, borderRadius: 14, padding: 12, gap: 4 },
   gecis: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -228,6 +219,7 @@ const s = StyleSheet.create({
   ayAd: { width: 64 },
   cubuklar: { flex: 1, gap: 3 },
   cubuk: { height: 4, borderRadius: 2 },
+  cikan: { borderWidth: 1 },
   sag: { alignItems: 'flex-end' },
   kucuk: { fontFamily: yazi.rakam, fontSize: 10, marginTop: 2 },
   orta: { flex: 1, minWidth: 0 },

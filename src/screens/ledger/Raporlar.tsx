@@ -8,7 +8,7 @@ import { donemAdi, tl } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
 import { Ikon } from '../../ui/Ikon';
 import { Ara, Basilir, Cip, Cipler, Metin, Olcek } from '../../ui/kit';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
 import { Yuklemeli } from '../../ui/Yuklemeli';
 import type { AralikIstegi } from './kayitlar';
@@ -53,6 +53,7 @@ export async function pdfPaylas(r: RaporCevabi, gecerli: () => boolean = () => t
 
 export function Raporlar(p: RaporlarProps) {
   const { R } = p;
+  const st = stiller(R);
   const [secim, setSecim] = useState<RaporSecimi>(p.secim ?? 'tum');
   // The custom range is the route's: a new one comes with a new route.
   const [ozel] = useState({ bas: p.basAy ?? '', bit: p.bitAy ?? '' });
@@ -206,7 +207,7 @@ export function Raporlar(p: RaporlarProps) {
               <Ara R={R} ad="Gider dağılımı" sag={`${kategoriler.length} kalem`} />
               {kategoriler.map((k, i) => (
                 <View key={`${k.ad}#${i}`} style={s.kategori}>
-                  <Text numberOfLines={1} style={[s.kategoriAd, { color: R.yz }]}>
+                  <Text numberOfLines={1} style={[s.kategoriAd, st.yazi]}>
                     {k.ad}
                   </Text>
                   <View style={s.dolu}>
@@ -216,7 +217,7 @@ export function Raporlar(p: RaporlarProps) {
                       dilimler={[{ yuzde: ((k.tutar ?? 0) / kMax) * 100, renk: R.yz }]}
                     />
                   </View>
-                  <Text style={[s.kategoriTutar, { color: R.yz }]}>{tl(k.tutar)}</Text>
+                  <Text style={[s.kategoriTutar, st.yazi]}>{tl(k.tutar)}</Text>
                 </View>
               ))}
               <Ara R={R} ad="Projeler" sag={String(projeler.length)} />
@@ -227,7 +228,7 @@ export function Raporlar(p: RaporlarProps) {
                 ad="PDF olarak paylaş"
                 sonuk={mesgul}
                 onPress={() => void pdf(r)}
-                stil={(basili) => [s.pdf, { backgroundColor: R.vur, opacity: basili ? 0.85 : 1 }]}
+                stil={(basili) => [s.pdf, st.pdf, { opacity: basili ? 0.85 : 1 }]}
               >
                 <Ikon ad="indir" boy={18} renk="#fff" />
                 <Text style={s.pdfYazi}>
@@ -246,6 +247,11 @@ export function Raporlar(p: RaporlarProps) {
     </Ekran>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  yazi: { color: R.yz },
+  pdf: { backgroundColor: R.vur },
+}));
 
 const s = StyleSheet.create({
   icerik: { paddingBottom: 40 },
