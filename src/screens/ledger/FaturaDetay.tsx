@@ -17,7 +17,7 @@ import { Ekran } from '../../ui/Ekran';
 import { GerekceKutusu } from '../../ui/GerekceKutusu';
 import { gerekceAyikla, gerekceSor } from '../../ui/gerekceSor';
 import { Ara, Basilir, Etiket, Metin, Rakam } from '../../ui/kit';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { useYukle } from '../../ui/useYukle';
 import { Yuklemeli } from '../../ui/Yuklemeli';
@@ -43,6 +43,7 @@ const IPTAL_MESAJ = 'Kayıt silinmez; iptal edilmiş görünür ve kasadan düş
 /** One invoice with the server's split, the own share, every villa's share and the document. */
 export function FaturaDetay(p: FaturaDetayProps) {
   const { R, yonetici } = p;
+  const st = stiller(R);
   const yukleme = useYukle(() => faturaDetay(p.faturaId), [p.faturaId, p.tazele]);
   // Cancelling and restoring: one at a time, a second tap while one runs sends nothing.
   const durumYazimi = useGonderim();
@@ -117,8 +118,8 @@ export function FaturaDetay(p: FaturaDetayProps) {
                 </View>
                 {iptal ? (
                   <View style={s.iptal}>
-                    <View style={[s.hap, { backgroundColor: R.vur }]}>
-                      <Text style={[s.hapYazi, { color: R.zem }]}>İPTAL EDİLDİ</Text>
+                    <View style={[s.hap, st.hap]}>
+                      <Text style={[s.hapYazi, st.hapYazi]}>İPTAL EDİLDİ</Text>
                     </View>
                     <Metin R={R} boy={13} renk={R.vur}>
                       {`${f.iptal?.gerekce ?? ''} — ${f.iptal?.yapanAd ?? ''}`}
@@ -228,16 +229,26 @@ function Dugme({
   vurgulu?: boolean;
   onPress: () => void;
 }) {
+  const st = stiller(R);
   return (
     <Basilir
       ad={erisim ?? ad}
       onPress={onPress}
-      stil={(basili) => [s.dugme, { borderColor: vurgulu ? R.vur : R.hat }, basili && s.basili]}
+      stil={(basili) => [s.dugme, vurgulu ? st.vurguluDugme : st.dugme, basili && s.basili]}
     >
-      <Text style={[s.dugmeYazi, { color: vurgulu ? R.vur : R.yz }]}>{ad}</Text>
+      <Text style={[s.dugmeYazi, vurgulu ? st.vurguluDugmeYazi : st.dugmeYazi]}>{ad}</Text>
     </Basilir>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  hap: { backgroundColor: R.vur },
+  hapYazi: { color: R.zem },
+  dugme: { borderColor: R.hat },
+  vurguluDugme: { borderColor: R.vur },
+  dugmeYazi: { color: R.yz },
+  vurguluDugmeYazi: { color: R.vur },
+}));
 
 const s = StyleSheet.create({
   icerik: { paddingBottom: 32 },

@@ -15,7 +15,7 @@ import { bugunUtc, donemAdi, gercekGun, tl } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
 import { Alan } from '../../ui/FormParcalari';
 import { AnaDugme, Ara, Cip, Cipler, Etiket, Metin, Yukleniyor } from '../../ui/kit';
-import { olcu, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { FATURA_TURLERI } from './fatura/faturaKurallari';
 import {
@@ -146,6 +146,7 @@ export function FaturaEkle({ R, onGeri, onEklendi }: FaturaEkleProps) {
 
   const { E } = h;
   const tarihGecerli = gercekGun(form.tarih);
+  const st = stiller(R);
   return (
     <Ekran R={R} ad="Fatura gir" onGeri={onGeri} yonetici duzen="form" icerikStili={s.icerik}>
       <View style={s.bolum}>
@@ -286,7 +287,7 @@ export function FaturaEkle({ R, onGeri, onEklendi }: FaturaEkleProps) {
         )}
       </View>
       {E && h.U.length === 0 ? (
-        <View style={[s.kutu, { borderColor: R.vur, backgroundColor: R.vurZ2 }]}>
+        <View style={[s.kutu, st.kutu]}>
           <Metin R={R} boy={14} kalin renk={R.vur}>
             Üst parsel işaretlenmemiş
           </Metin>
@@ -356,6 +357,10 @@ export function FaturaEkle({ R, onGeri, onEklendi }: FaturaEkleProps) {
     </Ekran>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  kutu: { borderColor: R.vur, backgroundColor: R.vurZ2 },
+}));
 
 const s = StyleSheet.create({
   icerik: { paddingBottom: 32 },

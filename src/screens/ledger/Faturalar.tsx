@@ -6,7 +6,7 @@ import { Ekran } from '../../ui/Ekran';
 import { Ikon } from '../../ui/Ikon';
 import { Ara, Bas, Basilir, Bos, KucukDugme, Metin, Rakam } from '../../ui/kit';
 import { Liste } from '../../ui/Liste';
-import { olcu, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
 import { KaydedildiNotu, Yuklemeli } from '../../ui/Yuklemeli';
 import { FaturaKarti } from './fatura/FaturaKarti';
@@ -30,6 +30,7 @@ let sonYuklenenTazele = 0;
 /** The "Fatura" tab: open invoices first, the paid and cancelled ones folded away. */
 export function Faturalar({ R, yonetici, tazele = 0, onFatura, onEkle }: FaturalarProps) {
   const [gecmisAcik, setGecmisAcik] = useState(false);
+  const st = stiller(R);
   const yukleme = useYukle(async () => {
     const cevap = await faturalar();
     sonYuklenenTazele = Math.max(sonYuklenenTazele, tazele);
@@ -91,7 +92,7 @@ export function Faturalar({ R, yonetici, tazele = 0, onFatura, onEkle }: Fatural
                     {yonetici && <KucukDugme R={R} ad="Fatura gir" dolu onPress={onEkle} />}
                   </View>
                   {odenmemis > 0 && (
-                    <View style={[s.benim, { backgroundColor: R.vurZ, borderColor: R.vur }]}>
+                    <View style={[s.benim, st.benim]}>
                       <Metin R={R} boy={13} renk={R.vur} kalin>
                         Senin ödenmemiş payın
                       </Metin>
@@ -125,13 +126,14 @@ function GecmisSatiri({
   acik: boolean;
   onPress: () => void;
 }) {
+  const st = stiller(R);
   return (
     <View style={s.kartYeri}>
       <Basilir
         ad={`Geçmiş faturalar, ${sayi} fatura`}
         onPress={onPress}
         acilir={acik}
-        stil={(basili) => [s.gecmis, { borderColor: R.hat }, basili && s.basili]}
+        stil={(basili) => [s.gecmis, st.gecmis, basili && s.basili]}
       >
         <Ikon ad="saat" boy={20} renk={R.yz2} />
         <View style={s.gecmisOrta}>
@@ -149,6 +151,11 @@ function GecmisSatiri({
     </View>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  benim: { backgroundColor: R.vurZ, borderColor: R.vur },
+  gecmis: { borderColor: R.hat },
+}));
 
 const s = StyleSheet.create({
   ust: { paddingHorizontal: olcu.kenar, paddingTop: 18, paddingBottom: 14, gap: 14 },

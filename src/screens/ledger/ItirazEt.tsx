@@ -13,7 +13,7 @@ import { donemAdi, paraYaz, tarihKisa } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
 import { Ikon } from '../../ui/Ikon';
 import { AnaDugme, Ara, Cip, Cipler, Etiket, Kunye, Metin, Rakam } from '../../ui/kit';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { acikItiraz, EN_AZ_ITIRAZ, HAZIR_CUMLELER, onuneEkle } from './fatura/itirazKurallari';
 
@@ -87,6 +87,7 @@ export function ItirazEt({ R, fatura, satir, onGeri, onGonderildi }: ItirazEtPro
   }
 
   const satirlar = hesapSatirlari(fatura, satir);
+  const st = stiller(R);
   return (
     <Ekran R={R} ad="Tutara itiraz" onGeri={onGeri} duzen="form" icerikStili={s.icerik}>
       <View style={s.bas}>
@@ -107,7 +108,7 @@ export function ItirazEt({ R, fatura, satir, onGeri, onGonderildi }: ItirazEtPro
         ))}
       </View>
       {!!acik && (
-        <View style={[s.acik, { borderColor: R.vur, backgroundColor: R.vurZ2 }]}>
+        <View style={[s.acik, st.acik]}>
           <View style={s.acikBas}>
             <Ikon ad="saat" boy={16} renk={R.vur} />
             <Metin R={R} boy={13} kalin renk={R.vur}>
@@ -144,7 +145,7 @@ export function ItirazEt({ R, fatura, satir, onGeri, onGonderildi }: ItirazEtPro
           placeholder="Neyi yanlış buluyorsun? Sayaç fotoğrafın varsa yöneticiye ayrıca iletebilirsin."
           placeholderTextColor={R.yz3}
           aria-label="İtiraz metni"
-          style={[s.metin, { borderColor: R.hat, color: R.yz, backgroundColor: R.zem }]}
+          style={[s.metin, st.metin]}
         />
         <AnaDugme R={R} ad="İtirazı gönder" sonuk={!gonderilir} onPress={gonder} />
         <Metin R={R} boy={11.5} renk={R.yz3} stil={s.dipnot}>
@@ -155,6 +156,11 @@ export function ItirazEt({ R, fatura, satir, onGeri, onGonderildi }: ItirazEtPro
     </Ekran>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  acik: { borderColor: R.vur, backgroundColor: R.vurZ2 },
+  metin: { borderColor: R.hat, color: R.yz, backgroundColor: R.zem },
+}));
 
 const s = StyleSheet.create({
   icerik: { paddingBottom: 32 },

@@ -17,7 +17,7 @@ import {
   Yukleniyor,
 } from '../../ui/kit';
 import { Liste } from '../../ui/Liste';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { useYukle } from '../../ui/useYukle';
 import { KaydedildiNotu, ULASAMADIM } from '../../ui/Yuklemeli';
@@ -154,6 +154,7 @@ function ItirazDetay({
 }: ItirazDetayProps) {
   const kapali = i.durum === 'kapali';
   const inert = cevap.trim() === '' || mesgul;
+  const st = stiller(R);
   return (
     <Ekran R={R} ad="İtiraz" onGeri={onGeri} duzen="form" icerikStili={s.detay}>
       {eskimis && <KaydedildiNotu R={R} />}
@@ -171,7 +172,7 @@ function ItirazDetay({
         </Metin>
       </View>
       {!!i.cevap && (
-        <View style={[s.cevap, { backgroundColor: R.zem2 }]}>
+        <View style={[s.cevap, st.cevap]}>
           <Etiket R={R} renk={R.marka}>
             Yönetim cevabı
           </Etiket>
@@ -198,7 +199,7 @@ function ItirazDetay({
               placeholder="İtirazı nasıl değerlendirdin?"
               placeholderTextColor={R.yz3}
               aria-label="Cevap"
-              style={[s.girdi, { borderColor: R.hat, color: R.yz, backgroundColor: R.zem }]}
+              style={[s.girdi, st.girdi]}
             />
             <AnaDugme
               R={R}
@@ -212,7 +213,7 @@ function ItirazDetay({
               onPress={() => onGonder(false)}
               stil={s.metinDugme}
             >
-              <Text style={[s.metinDugmeYazi, { color: inert ? R.yz3 : R.vur }]}>
+              <Text style={[s.metinDugmeYazi, inert ? st.sonukYazi : st.dugmeYazi]}>
                 Cevapla, açık kalsın
               </Text>
             </Basilir>
@@ -222,6 +223,13 @@ function ItirazDetay({
     </Ekran>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  cevap: { backgroundColor: R.zem2 },
+  girdi: { borderColor: R.hat, color: R.yz, backgroundColor: R.zem },
+  dugmeYazi: { color: R.vur },
+  sonukYazi: { color: R.yz3 },
+}));
 
 const s = StyleSheet.create({
   giris: { paddingHorizontal: olcu.kenar, paddingVertical: 14, lineHeight: 18 },

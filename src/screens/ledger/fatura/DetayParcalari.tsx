@@ -11,7 +11,7 @@ import { Alert } from '../../../platform/uyari';
 import { tarihKisa, tl } from '../../../ui/bicim';
 import { Ikon } from '../../../ui/Ikon';
 import { Basilir, Etiket, Kunye, Metin, Rakam } from '../../../ui/kit';
-import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../../ui/tema';
 import { useGonderim } from '../../../ui/useGonderim';
 import { OdendiIsareti } from './FaturaKarti';
 import { payAltSatiri, payAyrintisi, payOdendi } from './faturaKurallari';
@@ -77,9 +77,10 @@ export function BenimPayKarti({
   izleyici: boolean;
   onItiraz: () => void;
 }) {
+  const st = stiller(R);
   const borclu = !payOdendi(pay);
   return (
-    <View style={[s.benim, { borderColor: borclu ? R.vur : R.hat, backgroundColor: R.zem2 }]}>
+    <View style={[s.benim, borclu ? st.borcluBenim : st.benim]}>
       <View style={s.benimUst}>
         <Etiket R={R}>{`SENİN PAYIN · ${pay.kapi}`}</Etiket>
         {borclu ? (
@@ -100,10 +101,10 @@ export function BenimPayKarti({
         <Basilir
           ad="Tutara itiraz et"
           onPress={onItiraz}
-          stil={(basili) => [s.itiraz, { borderColor: R.hat }, basili && s.basili]}
+          stil={(basili) => [s.itiraz, st.itiraz, basili && s.basili]}
         >
           <Ikon ad="uyari" boy={16} renk={R.vur} />
-          <Text style={[s.itirazYazi, { color: R.yz }]}>Tutara itiraz et</Text>
+          <Text style={[s.itirazYazi, st.yazi]}>Tutara itiraz et</Text>
         </Basilir>
       )}
     </View>
@@ -143,6 +144,7 @@ export function PaySatiri({
   onIsaretlendi: () => Promise<void>;
 }) {
   const g = useGonderim();
+  const st = stiller(R);
   const odendi = payOdendi(pay);
   const borclu = pay.kalan > 0;
 
@@ -174,8 +176,8 @@ export function PaySatiri({
 
   const icerik = (
     <>
-      <View style={[s.kapi, { backgroundColor: borclu ? R.vurZ : R.markaZem }]}>
-        <Text style={[s.kapiYazi, { color: borclu ? R.vur : R.marka }]}>{pay.kapi}</Text>
+      <View style={[s.kapi, borclu ? st.borcluKapi : st.kapi]}>
+        <Text style={[s.kapiYazi, borclu ? st.vurgu : st.marka]}>{pay.kapi}</Text>
       </View>
       <View style={s.payOrta}>
         <Metin R={R} boy={14} kalin satir={1}>
@@ -196,18 +198,12 @@ export function PaySatiri({
         ) : odendi ? (
           <Ikon ad="onay" boy={18} renk={R.marka} />
         ) : isaretlenir ? (
-          <Text style={[s.isaretle, { color: R.marka }]}>işaretle</Text>
+          <Text style={[s.isaretle, st.marka]}>işaretle</Text>
         ) : null}
       </View>
     </>
   );
-  const zemin = [
-    s.pay,
-    {
-      borderBottomColor: R.hat,
-      backgroundColor: benim ? R.zem2 : borclu ? R.vurZ2 : 'transparent',
-    },
-  ];
+  const zemin = [s.pay, st.pay, benim ? st.benimPay : borclu ? st.borcluPay : null];
   if (!isaretlenir) return <View style={zemin}>{icerik}</View>;
   return (
     <Basilir
@@ -219,6 +215,20 @@ export function PaySatiri({
     </Basilir>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  benim: { borderColor: R.hat, backgroundColor: R.zem2 },
+  borcluBenim: { borderColor: R.vur, backgroundColor: R.zem2 },
+  itiraz: { borderColor: R.hat },
+  yazi: { color: R.yz },
+  kapi: { backgroundColor: R.markaZem },
+  borcluKapi: { backgroundColor: R.vurZ },
+  vurgu: { color: R.vur },
+  marka: { color: R.marka },
+  pay: { borderBottomColor: R.hat },
+  benimPay: { backgroundColor: R.zem2 },
+  borcluPay: { backgroundColor: R.vurZ2 },
+}));
 
 const s = StyleSheet.create({
   olgular: { paddingHorizontal: olcu.kenar, paddingVertical: 4 },
@@ -251,6 +261,7 @@ const s = StyleSheet.create({
     paddingHorizontal: olcu.kenar,
     paddingVertical: olcu.satir,
     borderBottomWidth: 1,
+    backgroundColor: 'transparent',
   },
   kapi: {
     minWidth: 38,

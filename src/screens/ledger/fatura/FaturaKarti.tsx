@@ -3,7 +3,7 @@ import type { Fatura } from '../../../api';
 import { donemAdi, tl } from '../../../ui/bicim';
 import { Ikon } from '../../../ui/Ikon';
 import { Basilir, Etiket, IkonKutu, Metin, Olcek, Rakam } from '../../../ui/kit';
-import { olcu, type Palet } from '../../../ui/tema';
+import { olcu, stilOlustur, type Palet } from '../../../ui/tema';
 import {
   benimSatiri,
   donemEtiketi,
@@ -44,15 +44,12 @@ export function FaturaKarti({ R, f, onPress }: { R: Palet; f: Fatura; onPress: (
   const birim = kartBirimi(f);
   const benim = benimSatiri(f);
   const kalan = f.kalan ?? 0;
+  const st = stiller(R);
   return (
     <Basilir
       ad={`${f.ad} faturası`}
       onPress={onPress}
-      stil={(basili) => [
-        s.kart,
-        { borderColor: iptal ? R.vur : R.hat, backgroundColor: R.zem },
-        basili && s.basili,
-      ]}
+      stil={(basili) => [s.kart, iptal ? st.iptalKart : st.kart, basili && s.basili]}
     >
       <View style={s.ilk}>
         <IkonKutu R={R} ad={turIkonu(f.tur)} />
@@ -93,7 +90,7 @@ export function FaturaKarti({ R, f, onPress }: { R: Palet; f: Fatura; onPress: (
             </Metin>
           </View>
           {!!benim && (
-            <View style={[s.satir, s.benim, { borderTopColor: R.hat }]}>
+            <View style={[s.satir, s.benim, st.benim]}>
               <Metin R={R} boy={12.5} kalin>
                 {benim.sol}
               </Metin>
@@ -107,6 +104,12 @@ export function FaturaKarti({ R, f, onPress }: { R: Palet; f: Fatura; onPress: (
     </Basilir>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  kart: { borderColor: R.hat, backgroundColor: R.zem },
+  iptalKart: { borderColor: R.vur, backgroundColor: R.zem },
+  benim: { borderTopColor: R.hat },
+}));
 
 const s = StyleSheet.create({
   kart: { borderWidth: 1, borderRadius: 16, padding: olcu.kartYari - 4, gap: 12 },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { tl } from '../../../ui/bicim';
 import { Etiket, Metin, Rakam } from '../../../ui/kit';
-import { olcu, type Palet } from '../../../ui/tema';
+import { olcu, stilOlustur, type Palet } from '../../../ui/tema';
 import { round2, type Hesap } from './girisKurallari';
 
 /** The preview box's lines; a prompt when the split cannot be shown yet. */
@@ -43,12 +43,9 @@ export function onizlemeSatirlari(
 
 export function Onizleme({ R, h }: { R: Palet; h: Hesap }) {
   const o = onizlemeSatirlari(h);
+  const st = stiller(R);
   return (
-    <View
-      role="group"
-      aria-label="Dağıtım önizlemesi"
-      style={[s.kutu, { borderColor: R.hat, backgroundColor: R.zem2 }]}
-    >
+    <View role="group" aria-label="Dağıtım önizlemesi" style={[s.kutu, st.kutu]}>
       <Etiket R={R}>Dağıtım önizlemesi</Etiket>
       {typeof o === 'string' ? (
         <Metin R={R} boy={12.5} renk={R.yz3}>
@@ -65,7 +62,7 @@ export function Onizleme({ R, h }: { R: Palet; h: Hesap }) {
             </Metin>
           ))}
           {!!o.alt && (
-            <View style={[s.alt, { borderTopColor: R.hat }]}>
+            <View style={[s.alt, st.alt]}>
               <Metin R={R} boy={13} kalin>
                 {o.alt}
               </Metin>
@@ -76,6 +73,11 @@ export function Onizleme({ R, h }: { R: Palet; h: Hesap }) {
     </View>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  kutu: { borderColor: R.hat, backgroundColor: R.zem2 },
+  alt: { borderTopColor: R.hat },
+}));
 
 const s = StyleSheet.create({
   kutu: {

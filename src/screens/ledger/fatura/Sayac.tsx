@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Metin } from '../../../ui/kit';
-import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../../ui/tema';
 import { tuketimi, type OkumaMetni } from './girisKurallari';
 
 export const RAKAM_KLAVYESI = { keyboardType: 'number-pad', inputMode: 'numeric' } as const;
@@ -18,6 +18,7 @@ export function IkiOkuma({
   okuma: OkumaMetni;
   onDegis: (alan: keyof OkumaMetni, metin: string) => void;
 }) {
+  const st = stiller(R);
   return (
     <View style={s.iki}>
       {(['onceki', 'son'] as const).map((k) => (
@@ -29,7 +30,7 @@ export function IkiOkuma({
           placeholder={k === 'onceki' ? 'önceki' : 'son'}
           placeholderTextColor={R.yz3}
           aria-label={k === 'onceki' ? adlar[0] : adlar[1]}
-          style={[s.girdi, { borderColor: R.hat, color: R.yz, backgroundColor: R.zem }]}
+          style={[s.girdi, st.girdi]}
         />
       ))}
     </View>
@@ -52,9 +53,10 @@ export function Sayac({
   okuma: OkumaMetni;
   onDegis: (alan: keyof OkumaMetni, metin: string) => void;
 }) {
+  const st = stiller(R);
   const t = tuketimi(okuma);
   return (
-    <View style={[s.satir, { borderBottomColor: R.hat }]}>
+    <View style={[s.satir, st.satir]}>
       <View style={s.ad}>
         <Metin R={R} boy={14} kalin>
           {kapi}
@@ -77,6 +79,11 @@ export function Sayac({
     </View>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  girdi: { borderColor: R.hat, color: R.yz, backgroundColor: R.zem },
+  satir: { borderBottomColor: R.hat },
+}));
 
 const s = StyleSheet.create({
   iki: { flexDirection: 'row', gap: 8 },
