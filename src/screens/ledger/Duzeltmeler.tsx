@@ -5,7 +5,7 @@ import { saatli } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
 import { Bos, Etiket, IkonKutu, Metin, Satir, Yukleniyor } from '../../ui/kit';
 import { Liste } from '../../ui/Liste';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
 import { ULASAMADIM } from '../../ui/Yuklemeli';
 import { arananlar, izHedefi, izIkonu, sayacYazisi } from './duzeltme/izKurallari';
@@ -33,6 +33,7 @@ export function Duzeltmeler({ R, onGeri, git }: DuzeltmelerProps) {
     );
   }
 
+  const st = stiller(R);
   const hepsi = yukleme.durum === 'hata' ? [] : (yukleme.veri ?? []);
   const gosterilen = arananlar(hepsi, arama);
   // A failed load is not an empty trail: a manager looking for a record to restore must know.
@@ -76,7 +77,7 @@ export function Duzeltmeler({ R, onGeri, git }: DuzeltmelerProps) {
               placeholder="Ara: kim, ne, hangi kayıt…"
               placeholderTextColor={R.yz3}
               aria-label="Düzeltme geçmişinde ara"
-              style={[s.arama, { borderColor: R.hat, color: R.yz, backgroundColor: R.zem }]}
+              style={[s.arama, st.arama]}
             />
             <Etiket R={R}>{sayacYazisi(gosterilen.length, hepsi.length)}</Etiket>
           </View>
@@ -89,6 +90,10 @@ export function Duzeltmeler({ R, onGeri, git }: DuzeltmelerProps) {
     </Ekran>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  arama: { borderColor: R.hat, color: R.yz, backgroundColor: R.zem },
+}));
 
 const s = StyleSheet.create({
   ust: { paddingHorizontal: olcu.kenar, paddingTop: 16, paddingBottom: 10, gap: 12 },

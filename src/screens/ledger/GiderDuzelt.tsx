@@ -8,7 +8,7 @@ import { Alan } from '../../ui/FormParcalari';
 import { gerekceAyikla, gerekceSor } from '../../ui/gerekceSor';
 import { Ikon } from '../../ui/Ikon';
 import { AnaDugme, Basilir, Metin } from '../../ui/kit';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import {
   ayTasiniyor,
@@ -101,10 +101,11 @@ export function GiderDuzelt({ R, gider, onGeri, onKaydedildi }: GiderDuzeltProps
     `giren: ${gider.girenAd ? gider.girenAd : '—'}`,
     ...(gider.duzeltmeSayisi > 0 ? [`${gider.duzeltmeSayisi} kez düzeltilmiş`] : []),
   ].join(' · ');
+  const st = stiller(R);
 
   return (
     <Ekran R={R} ad="Gideri düzelt" onGeri={onGeri} yonetici duzen="form" icerikStili={s.icerik}>
-      <View style={[s.ozet, { backgroundColor: R.zem2, borderColor: R.hat }]}>
+      <View style={[s.ozet, st.ozet]}>
         <Metin R={R} kalin boy={15}>
           {gider.baslik}
         </Metin>
@@ -113,7 +114,7 @@ export function GiderDuzelt({ R, gider, onGeri, onKaydedildi }: GiderDuzeltProps
         </Metin>
       </View>
       {iptal ? (
-        <View style={[s.iptal, { backgroundColor: R.vurZ, borderColor: R.vur }]}>
+        <View style={[s.iptal, st.iptal]}>
           <View style={s.sira}>
             <Ikon ad="uyari" boy={20} renk={R.vur} />
             <Metin R={R} kalin renk={R.vur}>
@@ -210,15 +211,22 @@ export function GiderDuzelt({ R, gider, onGeri, onKaydedildi }: GiderDuzeltProps
             ad="Kaydı iptal et"
             sonuk={mesgul}
             onPress={iptalEt}
-            stil={(basili) => [s.iptalDugme, { borderColor: R.vur, opacity: basili ? 0.8 : 1 }]}
+            stil={(basili) => [s.iptalDugme, st.iptalDugme, { opacity: basili ? 0.8 : 1 }]}
           >
-            <Text style={[s.iptalYazi, { color: R.vur }]}>Kaydı iptal et</Text>
+            <Text style={[s.iptalYazi, st.iptalYazi]}>Kaydı iptal et</Text>
           </Basilir>
         </>
       )}
     </Ekran>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  ozet: { backgroundColor: R.zem2, borderColor: R.hat },
+  iptal: { backgroundColor: R.vurZ, borderColor: R.vur },
+  iptalDugme: { borderColor: R.vur },
+  iptalYazi: { color: R.vur },
+}));
 
 const s = StyleSheet.create({
   icerik: { padding: olcu.kenar, paddingBottom: 48 },

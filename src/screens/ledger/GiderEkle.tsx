@@ -15,7 +15,7 @@ import { BelgeAlani, type BelgeAlaniMetinleri } from '../../ui/BelgeAlani';
 import { Ekran } from '../../ui/Ekran';
 import { Alan } from '../../ui/FormParcalari';
 import { AnaDugme, Anahtar, Cip, Cipler, Etiket, Metin } from '../../ui/kit';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { EKLE_KATEGORILERI, ekleGovdesi, ekleHazir } from './giderKurallari';
 
@@ -110,6 +110,7 @@ export function GiderEkle({ R, onGeri, onEklendi }: GiderEkleProps) {
     );
   }
 
+  const st = stiller(R);
   return (
     <Ekran R={R} ad="Gider ekle" onGeri={onGeri} yonetici duzen="form" icerikStili={s.icerik}>
       <Alan
@@ -177,7 +178,7 @@ export function GiderEkle({ R, onGeri, onEklendi }: GiderEkleProps) {
         İstersen sonra da ekleyebilirsin; kayıt açıldıktan sonra gider sayfasından.
       </Metin>
 
-      <View style={[s.sabit, { borderColor: R.hat }]}>
+      <View style={[s.sabit, st.sabit]}>
         <View style={s.sabitMetin}>
           <Metin R={R} kalin>
             Sabit gider
@@ -202,6 +203,10 @@ export function GiderEkle({ R, onGeri, onEklendi }: GiderEkleProps) {
     </Ekran>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  sabit: { borderColor: R.hat },
+}));
 
 const s = StyleSheet.create({
   icerik: { padding: olcu.kenar, paddingBottom: 48 },

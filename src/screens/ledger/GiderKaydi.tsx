@@ -7,7 +7,7 @@ import { donemAdi, tarihKisa, tl } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
 import { kategoriIkonu } from '../../ui/kategoriIkonu';
 import { Ara, Avatar, Bas, Basilir, IkonKutu, Kunye, Metin, Rakam, Satir } from '../../ui/kit';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { useYukle } from '../../ui/useYukle';
 import { Yuklemeli } from '../../ui/Yuklemeli';
@@ -128,6 +128,7 @@ function Baslik({
   onDuzelt: () => void;
   onSil: () => void;
 }) {
+  const st = stiller(R);
   const iptal = g.iptal ?? null;
   const alt = Array.isArray(g.personel)
     ? `${donemAdi(g.donem)} · ${g.personel.length} personel`
@@ -149,8 +150,8 @@ function Baslik({
           {'  ₺'}
         </Rakam>
       </View>
-      <View style={[s.hap, { backgroundColor: iptal ? R.vurZ : R.hat2 }]}>
-        <Text style={[s.hapYazi, { color: iptal ? R.vur : R.yz2 }]}>
+      <View style={[s.hap, iptal ? st.iptalHap : st.hap]}>
+        <Text style={[s.hapYazi, iptal ? st.vurgu : st.ikincil]}>
           {iptal ? 'İPTAL EDİLDİ' : `ÖDENDİ · ${tarihKisa(g.tarih)}`}
         </Text>
       </View>
@@ -167,7 +168,7 @@ function Baslik({
             erisim="Kaydı düzelt"
             onPress={onDuzelt}
           />
-          <Hap R={R} ad="Kaydı sil" erisim="Kaydı sil" renk={R.vur} onPress={onSil} />
+          <Hap R={R} ad="Kaydı sil" erisim="Kaydı sil" vurgulu onPress={onSil} />
         </View>
       )}
       {!!g.sabit && (
@@ -183,26 +184,40 @@ function Hap({
   R,
   ad,
   erisim,
-  renk,
+  vurgulu,
   onPress,
 }: {
   R: Palet;
   ad: string;
   erisim: string;
-  renk?: string;
+  vurgulu?: boolean;
   onPress: () => void;
 }) {
+  const st = stiller(R);
   return (
     <Basilir
       ad={erisim}
       onPress={onPress}
       genis={6}
-      stil={(basili) => [s.dugme, { borderColor: renk ?? R.hat, opacity: basili ? 0.8 : 1 }]}
+      stil={(basili) => [
+        s.dugme,
+        vurgulu ? st.vurguluDugme : st.dugme,
+        { opacity: basili ? 0.8 : 1 },
+      ]}
     >
-      <Text style={[s.dugmeYazi, { color: renk ?? R.yz2 }]}>{ad}</Text>
+      <Text style={[s.dugmeYazi, vurgulu ? st.vurgu : st.ikincil]}>{ad}</Text>
     </Basilir>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  hap: { backgroundColor: R.hat2 },
+  iptalHap: { backgroundColor: R.vurZ },
+  dugme: { borderColor: R.hat },
+  vurguluDugme: { borderColor: R.vur },
+  vurgu: { color: R.vur },
+  ikincil: { color: R.yz2 },
+}));
 
 const s = StyleSheet.create({
   icerik: { paddingBottom: 48 },
