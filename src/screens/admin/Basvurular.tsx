@@ -35,6 +35,7 @@ const dizi = <T,>(x: T[] | undefined): T[] => (Array.isArray(x) ? x : []);
 
 /** The sign-up applications waiting for a manager: approve as a tenant, owner or viewer, or reject. */
 export function Basvurular({ R, onGeri, onSecim }: BasvurularProps) {
+  const st = stiller(R);
   const sonuclar = useEylemSonuclari();
   // The pickers keep the villas and persons of the last good answer.
   const son = useRef<Listeler>({ villalar: [], kisiler: [] });
@@ -130,11 +131,9 @@ export function Basvurular({ R, onGeri, onSecim }: BasvurularProps) {
             )}
             ust={
               <>
-                <Text style={[s.not, { color: R.yz2 }]}>
+                <Text style={[s.not, st.ikinci]}>
                   {'Kayıtta kapı numarası sorulmuyor; evi sen atıyorsun. Onayladığında '}
-                  <Text style={{ fontFamily: yazi.kalin, color: R.yz }}>
-                    tek kullanımlık giriş kodu
-                  </Text>
+                  <Text style={[s.kalin, st.yazi]}>tek kullanımlık giriş kodu</Text>
                   {' üretilip kişinin e-postasına gönderilir. 24 saat geçerli, bir kez kullanılır.'}
                 </Text>
                 {liste.length > 0 && <Ara R={R} ad="Bekleyen" sag={String(liste.length)} />}
@@ -167,10 +166,10 @@ function BasvuruKarti({
       <View style={s.ust}>
         <Avatar R={R} ad={b.ad} />
         <View style={s.orta}>
-          <Text numberOfLines={1} style={[s.ad, { color: R.yz }]}>
+          <Text numberOfLines={1} style={[s.ad, st.yazi]}>
             {b.ad}
           </Text>
-          <Text numberOfLines={1} style={[s.alt, { color: R.yz3 }]}>
+          <Text numberOfLines={1} style={[s.alt, st.soluk]}>
             {`${b.eposta} · ${tarihKisa(b.tarih)}`}
           </Text>
         </View>
@@ -187,15 +186,15 @@ function BasvuruKarti({
           <Etiket R={R} renk={R.vur}>
             Giriş kodu — e-posta gitmedi, elle ilet
           </Etiket>
-          <Text style={[s.kodYazi, { color: R.vur }]}>{kod}</Text>
+          <Text style={[s.kodYazi, st.vurgu]}>{kod}</Text>
         </View>
       ) : (
         <View style={s.dugmeler}>
           <Basilir ad="Onayla" onPress={onOnayla} stil={[s.dugme, st.onayla]}>
-            <Text style={[s.dugmeYazi, { color: R.tersYz }]}>Onayla</Text>
+            <Text style={[s.dugmeYazi, st.onaylaYazi]}>Onayla</Text>
           </Basilir>
           <Basilir ad="Reddet" onPress={onReddet} stil={[s.dugme, st.reddet]}>
-            <Text style={[s.dugmeYazi, { color: R.yz2 }]}>Reddet</Text>
+            <Text style={[s.dugmeYazi, st.ikinci]}>Reddet</Text>
           </Basilir>
         </View>
       )}
@@ -209,6 +208,11 @@ const stiller = stilOlustur((R) => ({
   kod: { backgroundColor: R.vurZ2, borderColor: R.vurZ },
   onayla: { backgroundColor: R.vur },
   reddet: { borderColor: R.hat, borderWidth: 1 },
+  yazi: { color: R.yz },
+  ikinci: { color: R.yz2 },
+  soluk: { color: R.yz3 },
+  vurgu: { color: R.vur },
+  onaylaYazi: { color: R.tersYz },
 }));
 
 const s = StyleSheet.create({
@@ -219,6 +223,7 @@ const s = StyleSheet.create({
     fontSize: 12.5,
     lineHeight: 18,
   },
+  kalin: { fontFamily: yazi.kalin },
   kart: {
     marginHorizontal: olcu.kenar,
     marginTop: 12,

@@ -139,14 +139,14 @@ function EvSatiri({
         {secili && <Ikon ad="onay" boy={14} renk={R.tersYz} />}
       </View>
       <View style={[s.kapi, st.kapi]}>
-        <Text style={[s.kapiYazi, { color: R.yz }]}>{v.kapi}</Text>
+        <Text style={[s.kapiYazi, st.yazi]}>{v.kapi}</Text>
       </View>
       <View style={s.orta}>
-        <Text numberOfLines={1} style={[s.yazi, { color: R.yz2 }]}>
+        <Text numberOfLines={1} style={[s.yazi, st.ikinci]}>
           {(v.ustParsel ? 'Üst parsel' : 'Alt parsel') + oturan}
         </Text>
         {baskasi && (
-          <Text numberOfLines={1} style={[s.yazi, { color: R.vur }]}>
+          <Text numberOfLines={1} style={[s.yazi, st.vurgu]}>
             {`Şu an ${v.malik ?? ''} adına kayıtlı`}
           </Text>
         )}
@@ -161,6 +161,9 @@ const stiller = stilOlustur((R) => ({
   kutu: { borderColor: R.hat },
   kutuDolu: { borderColor: R.marka, backgroundColor: R.marka },
   kapi: { backgroundColor: R.hat2 },
+  yazi: { color: R.yz },
+  ikinci: { color: R.yz2 },
+  vurgu: { color: R.vur },
 }));
 
 const s = StyleSheet.create({

@@ -255,7 +255,7 @@ export function KullaniciKart({
       <View style={s.bas}>
         <Avatar R={R} ad={u.ad} boy={64} borclu={kapali} />
         <View style={s.adSatiri}>
-          <Text numberOfLines={1} style={[s.ad, { color: R.yz }]}>
+          <Text numberOfLines={1} style={[s.ad, st.yazi]}>
             {u.ad}
           </Text>
           {!!u.kapi && <KapiRozet R={R} kapi={u.kapi} />}
@@ -265,7 +265,7 @@ export function KullaniciKart({
         </Metin>
         {kapali && (
           <View style={[s.hap, st.hap]}>
-            <Text style={[s.hapYazi, { color: R.tersYz }]}>ERİŞİM KAPALI</Text>
+            <Text style={[s.hapYazi, st.hapYazi]}>ERİŞİM KAPALI</Text>
           </View>
         )}
         <Metin R={R} boy={12.5} renk={R.yz3}>
@@ -362,7 +362,7 @@ export function KullaniciKart({
           R={R}
           ad={kapali ? 'Erişimi aç' : 'Erişimi kapat'}
           alt={kapali ? 'Tekrar giriş yapabilir' : 'Uygulamaya giremez, kayıtları durur'}
-          renk={R.vur}
+          vurgulu
           sag={<Ikon ad={kapali ? 'onay' : 'kapat'} boy={18} renk={R.vur} />}
           onPress={askiSor}
         />
@@ -373,7 +373,7 @@ export function KullaniciKart({
           <Etiket R={R} renk={R.vur}>
             Giriş kodu — elle ilet
           </Etiket>
-          <Text style={[s.kodYazi, { color: R.vur }]}>{kod}</Text>
+          <Text style={[s.kodYazi, st.vurgu]}>{kod}</Text>
         </View>
       )}
       <Metin R={R} boy={12} renk={R.yz3} stil={s.dipnot}>
@@ -389,22 +389,23 @@ function KartSatiri({
   ad,
   alt,
   sag,
-  renk,
+  vurgulu,
   onPress,
 }: {
   R: Palet;
   ad: string;
   alt: string;
   sag: ReactNode;
-  renk?: string;
+  /** Draws the name in the accent: an action that takes something away. */
+  vurgulu?: boolean;
   onPress?: () => void;
 }) {
   const st = stiller(R);
   const icerik = (
     <>
       <View style={s.satirOrta}>
-        <Text style={[s.satirAd, { color: renk ?? R.yz }]}>{ad}</Text>
-        <Text style={[s.satirAlt, { color: R.yz3 }]}>{alt}</Text>
+        <Text style={[s.satirAd, vurgulu ? st.vurgu : st.yazi]}>{ad}</Text>
+        <Text style={[s.satirAlt, st.soluk]}>{alt}</Text>
       </View>
       {sag}
     </>
@@ -422,6 +423,10 @@ const stiller = stilOlustur((R) => ({
   kutu: { backgroundColor: R.zem2, borderColor: R.hat },
   kod: { backgroundColor: R.vurZ2, borderColor: R.vurZ },
   satir: { borderBottomColor: R.hat },
+  yazi: { color: R.yz },
+  soluk: { color: R.yz3 },
+  vurgu: { color: R.vur },
+  hapYazi: { color: R.tersYz },
 }));
 
 const s = StyleSheet.create({

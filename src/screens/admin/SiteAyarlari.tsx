@@ -6,7 +6,7 @@ import { tl } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
 import { Alan } from '../../ui/FormParcalari';
 import { AnaDugme, Anahtar, Ara, Metin } from '../../ui/kit';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { useYukle } from '../../ui/useYukle';
 import { Yuklemeli } from '../../ui/Yuklemeli';
@@ -35,6 +35,7 @@ const RAKAM = { fontFamily: yazi.rakam } as const;
 
 /** The estate's own settings, four groups each saved alone. */
 export function SiteAyarlari({ R, onGeri }: SiteAyarlariProps) {
+  const st = stiller(R);
   const yukleme = useYukle(() => siteAyari(), []);
   const [form, setForm] = useState<AyarFormu>(BOS_FORM);
   const [doldurulan, setDoldurulan] = useState<Site>();
@@ -221,7 +222,7 @@ export function SiteAyarlari({ R, onGeri }: SiteAyarlariProps) {
             />
             <Grubu>
               {!!site.hesap?.ornek && (
-                <View style={[s.kutu, { backgroundColor: R.vurZ2, borderColor: R.vurZ }]}>
+                <View style={[s.kutu, st.kutu]}>
                   <Metin R={R} boy={12.5} renk={R.vur}>
                     IBAN yazılana kadar maliklere ödeme yapacakları hesap gösterilmiyor ve dönem
                     açılış postalarında hesap kutusu çıkmıyor.
@@ -307,6 +308,10 @@ function AnahtarSatiri({
     </View>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  kutu: { backgroundColor: R.vurZ2, borderColor: R.vurZ },
+}));
 
 const s = StyleSheet.create({
   ust: { paddingHorizontal: olcu.kenar, paddingVertical: 12 },

@@ -283,21 +283,21 @@ function VillaSatiri({
   return (
     <View style={[s.satir, st.satir, v.ustParsel && st.ustSatir]}>
       <View style={[s.kapi, v.ustParsel ? st.ustKapi : st.kapi]}>
-        <Text style={[s.kapiYazi, { color: v.ustParsel ? R.marka : R.yz }]}>{v.kapi}</Text>
+        <Text style={[s.kapiYazi, v.ustParsel ? st.marka : st.yazi]}>{v.kapi}</Text>
       </View>
       <View style={s.orta}>
         <Basilir ad={`${v.kapi} mal sahibini değiştir`} onPress={onMalik}>
-          <Text numberOfLines={1} style={[s.malik, { color: v.malik ? R.yz : R.yz3 }]}>
+          <Text numberOfLines={1} style={[s.malik, v.malik ? st.yazi : st.soluk]}>
             {v.malik || 'Mal sahibi seç'}
           </Text>
         </Basilir>
         <Basilir ad={`${v.kapi} oturan durumunu değiştir`} onPress={onOturma}>
-          <Text numberOfLines={1} style={[s.alt, { color: R.marka }]}>
+          <Text numberOfLines={1} style={[s.alt, st.marka]}>
             {oturmaMetni(v)}
           </Text>
         </Basilir>
         <Basilir ad={`${v.kapi} su ve elektrik hattını değiştir`} onPress={onHat}>
-          <Text numberOfLines={1} style={[s.alt, { color: hatEksik ? R.vur : R.yz3 }]}>
+          <Text numberOfLines={1} style={[s.alt, hatEksik ? st.vurgu : st.soluk]}>
             {hatMetni(v)}
           </Text>
         </Basilir>
@@ -312,6 +312,10 @@ const stiller = stilOlustur((R) => ({
   ustSatir: { backgroundColor: R.zem2 },
   kapi: { backgroundColor: R.hat2 },
   ustKapi: { backgroundColor: R.markaZem },
+  yazi: { color: R.yz },
+  soluk: { color: R.yz3 },
+  marka: { color: R.marka },
+  vurgu: { color: R.vur },
 }));
 
 const s = StyleSheet.create({

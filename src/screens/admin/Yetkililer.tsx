@@ -103,8 +103,8 @@ export function Yetkililer({ R, benimId, tazele, onGeri, onEkle, onKullanici }: 
             }
             alt={
               <View style={[s.dip, st.dip]}>
-                <Text style={[s.dipYazi, { color: R.yz3 }]}>Yetki değişikliği</Text>
-                <Text style={[s.dipYazi, { color: R.yz3 }]}>kayıt geçmişine yazılır</Text>
+                <Text style={[s.dipYazi, st.soluk]}>Yetki değişikliği</Text>
+                <Text style={[s.dipYazi, st.soluk]}>kayıt geçmişine yazılır</Text>
               </View>
             }
           />
@@ -137,21 +137,21 @@ function KisiSatiri({
       <Avatar R={R} ad={uye.ad} />
       <View style={s.orta}>
         <View style={s.ilk}>
-          <Text numberOfLines={1} style={[s.ad, { color: R.yz }]}>
+          <Text numberOfLines={1} style={[s.ad, st.yazi]}>
             {uye.ad}
           </Text>
           {!!uye.kapi && <KapiRozet R={R} kapi={uye.kapi} />}
           {sen && (
             <View style={[s.sen, st.sen]}>
-              <Text style={[s.senYazi, { color: R.tersYz }]}>SEN</Text>
+              <Text style={[s.senYazi, st.senYazi]}>SEN</Text>
             </View>
           )}
         </View>
-        <Text numberOfLines={1} style={[s.alt, { color: R.yz3 }]}>
+        <Text numberOfLines={1} style={[s.alt, st.soluk]}>
           {yetkiMetni(uye) + oturumMetni(uye)}
         </Text>
         <View style={[s.cip, malik ? st.malikCip : st.cip]}>
-          <Text numberOfLines={1} style={[s.cipYazi, { color: malik ? R.marka : R.yz2 }]}>
+          <Text numberOfLines={1} style={[s.cipYazi, malik ? st.malikCipYazi : st.cipYazi]}>
             {turCipi(uye)}
           </Text>
           {!!uye.kisitli && (
@@ -159,7 +159,7 @@ function KisiSatiri({
               <Ikon ad="kalkan" boy={12} renk={malik ? R.marka : R.yz2} />
             </View>
           )}
-          {kapali && <Text style={[s.cipYazi, { color: R.vur }]}>· kapalı</Text>}
+          {kapali && <Text style={[s.cipYazi, st.vurgu]}>· kapalı</Text>}
         </View>
       </View>
       <Ikon ad="ileri" boy={18} renk={R.yz3} />
@@ -174,6 +174,12 @@ const stiller = stilOlustur((R) => ({
   cip: { backgroundColor: R.hat2 },
   malikCip: { backgroundColor: R.markaZem },
   dip: { backgroundColor: R.hat2 },
+  yazi: { color: R.yz },
+  soluk: { color: R.yz3 },
+  vurgu: { color: R.vur },
+  senYazi: { color: R.tersYz },
+  cipYazi: { color: R.yz2 },
+  malikCipYazi: { color: R.marka },
 }));
 
 const s = StyleSheet.create({

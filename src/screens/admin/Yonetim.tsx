@@ -5,7 +5,7 @@ import { Ekran } from '../../ui/Ekran';
 import { Ikon, type IkonAdi } from '../../ui/Ikon';
 import { Ara, Bas, Basilir, IkonKutu, Metin, Satir } from '../../ui/kit';
 import { tl } from '../../ui/bicim';
-import { olcu, yazi, type Palet } from '../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 
 /** The treasury summary (GET /ozet), as far as the menu reads it. */
 export type KasaOzeti = {
@@ -199,6 +199,7 @@ export function bekleyenSayisi(cevap: unknown): number {
 
 export function Yonetim(props: YonetimProps) {
   const { R } = props;
+  const st = stiller(R);
   const [kasaOzeti, setKasaOzeti] = useState<KasaOzeti>();
   const [bekleyen, setBekleyen] = useState(0);
 
@@ -232,14 +233,14 @@ export function Yonetim(props: YonetimProps) {
         <Bas R={R} boy={30}>
           Yönetim
         </Bas>
-        <View style={[s.hap, { backgroundColor: R.ters }]}>
-          <Text style={[s.hapYazi, { color: R.tersYz }]}>YÖNETİCİ MODU</Text>
+        <View style={[s.hap, st.hap]}>
+          <Text style={[s.hapYazi, st.hapYazi]}>YÖNETİCİ MODU</Text>
         </View>
       </View>
       <Basilir
         ad="Malik moduna dön"
         onPress={props.onMalikModu}
-        stil={(basili) => [s.bant, { backgroundColor: R.vur }, basili && s.basili]}
+        stil={(basili) => [s.bant, st.bant, basili && s.basili]}
       >
         <View style={s.nokta} />
         <Text numberOfLines={1} style={s.bantYazi}>
@@ -265,7 +266,7 @@ export function Yonetim(props: YonetimProps) {
                   onPress={props[e.cagri]}
                   sag={
                     <View style={s.sag}>
-                      {!!sag && <Text style={[s.sagYazi, { color: R.yz2 }]}>{sag}</Text>}
+                      {!!sag && <Text style={[s.sagYazi, st.sagYazi]}>{sag}</Text>}
                       <Ikon ad="ileri" boy={16} renk={R.yz3} />
                     </View>
                   }
@@ -288,6 +289,13 @@ export function Yonetim(props: YonetimProps) {
     </Ekran>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  hap: { backgroundColor: R.ters },
+  hapYazi: { color: R.tersYz },
+  bant: { backgroundColor: R.vur },
+  sagYazi: { color: R.yz2 },
+}));
 
 const s = StyleSheet.create({
   baslik: {
