@@ -10,6 +10,7 @@ import { useGonderim } from '../../ui/useGonderim';
 import { ULASAMADIM } from '../../ui/Yuklemeli';
 import { DuyuruGovde } from './DuyuruGovde';
 import { KategoriCipleri } from './KategoriCipleri';
+import { KayitCubugu } from './KayitCubugu';
 import {
   DUYURU_KATEGORILERI,
   duzeltGovdesi,
@@ -31,8 +32,6 @@ export type DuyuruYazProps = {
 
 const IPUCU =
   'Uzun duyuruyu bölmek için: satır başına “-” madde yapar, “1.” numaralı liste yapar, iki nokta ile biten kısa satır ara başlık olur, boş satır paragraf ayırır.';
-
-const BEYAZ = '#fff';
 
 /** Writes a new announcement, or corrects or deletes one. */
 export function DuyuruYaz({ R, duyuru, onGeri, onYayinlandi }: DuyuruYazProps) {
@@ -96,19 +95,17 @@ export function DuyuruYaz({ R, duyuru, onGeri, onYayinlandi }: DuyuruYazProps) {
   const etkin = gecerli && !gonderim.mesgul;
   const dugmeAdi = duzeltme ? 'Değişikliği kaydet' : 'Yayınla';
   const alt = (
-    <Basilir
+    <KayitCubugu
+      R={R}
       ad={dugmeAdi}
+      hazir={gecerli}
       sonuk={!etkin}
+      ton="vurgu"
+      aciklama={duzeltme ? 'Maliklerin gördüğü metin değişir' : 'Bütün maliklere gider'}
+      eylem={gonderim.mesgul ? (duzeltme ? 'Kaydediliyor…' : 'Yayınlanıyor…') : dugmeAdi}
+      ikiSatir
       onPress={yayinla}
-      stil={[s.cubuk, gecerli ? st.cubukEtkin : st.cubukSonuk]}
-    >
-      <Text numberOfLines={2} style={[s.cubukSol, { color: gecerli ? BEYAZ : R.yz3 }]}>
-        {duzeltme ? 'Maliklerin gördüğü metin değişir' : 'Bütün maliklere gider'}
-      </Text>
-      <Text style={[s.cubukSag, { color: gecerli ? BEYAZ : R.yz3 }]}>
-        {gonderim.mesgul ? (duzeltme ? 'Kaydediliyor…' : 'Yayınlanıyor…') : dugmeAdi}
-      </Text>
-    </Basilir>
+    />
   );
 
   return (
@@ -232,8 +229,6 @@ function AnahtarSatiri({
 const stiller = stilOlustur((R) => ({
   metin: { borderColor: R.hat, color: R.yz, backgroundColor: R.zem },
   onizleme: { borderColor: R.hat, backgroundColor: R.zem2 },
-  cubukEtkin: { backgroundColor: R.vur },
-  cubukSonuk: { backgroundColor: R.hat },
   silDugme: { borderColor: R.vur },
   silYazi: { color: R.vur },
   anahtar: { borderBottomColor: R.hat },
@@ -275,13 +270,4 @@ const s = StyleSheet.create({
   silDugme: { borderWidth: 1.5, borderRadius: 14, paddingVertical: 13, alignItems: 'center' },
   silYazi: { fontFamily: yazi.kalin, fontSize: 14.5 },
   basili: { opacity: 0.7 },
-  cubuk: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: olcu.kenar,
-    paddingVertical: 16,
-  },
-  cubukSol: { flex: 1, fontFamily: yazi.govde, fontSize: 12.5, lineHeight: 16 },
-  cubukSag: { fontFamily: yazi.kalin, fontSize: 15 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   istekHatasiMi,
   kadroDuzelt,
@@ -12,8 +12,8 @@ import {
 import { Alert } from '../../platform/uyari';
 import { Ekran } from '../../ui/Ekran';
 import { Alan } from '../../ui/FormParcalari';
-import { Anahtar, Ara, Basilir, Cip, Cipler, Metin } from '../../ui/kit';
-import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
+import { Anahtar, Ara, Cip, Cipler, Metin } from '../../ui/kit';
+import { olcu, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { useYukle } from '../../ui/useYukle';
 import { ULASAMADIM } from '../../ui/Yuklemeli';
@@ -26,6 +26,7 @@ import {
   unvanSecenekleri,
   type KadroFormu,
 } from './kadroKurallari';
+import { KayitCubugu } from './KayitCubugu';
 
 export type KadroDuzenleProps = {
   R: Palet;
@@ -40,7 +41,6 @@ export type KadroDuzenleProps = {
 type VillaSecenegi = { id: Kimlik; kapi: string };
 type KararSecenegi = { id: Kimlik; no: string; iptal?: unknown };
 
-const BEYAZ = '#fff';
 const TARIH_KLAVYESI = { keyboardType: 'numbers-and-punctuation' } as const;
 
 /** Adds a member to the roster or edits one. */
@@ -56,7 +56,6 @@ export function KadroDuzenle({ R, kisi, unvanlar, onGeri, onKaydedildi }: KadroD
     const c: { kararlar?: KararSecenegi[] } | undefined = await kararlar();
     return Array.isArray(c?.kararlar) ? c.kararlar.filter((k) => !k.iptal) : [];
   }, []);
-  const st = stiller(R);
 
   const yaz =
     <K extends keyof KadroFormu>(alan: K) =>
@@ -85,17 +84,16 @@ export function KadroDuzenle({ R, kisi, unvanlar, onGeri, onKaydedildi }: KadroD
 
   const kararlarHazir = kararListesi.veri ?? [];
   const alt = (
-    <Basilir
+    <KayitCubugu
+      R={R}
       ad={yeni ? 'Kadroya ekle' : 'Kaydet'}
+      hazir={etkin}
       sonuk={!etkin || gonderim.mesgul}
+      ton="marka"
+      aciklama="Bütün malikler görür"
+      eylem={gonderim.mesgul ? 'Kaydediliyor…' : yeni ? 'Ekle' : 'Kaydet'}
       onPress={kaydet}
-      stil={[s.cubuk, etkin ? st.cubukEtkin : st.cubukSonuk]}
-    >
-      <Text style={[s.cubukSol, { color: etkin ? BEYAZ : R.yz3 }]}>Bütün malikler görür</Text>
-      <Text style={[s.cubukSag, { color: etkin ? BEYAZ : R.yz3 }]}>
-        {gonderim.mesgul ? 'Kaydediliyor…' : yeni ? 'Ekle' : 'Kaydet'}
-      </Text>
-    </Basilir>
+    />
   );
 
   return (
@@ -255,11 +253,6 @@ export function KadroDuzenle({ R, kisi, unvanlar, onGeri, onKaydedildi }: KadroD
   );
 }
 
-const stiller = stilOlustur((R) => ({
-  cubukEtkin: { backgroundColor: R.marka },
-  cubukSonuk: { backgroundColor: R.hat },
-}));
-
 const s = StyleSheet.create({
   bolum: { paddingHorizontal: olcu.kenar, paddingTop: 14 },
   cipler: { paddingHorizontal: olcu.kenar, paddingVertical: 14 },
@@ -268,13 +261,4 @@ const s = StyleSheet.create({
   rakam: { fontFamily: yazi.rakam },
   anahtar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 14 },
   ipucu: { paddingHorizontal: olcu.kenar, paddingBottom: 14 },
-  cubuk: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: olcu.kenar,
-    paddingVertical: 16,
-  },
-  cubukSol: { flex: 1, fontFamily: yazi.govde, fontSize: 12.5 },
-  cubukSag: { fontFamily: yazi.kalin, fontSize: 15 },
 });
