@@ -9,24 +9,21 @@ type GovdeSatiriProps = {
   R: Palet;
   metin: string;
   boy?: number;
-  renk?: string;
+  ton?: 'yazi' | 'ikincil' | 'soluk';
   stil?: StyleProp<TextStyle>;
 };
 
 /** One block text or item with its bold runs, flowing as one text. */
-function GovdeSatiri({ R, metin, boy = VARSAYILAN_BOY, renk, stil }: GovdeSatiriProps) {
+function GovdeSatiri({ R, metin, boy = VARSAYILAN_BOY, ton = 'ikincil', stil }: GovdeSatiriProps) {
+  const st = stiller(R);
   return (
     <Text
       maxFontSizeMultiplier={EN_COK_YAZI_OLCEGI}
-      style={[
-        s.govde,
-        { fontSize: boy, lineHeight: SATIR_ORANI * boy, color: renk ?? R.yz2 },
-        stil,
-      ]}
+      style={[s.govde, st[ton], { fontSize: boy, lineHeight: SATIR_ORANI * boy }, stil]}
     >
       {parcala(metin).map((p, i) =>
         p.kalin ? (
-          <Text key={i} style={[s.kalin, stiller(R).kalin]}>
+          <Text key={i} style={[s.kalin, st.yazi]}>
             {p.metin}
           </Text>
         ) : (
@@ -46,7 +43,7 @@ function Blok({ R, b, boy, ilk }: { R: Palet; b: DuyuruBlogu; boy: number; ilk: 
       return (
         <Text
           maxFontSizeMultiplier={EN_COK_YAZI_OLCEGI}
-          style={[s.baslik, { fontSize: boy + 0.5, color: R.yz, marginTop: ilk ? 0 : 20 }]}
+          style={[s.baslik, st.yazi, { fontSize: boy + 0.5, marginTop: ilk ? 0 : 20 }]}
         >
           {b.metin}
         </Text>
@@ -54,7 +51,7 @@ function Blok({ R, b, boy, ilk }: { R: Palet; b: DuyuruBlogu; boy: number; ilk: 
     case 'alinti':
       return (
         <View style={[s.alinti, st.alinti, { marginTop: ilk ? 0 : 12 }]}>
-          <GovdeSatiri R={R} metin={b.metin} boy={boy - 0.5} renk={R.yz3} />
+          <GovdeSatiri R={R} metin={b.metin} boy={boy - 0.5} ton="soluk" />
         </View>
       );
     case 'madde':
@@ -88,7 +85,7 @@ function Blok({ R, b, boy, ilk }: { R: Palet; b: DuyuruBlogu; boy: number; ilk: 
           R={R}
           metin={b.metin}
           boy={ilk ? boy + 1 : boy}
-          renk={ilk ? R.yz : R.yz2}
+          ton={ilk ? 'yazi' : 'ikincil'}
           stil={{ marginTop: ilk ? 0 : 12 }}
         />
       );
@@ -117,7 +114,8 @@ export function DuyuruGovde({ R, metin, boy = VARSAYILAN_BOY, kirpik = 0 }: Duyu
 }
 
 const stiller = stilOlustur((R) => ({
-  kalin: { color: R.yz },
+  yazi: { color: R.yz },
+  ikincil: { color: R.yz2 },
   cizgi: { backgroundColor: R.hat },
   alinti: { borderLeftColor: R.hat },
   kare: { backgroundColor: R.yz3 },

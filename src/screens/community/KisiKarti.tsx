@@ -74,12 +74,12 @@ export function KisiKarti({ R, kisi: k, yonetici, bugun, onDuzenle, onCikar }: K
         <View style={[s.haplar, st.cizgi]}>
           {!!k.kararNo && (
             <View style={[s.hap, st.markaHap]}>
-              <Text style={[s.hapYazi, { color: R.marka }]}>{`${k.kararNo} sayılı kararla`}</Text>
+              <Text style={[s.hapYazi, st.markaYazi]}>{`${k.kararNo} sayılı kararla`}</Text>
             </View>
           )}
           {k.iletisimGizli && (
             <View style={[s.hap, st.griHap]}>
-              <Text style={[s.hapYazi, { color: R.yz2 }]}>iletişim gizli</Text>
+              <Text style={[s.hapYazi, st.griYazi]}>iletişim gizli</Text>
             </View>
           )}
         </View>
@@ -127,6 +127,8 @@ const stiller = stilOlustur((R) => ({
   cizgi: { borderTopColor: R.hat },
   markaHap: { backgroundColor: R.markaZem },
   griHap: { backgroundColor: R.hat2 },
+  markaYazi: { color: R.marka },
+  griYazi: { color: R.yz2 },
 }));
 
 const s = StyleSheet.create({

@@ -43,7 +43,7 @@ export function TalepZinciri({
       {bitti && (
         <View style={s.kapaliSatir}>
           <View style={[s.hap, st.griHap]}>
-            <Text style={[s.hapYazi, { color: R.yz2 }]}>KAPATILDI</Text>
+            <Text style={[s.hapYazi, st.griYazi]}>KAPATILDI</Text>
           </View>
           {!!t.kapatan && (
             <Metin R={R} boy={12} renk={R.yz3}>
@@ -62,7 +62,7 @@ export function TalepZinciri({
               </Metin>
               {m.yonetici && (
                 <View style={[s.hap, st.markaHap]}>
-                  <Text style={[s.hapYazi, { color: R.marka }]}>YÖNETİM</Text>
+                  <Text style={[s.hapYazi, st.markaYazi]}>YÖNETİM</Text>
                 </View>
               )}
               <Metin R={R} boy={11.5} renk={R.yz3}>
@@ -105,9 +105,9 @@ export function TalepZinciri({
         <Basilir
           ad={bitti ? 'Talebi yeniden aç' : 'Talebi kapat'}
           onPress={onKapatAc}
-          stil={(basili) => [s.kapat, { borderColor: bitti ? R.hat : R.vur }, basili && s.basili]}
+          stil={(basili) => [s.kapat, bitti ? st.acCerceve : st.kapatCerceve, basili && s.basili]}
         >
-          <Text style={[s.kapatYazi, { color: bitti ? R.yz : R.vur }]}>
+          <Text style={[s.kapatYazi, bitti ? st.acYazi : st.kapatYazi]}>
             {bitti ? 'Yeniden aç' : 'Talebi kapat'}
           </Text>
         </Basilir>
@@ -122,6 +122,12 @@ const stiller = stilOlustur((R) => ({
   mesaj: { borderColor: R.hat, backgroundColor: R.zem },
   yonetimMesaji: { backgroundColor: R.zem2 },
   girdi: { borderColor: R.hat, color: R.yz, backgroundColor: R.zem },
+  markaYazi: { color: R.marka },
+  griYazi: { color: R.yz2 },
+  acCerceve: { borderColor: R.hat },
+  kapatCerceve: { borderColor: R.vur },
+  acYazi: { color: R.yz },
+  kapatYazi: { color: R.vur },
 }));
 
 const s = StyleSheet.create({
