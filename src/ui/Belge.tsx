@@ -18,7 +18,7 @@ import {
 } from './belgeYukleme';
 import { Ikon } from './Ikon';
 import { Basilir, Metin } from './kit';
-import type { Palet } from './tema';
+import { stilOlustur, type Palet } from './tema';
 
 export {
   FOTO_KALITE,
@@ -61,6 +61,7 @@ export function Belge({ R, belge, yonetici = false, onYuklendi, baslik = 'Belge'
   const [mesgul, setMesgul] = useState(false);
   const [buyuk, setBuyuk] = useState(false);
   const resim = useBelgeAdresi(belge?.resim ? belge.url : undefined);
+  const st = stiller(R);
 
   async function yukle(secilen: Secilen | null) {
     if (!secilen) return;
@@ -84,7 +85,7 @@ export function Belge({ R, belge, yonetici = false, onYuklendi, baslik = 'Belge'
 
   if (mesgul) {
     return (
-      <View style={[s.kutu, s.mesgul, { backgroundColor: R.zem2, borderColor: R.hat }]}>
+      <View style={[s.kutu, s.mesgul, st.kutu]}>
         <ActivityIndicator color={R.vur} />
         <Metin R={R} renk={R.yz2}>
           Belge yükleniyor…
@@ -95,7 +96,7 @@ export function Belge({ R, belge, yonetici = false, onYuklendi, baslik = 'Belge'
 
   if (!belge) {
     return (
-      <View style={[s.kutu, s.kesik, { backgroundColor: R.zem2, borderColor: R.hat }]}>
+      <View style={[s.kutu, s.kesik, st.kutu]}>
         <View style={s.satir}>
           <Ikon ad="uyari" boy={18} renk={R.vur} />
           <Metin R={R} kalin>{`${baslik} eklenmemiş`}</Metin>
@@ -118,13 +119,9 @@ export function Belge({ R, belge, yonetici = false, onYuklendi, baslik = 'Belge'
 
   const boyut = boyutYazisi(belge.boyut);
   return (
-    <View style={[s.kart, { backgroundColor: R.zem2, borderColor: R.hat }]}>
+    <View style={[s.kart, st.kutu]}>
       {belge.resim ? (
-        <Basilir
-          ad="Belgeyi büyüt"
-          onPress={() => setBuyuk(true)}
-          stil={[s.onizleme, { backgroundColor: R.hat2 }]}
-        >
+        <Basilir ad="Belgeyi büyüt" onPress={() => setBuyuk(true)} stil={[s.onizleme, st.yer]}>
           {resim.durum === 'tamam' && (
             <Image source={{ uri: resim.adres }} resizeMode="cover" style={s.resim} />
           )}
@@ -138,7 +135,7 @@ export function Belge({ R, belge, yonetici = false, onYuklendi, baslik = 'Belge'
           )}
         </Basilir>
       ) : (
-        <View style={[s.pdf, { backgroundColor: R.hat2 }]}>
+        <View style={[s.pdf, st.yer]}>
           <Ikon ad="belge" boy={30} renk={R.yz2} />
           <Metin R={R} boy={13} renk={R.yz2}>
             PDF belge
@@ -157,12 +154,7 @@ export function Belge({ R, belge, yonetici = false, onYuklendi, baslik = 'Belge'
           )}
         </View>
         {yonetici && (
-          <Basilir
-            ad="Belgeyi değiştir"
-            onPress={dosya}
-            genis={8}
-            stil={[s.hap, { borderColor: R.hat }]}
-          >
+          <Basilir ad="Belgeyi değiştir" onPress={dosya} genis={8} stil={[s.hap, st.hap]}>
             <Metin R={R} boy={12.5} kalin renk={R.yz2}>
               Değiştir
             </Metin>
@@ -175,6 +167,13 @@ export function Belge({ R, belge, yonetici = false, onYuklendi, baslik = 'Belge'
     </View>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  kutu: { backgroundColor: R.zem2, borderColor: R.hat },
+  // Where the picture or the PDF mark stands.
+  yer: { backgroundColor: R.hat2 },
+  hap: { borderColor: R.hat },
+}));
 
 const s = StyleSheet.create({
   kutu: { borderWidth: 1, borderRadius: 14, padding: 16 },

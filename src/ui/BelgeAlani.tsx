@@ -7,7 +7,7 @@ import { useBelgeAdresi } from './belgeAdresi';
 import { SecimKarosu } from './SecimKarosu';
 import { Ikon } from './Ikon';
 import { Basilir, Metin } from './kit';
-import type { Palet } from './tema';
+import { stilOlustur, type Palet } from './tema';
 
 export type BelgeAlaniMetinleri = {
   /** While the upload runs, e.g. "Belge yükleniyor…". */
@@ -36,9 +36,10 @@ export function BelgeAlani({
   onDosya: () => void;
   onKaldir: () => void;
 }) {
+  const st = stiller(R);
   if (yukleniyor) {
     return (
-      <View style={[s.kutu, s.sira, { backgroundColor: R.zem2, borderColor: R.hat }]}>
+      <View style={[s.kutu, s.sira, st.kutu]}>
         <ActivityIndicator color={R.vur} />
         <Metin R={R} renk={R.yz2}>
           {metinler.yukleniyor}
@@ -49,11 +50,11 @@ export function BelgeAlani({
   if (belge) {
     const boyut = metinler.boyut?.(belge);
     return (
-      <View style={[s.kart, { backgroundColor: R.zem2, borderColor: R.hat }]}>
+      <View style={[s.kart, st.kutu]}>
         {belge.resim ? (
           <Onizleme R={R} url={belge.url} ad={metinler.resimAdi} />
         ) : (
-          <View style={[s.pdf, { backgroundColor: R.hat2 }]}>
+          <View style={[s.pdf, st.yer]}>
             <Ikon ad="belge" boy={26} renk={R.yz2} />
             <Metin R={R} boy={13} renk={R.yz2}>
               PDF eklendi
@@ -71,12 +72,7 @@ export function BelgeAlani({
               </Metin>
             )}
           </View>
-          <Basilir
-            ad={metinler.kaldirAdi}
-            onPress={onKaldir}
-            genis={8}
-            stil={[s.hap, { borderColor: R.hat }]}
-          >
+          <Basilir ad={metinler.kaldirAdi} onPress={onKaldir} genis={8} stil={[s.hap, st.hap]}>
             <Metin R={R} boy={12.5} kalin renk={R.yz2}>
               Kaldır
             </Metin>
@@ -98,7 +94,7 @@ export function BelgeAlani({
 function Onizleme({ R, url, ad }: { R: Palet; url: string; ad: string }) {
   const resim = useBelgeAdresi(url);
   return (
-    <View style={[s.onizleme, { backgroundColor: R.hat2 }]}>
+    <View style={[s.onizleme, stiller(R).yer]}>
       {resim.durum === 'tamam' && (
         <Image
           source={{ uri: resim.adres }}
@@ -110,6 +106,13 @@ function Onizleme({ R, url, ad }: { R: Palet; url: string; ad: string }) {
     </View>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  kutu: { backgroundColor: R.zem2, borderColor: R.hat },
+  // Where the picture or the PDF mark stands.
+  yer: { backgroundColor: R.hat2 },
+  hap: { borderColor: R.hat },
+}));
 
 const s = StyleSheet.create({
   sira: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -8,10 +8,11 @@ const R = paletler.acik;
 describe('Alan', () => {
   // The browser draws its own focus ring over the border unless it is told the colour.
   it.each([
-    ['in error: the focus ring is the warning colour', true, 'rgb(198, 55, 31)'],
-    ['otherwise the browser’s own', false, ''],
-  ])('%s', (_ad, uyari, halka) => {
+    ['in error: the focus ring is the warning colour', true],
+    ['otherwise the browser’s own', false],
+  ])('%s', (_ad, uyari) => {
     render(<Alan R={R} etiket="Tutar" uyari={uyari} value="" onChangeText={() => {}} />);
-    expect(screen.getByLabelText('Tutar').style.outlineColor).toBe(halka);
+    const halka = getComputedStyle(screen.getByLabelText('Tutar')).outlineColor;
+    expect(halka === 'rgb(198, 55, 31)').toBe(uyari);
   });
 });

@@ -2,7 +2,7 @@
 // its icon, so a screen of fields alone does not bring the icon set.
 import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 import { Etiket, Metin } from './kit';
-import { yazi, type Palet } from './tema';
+import { stilOlustur, yazi, type Palet } from './tema';
 
 export type AlanProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
   R: Palet;
@@ -36,6 +36,7 @@ export function Alan({
   etiketStili,
   ...girdi
 }: AlanProps) {
+  const st = stiller(R);
   return (
     <View style={alanStilleri.alan}>
       <Etiket R={R} stil={{ ...alanStilleri.etiket, ...etiketStili }}>
@@ -48,13 +49,10 @@ export function Alan({
         placeholderTextColor={R.yz3}
         style={[
           alanStilleri.girdi,
-          {
-            borderColor: uyari ? R.vur : (cerceve ?? R.hat),
-            color: R.yz,
-            backgroundColor: R.zem,
-          },
+          st.girdi,
+          cerceve !== undefined && { borderColor: cerceve },
           // The browser's focus ring would otherwise hide the warning while the field is focused.
-          uyari && { outlineColor: R.vur },
+          uyari && st.uyari,
           girdiStili,
         ]}
       />
@@ -80,6 +78,11 @@ export const alanStilleri = StyleSheet.create({
     fontSize: 15,
   },
 });
+
+const stiller = stilOlustur((R) => ({
+  girdi: { borderColor: R.hat, color: R.yz, backgroundColor: R.zem },
+  uyari: { borderColor: R.vur, outlineColor: R.vur },
+}));
 
 const s = StyleSheet.create({
   ipucu: { marginTop: 6 },

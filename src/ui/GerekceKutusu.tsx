@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Basilir, Metin } from './kit';
-import { yazi, type Palet } from './tema';
+import { stilOlustur, yazi, type Palet } from './tema';
 
 export type GerekceKutusuProps = {
   R: Palet;
@@ -20,6 +20,7 @@ export type GerekceKutusuProps = {
 /** Mount it while the reason is asked; unmount it to close. */
 export function GerekceKutusu({ R, baslik, mesaj, onay, onVazgec, onGerekce }: GerekceKutusuProps) {
   const [metin, setMetin] = useState('');
+  const st = stiller(R);
   return (
     <Modal
       transparent
@@ -29,10 +30,10 @@ export function GerekceKutusu({ R, baslik, mesaj, onay, onVazgec, onGerekce }: G
       aria-label={baslik}
       onRequestClose={onVazgec}
     >
-      <View style={[s.perde, { backgroundColor: R.perde }]}>
-        <View style={[s.kart, { backgroundColor: R.zem }]}>
+      <View style={[s.perde, st.perde]}>
+        <View style={[s.kart, st.kart]}>
           <View style={s.govde}>
-            <Text style={[s.baslik, { color: R.yz }]}>{baslik}</Text>
+            <Text style={[s.baslik, st.yazi]}>{baslik}</Text>
             <Metin R={R} boy={14} renk={R.yz2} stil={s.mesaj}>
               {mesaj}
             </Metin>
@@ -41,28 +42,23 @@ export function GerekceKutusu({ R, baslik, mesaj, onay, onVazgec, onGerekce }: G
               value={metin}
               onChangeText={setMetin}
               aria-label="Gerekçe"
-              style={[s.girdi, { borderColor: R.hat, color: R.yz }]}
+              style={[s.girdi, st.girdi]}
             />
           </View>
-          <View style={[s.dugmeler, { borderTopColor: R.hat }]}>
+          <View style={[s.dugmeler, st.dugmeler]}>
             <Basilir
               ad="Vazgeç"
               onPress={onVazgec}
               stil={(basili) => [s.dugme, basili && s.basili]}
             >
-              <Text style={[s.dugmeYazi, { color: R.yz2 }]}>Vazgeç</Text>
+              <Text style={[s.dugmeYazi, st.vazgec]}>Vazgeç</Text>
             </Basilir>
             <Basilir
               ad={onay}
               onPress={() => onGerekce(metin)}
-              stil={(basili) => [
-                s.dugme,
-                s.solCizgi,
-                { borderLeftColor: R.hat },
-                basili && s.basili,
-              ]}
+              stil={(basili) => [s.dugme, s.solCizgi, st.solCizgi, basili && s.basili]}
             >
-              <Text style={[s.dugmeYazi, s.kalin, { color: R.vur }]}>{onay}</Text>
+              <Text style={[s.dugmeYazi, s.kalin, st.onay]}>{onay}</Text>
             </Basilir>
           </View>
         </View>
@@ -70,6 +66,17 @@ export function GerekceKutusu({ R, baslik, mesaj, onay, onVazgec, onGerekce }: G
     </Modal>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  perde: { backgroundColor: R.perde },
+  kart: { backgroundColor: R.zem },
+  yazi: { color: R.yz },
+  girdi: { borderColor: R.hat, color: R.yz },
+  dugmeler: { borderTopColor: R.hat },
+  solCizgi: { borderLeftColor: R.hat },
+  vazgec: { color: R.yz2 },
+  onay: { color: R.vur },
+}));
 
 const s = StyleSheet.create({
   perde: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

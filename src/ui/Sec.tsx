@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { alanStilleri } from './FormParcalari';
 import { Ikon } from './Ikon';
 import { Basilir, Etiket, Metin } from './kit';
-import { yazi, type Palet } from './tema';
+import { stilOlustur, yazi, type Palet } from './tema';
 
 /** A labelled choice field: the chosen value, or its placeholder faint. */
 export function Sec({
@@ -22,6 +22,7 @@ export function Sec({
   ipucu?: string;
   onPress: () => void;
 }) {
+  const st = stiller(R);
   const bos = deger === undefined || deger === '';
   return (
     <View style={alanStilleri.alan}>
@@ -31,14 +32,9 @@ export function Sec({
       <Basilir
         ad={`${etiket}: ${bos ? yerTutucu : deger}`}
         onPress={onPress}
-        stil={(basili) => [
-          alanStilleri.girdi,
-          s.sec,
-          { borderColor: R.hat, backgroundColor: R.zem },
-          basili && s.basili,
-        ]}
+        stil={(basili) => [alanStilleri.girdi, s.sec, st.sec, basili && s.basili]}
       >
-        <Text numberOfLines={1} style={[s.secYazi, { color: bos ? R.yz3 : R.yz }]}>
+        <Text numberOfLines={1} style={[s.secYazi, bos ? st.yerTutucu : st.deger]}>
           {bos ? yerTutucu : deger}
         </Text>
         <Ikon ad="ileri" boy={18} renk={R.yz3} />
@@ -51,6 +47,12 @@ export function Sec({
     </View>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  sec: { borderColor: R.hat, backgroundColor: R.zem },
+  deger: { color: R.yz },
+  yerTutucu: { color: R.yz3 },
+}));
 
 const s = StyleSheet.create({
   basili: { opacity: 0.7 },

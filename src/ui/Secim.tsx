@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ikon } from './Ikon';
 import { Basilir, Bos, Metin, UstCubuk } from './kit';
-import { olcu, yazi, type Palet } from './tema';
+import { olcu, stilOlustur, yazi, type Palet } from './tema';
 
 export type Secenek = {
   /** Compared with the current choice by type and value: 12 is not "12". */
@@ -23,7 +23,7 @@ type Props = {
 
 export function Secim({ R, baslik, aciklama, secenekler, seciliId, onGeri, onSec }: Props) {
   return (
-    <View style={[s.ekran, { backgroundColor: R.zem }]}>
+    <View style={[s.ekran, stiller(R).ekran]}>
       <UstCubuk R={R} ad={baslik} onGeri={onGeri} />
       <ScrollView style={s.kaydir}>
         {!!aciklama && (
@@ -59,25 +59,22 @@ function SecimSatiri({
   onSec: (secenek: Secenek) => void;
 }) {
   const { ad, alt, rozet } = secenek;
+  const st = stiller(R);
   const rozetVar = rozet !== undefined && rozet !== null && rozet !== '' && rozet !== 0;
   return (
     <Basilir
       ad={ad}
       secili={secili}
       onPress={() => onSec(secenek)}
-      stil={(basili) => [
-        s.satir,
-        { borderBottomColor: R.hat, backgroundColor: secili ? R.markaZem : 'transparent' },
-        basili && s.basili,
-      ]}
+      stil={(basili) => [s.satir, secili ? st.seciliSatir : st.satir, basili && s.basili]}
     >
       {rozetVar && (
-        <View style={[s.rozet, { backgroundColor: secili ? R.marka : R.ikonZ }]}>
-          <Text style={[s.rozetYazi, { color: secili ? R.zem : R.yz2 }]}>{rozet}</Text>
+        <View style={[s.rozet, secili ? st.seciliRozet : st.rozet]}>
+          <Text style={[s.rozetYazi, secili ? st.seciliRozetYazi : st.rozetYazi]}>{rozet}</Text>
         </View>
       )}
       <View style={s.orta}>
-        <Text style={[s.ad, { color: R.yz }]}>{ad}</Text>
+        <Text style={[s.ad, st.ad]}>{ad}</Text>
         {!!alt && (
           <Metin R={R} boy={11.5} renk={R.yz3}>
             {alt}
@@ -92,6 +89,17 @@ function SecimSatiri({
     </Basilir>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  ekran: { backgroundColor: R.zem },
+  satir: { borderBottomColor: R.hat, backgroundColor: 'transparent' },
+  seciliSatir: { borderBottomColor: R.hat, backgroundColor: R.markaZem },
+  rozet: { backgroundColor: R.ikonZ },
+  seciliRozet: { backgroundColor: R.marka },
+  rozetYazi: { color: R.yz2 },
+  seciliRozetYazi: { color: R.zem },
+  ad: { color: R.yz },
+}));
 
 const s = StyleSheet.create({
   ekran: { flex: 1 },

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { Ikon, type IkonAdi } from './Ikon';
 import { Basilir, Metin } from './kit';
-import type { Palet } from './tema';
+import { stilOlustur, type Palet } from './tema';
 
 export function SecimKarosu({
   R,
@@ -24,8 +24,8 @@ export function SecimKarosu({
       onPress={onPress}
       stil={(basili) => [
         s.karo,
-        kesik && s.kesik,
-        { borderColor: R.hat, backgroundColor: kesik ? R.zem2 : R.zem, opacity: basili ? 0.8 : 1 },
+        kesik ? [s.kesik, stiller(R).kesik] : stiller(R).karo,
+        basili && s.basili,
       ]}
     >
       <Ikon ad={ikon} boy={20} renk={R.yz2} />
@@ -35,6 +35,11 @@ export function SecimKarosu({
     </Basilir>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  karo: { borderColor: R.hat, backgroundColor: R.zem },
+  kesik: { borderColor: R.hat, backgroundColor: R.zem2 },
+}));
 
 const s = StyleSheet.create({
   karo: {
@@ -46,4 +51,5 @@ const s = StyleSheet.create({
     borderRadius: 12,
   },
   kesik: { borderStyle: 'dashed' },
+  basili: { opacity: 0.8 },
 });
