@@ -3,7 +3,7 @@ import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Bos } from '../ui/kit';
-import type { Palet } from '../ui/tema';
+import { stilOlustur, type Palet } from '../ui/tema';
 import { YazimSonrasi, type YazimIsareti } from '../ui/yazimSonrasi';
 
 export type Gosterilen = {
@@ -14,7 +14,7 @@ export type Gosterilen = {
 /** In a window wider than a phone the app keeps to a centred column of phone width. */
 export function Cerceve({ R, children }: { R: Palet; children: ReactNode }) {
   return (
-    <View style={[s.dis, { backgroundColor: R.zem }]}>
+    <View style={[s.dis, stiller(R).zemin]}>
       <View style={s.sutun}>{children}</View>
     </View>
   );
@@ -22,11 +22,11 @@ export function Cerceve({ R, children }: { R: Palet; children: ReactNode }) {
 
 /** A screen kept inside the insets on all four sides. */
 export function Tam({ R, children }: { R: Palet; children: ReactNode }) {
-  return <SafeAreaView style={[s.dolu, { backgroundColor: R.zem }]}>{children}</SafeAreaView>;
+  return <SafeAreaView style={[s.dolu, stiller(R).zemin]}>{children}</SafeAreaView>;
 }
 
 export function BosGorunum({ R }: { R: Palet }) {
-  return <View style={[s.dolu, { backgroundColor: R.zem }]} />;
+  return <View style={[s.dolu, stiller(R).zemin]} />;
 }
 
 /** Stands in for a screen that is not built yet: its name in the empty message. */
@@ -55,6 +55,8 @@ export function Goster({
     </Suspense>
   );
 }
+
+const stiller = stilOlustur((R) => ({ zemin: { backgroundColor: R.zem } }));
 
 const s = StyleSheet.create({
   dis: { flex: 1, alignItems: 'center' },

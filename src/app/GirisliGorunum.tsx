@@ -2,6 +2,7 @@
 // start-up code, since the sign-in screen needs none of the route table.
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { stilOlustur } from '../ui/tema';
 import { Goster, Tam, yerTutucu } from './Cerceve';
 import { ILK_SEKME, YONETIM } from './kokMantigi';
 import { rotaEkrani, sekmeEkrani, type KokDurumu, type KokIslemleri, type Rota } from './rotalar';
@@ -43,7 +44,7 @@ export function GirisliGorunum(p: GirisliGorunumProps) {
   const yonetici = p.durum.mod === 'yonetici';
   const ad = SEKMELER.some((t) => t.ad === p.sekme) ? p.sekme : ILK_SEKME;
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[s.dolu, { backgroundColor: R.zem }]}>
+    <SafeAreaView edges={['top', 'left', 'right']} style={[s.dolu, stiller(R).zemin]}>
       {!!(yonetici && p.sekme !== YONETIM) && (
         <YoneticiSeridi R={R} onPress={() => p.onSekme(YONETIM)} />
       )}
@@ -58,6 +59,8 @@ export function GirisliGorunum(p: GirisliGorunumProps) {
     </SafeAreaView>
   );
 }
+
+const stiller = stilOlustur((R) => ({ zemin: { backgroundColor: R.zem } }));
 
 const s = StyleSheet.create({
   dolu: { flex: 1 },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ikon, type IkonAdi } from '../ui/Ikon';
-import { yazi, type Palet } from '../ui/tema';
+import { stilOlustur, yazi, type Palet } from '../ui/tema';
 
 export type Sekme = { ad: string; ikon: IkonAdi };
 
@@ -28,17 +28,11 @@ export type SekmeCubuguProps = {
 
 export function SekmeCubugu({ R, sekme, yonetici, onSec }: SekmeCubuguProps) {
   const { bottom } = useSafeAreaInsets();
+  const st = stiller(R);
   return (
-    <View
-      role="tablist"
-      style={[
-        s.cubuk,
-        { borderTopColor: R.hat, backgroundColor: R.zem, paddingBottom: 8 + bottom },
-      ]}
-    >
+    <View role="tablist" style={[s.cubuk, st.cubuk, { paddingBottom: 8 + bottom }]}>
       {gorunenSekmeler(yonetici).map((t) => {
         const secili = t.ad === sekme;
-        const renk = secili ? R.yz : R.yz3;
         return (
           <Pressable
             key={t.ad}
@@ -50,8 +44,8 @@ export function SekmeCubugu({ R, sekme, yonetici, onSec }: SekmeCubuguProps) {
             onPress={() => onSec(t.ad)}
             style={s.dugme}
           >
-            <Ikon ad={t.ikon} boy={21} renk={renk} />
-            <Text style={[s.ad, { color: renk }]} numberOfLines={1}>
+            <Ikon ad={t.ikon} boy={21} renk={secili ? R.yz : R.yz3} />
+            <Text style={[s.ad, secili ? st.secili : st.diger]} numberOfLines={1}>
               {t.ad}
             </Text>
           </Pressable>
@@ -60,6 +54,12 @@ export function SekmeCubugu({ R, sekme, yonetici, onSec }: SekmeCubuguProps) {
     </View>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  cubuk: { borderTopColor: R.hat, backgroundColor: R.zem },
+  secili: { color: R.yz },
+  diger: { color: R.yz3 },
+}));
 
 const s = StyleSheet.create({
   cubuk: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 8 },

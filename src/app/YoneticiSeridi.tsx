@@ -1,6 +1,6 @@
 // The manager strip over the tab view, drawn only for a signed-in manager.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { yazi, type Palet } from '../ui/tema';
+import { stilOlustur, yazi, type Palet } from '../ui/tema';
 
 export function YoneticiSeridi({ R, onPress }: { R: Palet; onPress: () => void }) {
   return (
@@ -9,7 +9,7 @@ export function YoneticiSeridi({ R, onPress }: { R: Palet; onPress: () => void }
       accessibilityRole="button"
       accessibilityLabel="Yönetici modundasın. Yönetim sekmesini aç"
       onPress={onPress}
-      style={[s.serit, { backgroundColor: R.vur }]}
+      style={[s.serit, stiller(R).serit]}
     >
       <View style={s.nokta} />
       <Text style={s.seritYazi}>Yönetici modundasın</Text>
@@ -17,6 +17,8 @@ export function YoneticiSeridi({ R, onPress }: { R: Palet; onPress: () => void }
     </Pressable>
   );
 }
+
+const stiller = stilOlustur((R) => ({ serit: { backgroundColor: R.vur } }));
 
 const s = StyleSheet.create({
   serit: {

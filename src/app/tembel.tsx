@@ -2,9 +2,9 @@
 // the files) must not leave the app blank: the failure is drawn as the app's no-connection message,
 // and once that view is left the next drawing asks for the code again.
 import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Bos } from '../ui/kit';
-import type { Palet } from '../ui/tema';
+import { stilOlustur, type Palet } from '../ui/tema';
 
 export type Tembel<P> = ComponentType<P> & {
   /** Starts loading the code now, ahead of its first drawing; gives the loaded component. */
@@ -57,8 +57,12 @@ export function tembel<P extends object>(
 function Ulasilamaz({ R, birakinca }: { R: Palet; birakinca: () => void }) {
   useEffect(() => birakinca, [birakinca]);
   return (
-    <View style={{ flex: 1, backgroundColor: R.zem }}>
+    <View style={[s.dolu, stiller(R).zemin]}>
       <Bos R={R} ad="Sunucuya ulaşamadım." />
     </View>
   );
 }
+
+const stiller = stilOlustur((R) => ({ zemin: { backgroundColor: R.zem } }));
+
+const s = StyleSheet.create({ dolu: { flex: 1 } });
