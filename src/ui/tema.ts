@@ -3,7 +3,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 export type Palet = {
   /** The palette's own name; the frame picks the status bar's content by it. */
   mod: 'acik' | 'koyu';
-  /** Screen background; text on a brand-coloured fill. */
+  /** Screen and status-bar background; text on a brand-coloured fill. */
   zem: string;
   /** Cards and boxes: the document card, forms, summaries. */
   zem2: string;
@@ -27,7 +27,7 @@ export type Palet = {
   marka: string;
   /** Brand tint: the fill of a chosen chip or picker row. */
   markaZem: string;
-  /** Dark brand shade. */
+  /** Dark brand shade, the same in both palettes; no screen draws in it yet. */
   markaKoyu: string;
   /** Background of icon boxes and avatars. */
   ikonZ: string;
