@@ -166,9 +166,9 @@ describe('MalikKart', () => {
     const iptalli = screen.getByRole('button', { name: 'Şubat 2026 · 700 lira ödemeyi düzelt' });
     expect(within(iptalli).getByText('İptal edildi · yanlış villa')).toBeTruthy();
     expect(within(iptalli).getByText('geri al')).toBeTruthy();
-    expect(within(iptalli).getByText('700 ₺ · 11 Şub · nakit').style.textDecorationLine).toBe(
-      'line-through',
-    );
+    expect(
+      getComputedStyle(within(iptalli).getByText('700 ₺ · 11 Şub · nakit')).textDecorationLine,
+    ).toBe('line-through');
     const duz = screen.getByRole('button', { name: 'Şubat 2026 · 500 lira ödemeyi düzelt' });
     expect(within(duz).getByText('Selin Yönetici girdi')).toBeTruthy();
     expect(within(duz).getByText('düzelt')).toBeTruthy();
@@ -286,7 +286,7 @@ describe('MalikKart', () => {
     expect(within(satir).getByText('Aidat yok')).toBeTruthy();
     expect(within(satir).getByText('—')).toBeTruthy();
     expect(within(satir).queryByText(/Ödenmedi|−/)).toBeNull();
-    expect(satir.style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(getComputedStyle(satir).backgroundColor).toBe('rgba(0, 0, 0, 0)');
     expect(screen.queryByRole('button', { name: 'Nisan 2026 için ödeme işle' })).toBeNull();
   });
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tarihKisa, tl } from '../../../ui/bicim';
 import { Ikon, type IkonAdi } from '../../../ui/Ikon';
 import { Avatar, Basilir, Metin, Rakam, Satir } from '../../../ui/kit';
-import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../../ui/tema';
 import type {
   AidatDonemi,
   AidatOdemesi,
@@ -28,9 +28,19 @@ export function donemHali(d: AidatDonemi): DonemHali {
 /** Only a figure above 0 leaves something to pay; null means the server gave none. */
 export const acikKalan = (d: AidatDonemi): boolean => typeof d.kalan === 'number' && d.kalan > 0;
 
-function Rozet({ R, ikon, renk, zemin }: { R: Palet; ikon: IkonAdi; renk: string; zemin: string }) {
+function Rozet({
+  R,
+  ikon,
+  renk,
+  zemin,
+}: {
+  R: Palet;
+  ikon: IkonAdi;
+  renk: string;
+  zemin: keyof ReturnType<typeof rozetZeminleri>;
+}) {
   return (
-    <View style={[s.rozet, { backgroundColor: zemin, borderColor: R.hat }]}>
+    <View style={[s.rozet, rozetZeminleri(R)[zemin]]}>
       <Ikon ad={ikon} boy={17} renk={renk} />
     </View>
   );
@@ -57,20 +67,21 @@ export function DonemSatiri({
         : hal === 'aidatsiz'
           ? 'Aidat yok'
           : 'Ödenmedi';
+  const st = stiller(R);
   const icerik = (
     <>
       {hal === 'odendi' ? (
-        <Rozet R={R} ikon="onay" renk={R.yz3} zemin={R.ikonZ} />
+        <Rozet R={R} ikon="onay" renk={R.yz3} zemin="ikon" />
       ) : hal === 'aidatsiz' ? (
-        <Rozet R={R} ikon="takvim" renk={R.yz3} zemin={R.ikonZ} />
+        <Rozet R={R} ikon="takvim" renk={R.yz3} zemin="ikon" />
       ) : (
-        <Rozet R={R} ikon={hal === 'eksik' ? 'kasa' : 'kapat'} renk={R.vur} zemin={R.vurZ} />
+        <Rozet R={R} ikon={hal === 'eksik' ? 'kasa' : 'kapat'} renk={R.vur} zemin="vurgu" />
       )}
       <View style={s.orta}>
-        <Text numberOfLines={1} style={[s.ad, { color: R.yz }]}>
+        <Text numberOfLines={1} style={[s.ad, st.yazi]}>
           {d.ad}
         </Text>
-        <Text numberOfLines={1} style={[s.alt, { color: R.yz3 }]}>
+        <Text numberOfLines={1} style={[s.alt, st.soluk]}>
           {alt}
         </Text>
       </View>
@@ -88,15 +99,12 @@ export function DonemSatiri({
             {EKSI + tl(d.kalan)}
           </Rakam>
         )}
-        {hal === 'eksik' && <Text style={[s.altYazi, { color: R.yz3 }]}>kalan</Text>}
+        {hal === 'eksik' && <Text style={[s.altYazi, st.soluk]}>kalan</Text>}
       </View>
       {!!onPress && <Ikon ad="ileri" boy={16} renk={R.yz3} />}
     </>
   );
-  const zemin = [
-    s.satir,
-    { borderBottomColor: R.hat, backgroundColor: borclu ? R.vurZ2 : 'transparent' },
-  ];
+  const zemin = [s.satir, borclu ? st.donemBorclu : st.donem];
   if (!onPress) return <View style={zemin}>{icerik}</View>;
   return (
     <Basilir
@@ -126,28 +134,18 @@ export function KayitSatiri({
     : `${k.girenAd ?? ''} girdi` +
       (k.duzeltmeSayisi ? ` · ${k.duzeltmeSayisi} kez düzeltilmiş` : '') +
       (k.not ? ` · ${k.not}` : '');
+  const st = stiller(R);
   return (
     <Basilir
       ad={`${donem.ad} · ${tl(k.tutar)} lira ödemeyi düzelt`}
       onPress={onPress}
-      stil={(basili) => [
-        s.satir,
-        s.kayit,
-        { borderBottomColor: R.hat, backgroundColor: R.zem2 },
-        basili && s.basili,
-      ]}
+      stil={(basili) => [s.satir, s.kayit, st.kayit, basili && s.basili]}
     >
       <View style={s.orta}>
-        <Text
-          numberOfLines={1}
-          style={[
-            s.kayitAd,
-            iptal ? { color: R.yz3, textDecorationLine: 'line-through' } : { color: R.yz },
-          ]}
-        >
+        <Text numberOfLines={1} style={[s.kayitAd, iptal ? [st.soluk, s.cizili] : st.yazi]}>
           {`${tl(k.tutar)} ₺ · ${tarihKisa(k.tarih)} · ${k.yontem}`}
         </Text>
-        <Text numberOfLines={1} style={[s.alt, { color: iptal ? R.vur : R.yz3 }]}>
+        <Text numberOfLines={1} style={[s.alt, iptal ? st.vurgu : st.soluk]}>
           {ikinci}
         </Text>
       </View>
@@ -169,7 +167,7 @@ export function SakinSatiri({ R, sakin: k }: { R: Palet; sakin: Sakin }) {
           R={R}
           ikon={k.tur === 'kiraci' ? 'kisi' : 'ev'}
           renk={simdiki ? R.marka : R.yz3}
-          zemin={simdiki ? R.markaZem : R.ikonZ}
+          zemin={simdiki ? 'marka' : 'ikon'}
         />
       }
       ad={simdiki ? `${k.ad} · şu an` : k.ad}
@@ -202,7 +200,7 @@ export function FaturaSatiri({ R, pay: p }: { R: Palet; pay: VillaFaturaPayi }) 
           R={R}
           ikon={Object.hasOwn(FATURA_IKONU, p.tur) ? (FATURA_IKONU[p.tur] ?? 'belge') : 'belge'}
           renk={R.vur}
-          zemin={R.vurZ}
+          zemin="vurgu"
         />
       }
       ad={p.ad}
@@ -224,9 +222,9 @@ export function ProjeSatiri({ R, katki: k }: { R: Palet; katki: VillaKatkisi }) 
       vurgulu={k.eksik > 0}
       sol={
         eksik ? (
-          <Rozet R={R} ikon="kapat" renk={R.vur} zemin={R.vurZ} />
+          <Rozet R={R} ikon="kapat" renk={R.vur} zemin="vurgu" />
         ) : (
-          <Rozet R={R} ikon="onay" renk={R.yz2} zemin={R.ikonZ} />
+          <Rozet R={R} ikon="onay" renk={R.yz2} zemin="ikon" />
         )
       }
       ad={k.ad}
@@ -258,6 +256,21 @@ export function HesapSatiri({ R, uye: u }: { R: Palet; uye: VillaUyesi }) {
   );
 }
 
+const stiller = stilOlustur((R) => ({
+  yazi: { color: R.yz },
+  soluk: { color: R.yz3 },
+  vurgu: { color: R.vur },
+  donem: { borderBottomColor: R.hat, backgroundColor: 'transparent' },
+  donemBorclu: { borderBottomColor: R.hat, backgroundColor: R.vurZ2 },
+  kayit: { borderBottomColor: R.hat, backgroundColor: R.zem2 },
+}));
+
+const rozetZeminleri = stilOlustur((R) => ({
+  ikon: { backgroundColor: R.ikonZ, borderColor: R.hat },
+  vurgu: { backgroundColor: R.vurZ, borderColor: R.hat },
+  marka: { backgroundColor: R.markaZem, borderColor: R.hat },
+}));
+
 const s = StyleSheet.create({
   satir: {
     flexDirection: 'row',
@@ -278,6 +291,7 @@ const s = StyleSheet.create({
   orta: { flex: 1, minWidth: 0, marginLeft: 12 },
   ad: { fontFamily: yazi.orta, fontSize: 14 },
   kayitAd: { fontFamily: yazi.rakam, fontSize: 12.5 },
+  cizili: { textDecorationLine: 'line-through' },
   alt: { marginTop: 2, fontFamily: yazi.govde, fontSize: 11.5 },
   tutar: { alignItems: 'flex-end', marginLeft: 12, marginRight: 4 },
   altYazi: { marginTop: 2, fontFamily: yazi.rakam, fontSize: 9.5, letterSpacing: 0.6 },

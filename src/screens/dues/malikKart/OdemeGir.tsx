@@ -17,7 +17,7 @@ import { Alan } from '../../../ui/FormParcalari';
 import { gerekceAyikla, gerekceSor } from '../../../ui/gerekceSor';
 import { Ikon } from '../../../ui/Ikon';
 import { AnaDugme, Basilir, Cip, Cipler, Etiket, Metin } from '../../../ui/kit';
-import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../../ui/tema';
 import { useGonderim } from '../../../ui/useGonderim';
 import { donemSonu, hataMesaji, odemeSiniri, tarihGecerli, tutarDurumu } from './odemeGirKurallari';
 
@@ -46,6 +46,7 @@ export function OdemeGir({ R, villa, donem, kayit, onGeri, onKaydedildi }: Odeme
   const [gerekce, setGerekce] = useState('');
   const gonderim = useGonderim();
   const mesgul = gonderim.mesgul;
+  const st = stiller(R);
 
   const bugun = bugunUtc();
   const sonGun = donemSonu(donem.donem, bugun);
@@ -133,7 +134,7 @@ export function OdemeGir({ R, villa, donem, kayit, onGeri, onKaydedildi }: Odeme
       duzen="form"
       icerikStili={s.icerik}
     >
-      <View style={[s.kart, { backgroundColor: R.zem2, borderColor: R.hat }]}>
+      <View style={[s.kart, st.kart]}>
         <Metin R={R} kalin>
           {[villa.malik, villa.kapi].filter(Boolean).join(' · ')}
         </Metin>
@@ -148,7 +149,7 @@ export function OdemeGir({ R, villa, donem, kayit, onGeri, onKaydedildi }: Odeme
       </View>
 
       {mod === 'iptal' ? (
-        <View style={[s.iptalKutu, { backgroundColor: R.vurZ, borderColor: R.vur }]}>
+        <View style={[s.iptalKutu, st.iptalKutu]}>
           <View style={s.sira}>
             <Ikon ad="uyari" boy={18} renk={R.vur} />
             <Metin R={R} kalin renk={R.vur} stil={s.iptalBaslik}>
@@ -248,9 +249,9 @@ export function OdemeGir({ R, villa, donem, kayit, onGeri, onKaydedildi }: Odeme
             <Basilir
               ad="Kaydı iptal et"
               onPress={iptalEt}
-              stil={(basili) => [s.iptalDugme, { borderColor: R.vur }, basili && s.basili]}
+              stil={(basili) => [s.iptalDugme, st.iptalDugme, basili && s.basili]}
             >
-              <Text style={[s.iptalYazi, { color: R.vur }]}>Kaydı iptal et</Text>
+              <Text style={[s.iptalYazi, st.vurgu]}>Kaydı iptal et</Text>
             </Basilir>
           )}
         </>
@@ -258,6 +259,13 @@ export function OdemeGir({ R, villa, donem, kayit, onGeri, onKaydedildi }: Odeme
     </Ekran>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  kart: { backgroundColor: R.zem2, borderColor: R.hat },
+  iptalKutu: { backgroundColor: R.vurZ, borderColor: R.vur },
+  iptalDugme: { borderColor: R.vur },
+  vurgu: { color: R.vur },
+}));
 
 const s = StyleSheet.create({
   icerik: { padding: olcu.kenar, paddingBottom: 40 },
