@@ -9,7 +9,7 @@ import { BuyukResim } from '../../../ui/BuyukResim';
 import { paraYaz, tarihKisa } from '../../../ui/bicim';
 import { Ikon } from '../../../ui/Ikon';
 import { Avatar, Basilir, Metin, Rakam } from '../../../ui/kit';
-import { olcu, type Palet } from '../../../ui/tema';
+import { olcu, stilOlustur, type Palet } from '../../../ui/tema';
 import { bekliyorMu, durumGorunumu, hedefDonemi } from './odemeBildirimiKurallari';
 
 export function BildirimSatiri({
@@ -33,15 +33,12 @@ export function BildirimSatiri({
     .filter((p) => !!p)
     .join(' · ');
   const ad = [b.ad, paraYaz(b.tutar), 'lira', durum.liste].join(' ');
+  const st = stiller(R);
   return (
     <Basilir
       ad={ad}
       onPress={onPress}
-      stil={(basili) => [
-        s.satir,
-        { borderBottomColor: R.hat, backgroundColor: bekliyor ? R.vurZ2 : 'transparent' },
-        basili && s.basili,
-      ]}
+      stil={(basili) => [s.satir, bekliyor ? st.bekleyenSatir : st.satir, basili && s.basili]}
     >
       <Avatar R={R} ad={b.ad} borclu={bekliyor} />
       <View style={s.orta}>
@@ -75,6 +72,7 @@ export function BildirimSatiri({
 export function Dekont({ R, belge }: { R: Palet; belge: BelgeKaydi | null | undefined }) {
   const resim = useBelgeAdresi(belge?.resim ? belge.url : undefined);
   const [buyuk, setBuyuk] = useState(false);
+  const st = stiller(R);
 
   if (!belge) {
     return (
@@ -86,11 +84,7 @@ export function Dekont({ R, belge }: { R: Palet; belge: BelgeKaydi | null | unde
   if (belge.resim) {
     return (
       <View style={s.bosluk}>
-        <Basilir
-          ad="Dekontu büyüt"
-          onPress={() => setBuyuk(true)}
-          stil={[s.resim, { backgroundColor: R.hat2 }]}
-        >
+        <Basilir ad="Dekontu büyüt" onPress={() => setBuyuk(true)} stil={[s.resim, st.resim]}>
           {resim.durum === 'tamam' && (
             <Image source={{ uri: resim.adres }} resizeMode="contain" style={s.resim} />
           )}
@@ -111,11 +105,7 @@ export function Dekont({ R, belge }: { R: Palet; belge: BelgeKaydi | null | unde
     );
   };
   return (
-    <Basilir
-      ad="Dekontu aç"
-      onPress={ac}
-      stil={[s.pdf, s.bosluk, { borderColor: R.hat, backgroundColor: R.zem2 }]}
-    >
+    <Basilir ad="Dekontu aç" onPress={ac} stil={[s.pdf, s.bosluk, st.pdf]}>
       <Ikon ad="belge" boy={24} renk={R.yz2} />
       <View style={s.orta}>
         <Metin R={R} kalin>
@@ -129,6 +119,13 @@ export function Dekont({ R, belge }: { R: Palet; belge: BelgeKaydi | null | unde
     </Basilir>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  satir: { borderBottomColor: R.hat, backgroundColor: 'transparent' },
+  bekleyenSatir: { borderBottomColor: R.hat, backgroundColor: R.vurZ2 },
+  resim: { backgroundColor: R.hat2 },
+  pdf: { borderColor: R.hat, backgroundColor: R.zem2 },
+}));
 
 const s = StyleSheet.create({
   satir: {

@@ -16,7 +16,7 @@ import { Hesabim } from './Hesabim';
 import { sahteSunucu } from '../../../test/testOrtami';
 
 const R = paletler.acik;
-const renk = (el: HTMLElement | undefined) => el?.style.color;
+const renk = (el: HTMLElement | undefined) => (el ? getComputedStyle(el).color : undefined);
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;

@@ -5,7 +5,7 @@ import { Ikon, type IkonAdi } from '../../../ui/Ikon';
 import { Ara, Bas, Bos, Etiket, KucukDugme, Metin, Satir } from '../../../ui/kit';
 import { Ekran } from '../../../ui/Ekran';
 import { Yuklemeli } from '../../../ui/Yuklemeli';
-import { olcu, type Palet } from '../../../ui/tema';
+import { olcu, stilOlustur, type Palet } from '../../../ui/tema';
 import { useYukle } from '../../../ui/useYukle';
 import {
   ayGruplari,
@@ -65,14 +65,15 @@ export function Hesabim({ R, tazele = 0, onGeri, onBildir }: HesabimProps) {
 function Ozet({ R, c, onBildir }: { R: Palet; c: HesabimCevabi; onBildir: () => void }) {
   const borclu = c.toplamBorc !== 0;
   const sonGun = sonOdemeSatiri(c);
+  const st = stiller(R);
   return (
     <View style={s.ozet}>
       <Etiket R={R}>{c.evler.length > 0 ? c.evler.join(', ') : 'ev atanmamış'}</Etiket>
       <View style={s.tutarSira}>
-        <Bas R={R} boy={40} stil={{ color: borclu ? R.vur : R.yz }}>
+        <Bas R={R} boy={40} stil={borclu ? st.vurgu : st.yazi}>
           {tl(c.toplamBorc)}
         </Bas>
-        <Bas R={R} boy={20} stil={{ color: borclu ? R.vur : R.yz }}>
+        <Bas R={R} boy={20} stil={borclu ? st.vurgu : st.yazi}>
           {'  ₺'}
         </Bas>
       </View>
@@ -91,9 +92,19 @@ function Ozet({ R, c, onBildir }: { R: Palet; c: HesabimCevabi; onBildir: () => 
   );
 }
 
-function Isaret({ ad, renk, zemin }: { ad: IkonAdi; renk: string; zemin: string }) {
+function Isaret({
+  R,
+  ad,
+  renk,
+  zemin,
+}: {
+  R: Palet;
+  ad: IkonAdi;
+  renk: string;
+  zemin: keyof ReturnType<typeof isaretZeminleri>;
+}) {
   return (
-    <View style={[s.isaret, { backgroundColor: zemin }]}>
+    <View style={[s.isaret, isaretZeminleri(R)[zemin]]}>
       <Ikon ad={ad} boy={16} renk={renk} />
     </View>
   );
@@ -116,6 +127,7 @@ function Bolum({
 }) {
   const borc = bolum?.borc ?? [];
   const toplam = bolum?.borcToplam ?? 0;
+  const st = stiller(R);
   return (
     <View>
       <Ara R={R} ad={baslik} sag={toplam !== 0 ? `${tl(toplam)} ₺ borç` : 'borç yok'} />
@@ -124,7 +136,7 @@ function Bolum({
           key={i}
           R={R}
           vurgulu
-          sol={<Isaret ad="kapat" renk={R.vur} zemin={R.vurZ} />}
+          sol={<Isaret R={R} ad="kapat" renk={R.vur} zemin="vurgu" />}
           ad={k.ad ?? donemAdi(k.donem)}
           altAd={kalemAltSatiri(k)}
           tutar={tl(k.tutar)}
@@ -136,7 +148,7 @@ function Bolum({
         </Metin>
       )}
       {(bolum?.odenen ?? []).length > 0 && (
-        <View style={[s.serit, { backgroundColor: R.markaZem }]}>
+        <View style={[s.serit, st.serit]}>
           <Metin R={R} boy={12.5} renk={R.yz2} satir={1} stil={s.seritAd}>
             {`Bugüne kadar ödediğin ${kelime}`}
           </Metin>
@@ -151,13 +163,14 @@ function Bolum({
 
 function Gecmis({ R, c }: { R: Palet; c: HesabimCevabi }) {
   const gecmis = c.gecmis ?? [];
+  const st = stiller(R);
   if (gecmis.length === 0) return null;
   return (
     <View>
       <Ara R={R} ad="Ödeme geçmişin" sag={`${paraYaz(c.gecmisToplam)} ₺`} />
       {ayGruplari(gecmis).map((g) => (
         <View key={g.anahtar ?? 'belirsiz'}>
-          <View style={[s.ayBasi, { backgroundColor: R.zem2, borderBottomColor: R.hat }]}>
+          <View style={[s.ayBasi, st.ayBasi]}>
             <Metin R={R} boy={12.5} kalin renk={R.yz2}>
               {g.ad}
             </Metin>
@@ -169,10 +182,10 @@ function Gecmis({ R, c }: { R: Palet; c: HesabimCevabi }) {
             <Satir
               key={k.id !== undefined ? String(k.id) : `s${i}`}
               R={R}
-              sol={<Isaret ad="onay" renk={R.marka} zemin={R.markaZem} />}
+              sol={<Isaret R={R} ad="onay" renk={R.marka} zemin="marka" />}
               ad={k.ad ?? donemAdi(k.donem)}
               ekAd={
-                <View style={[s.etiket, { borderColor: R.hat }]}>
+                <View style={[s.etiket, st.etiket]}>
                   <Metin R={R} boy={10} renk={R.yz3}>
                     {turEtiketi(k.tur)}
                   </Metin>
@@ -197,11 +210,11 @@ function Bildirimler({ R, c }: { R: Palet; c: HesabimCevabi }) {
       {liste.map((b) => {
         const isaret =
           b.durum === 'onaylandi' ? (
-            <Isaret ad="onay" renk={R.marka} zemin={R.markaZem} />
+            <Isaret R={R} ad="onay" renk={R.marka} zemin="marka" />
           ) : b.durum === 'reddedildi' ? (
-            <Isaret ad="kapat" renk={R.vur} zemin={R.vurZ} />
+            <Isaret R={R} ad="kapat" renk={R.vur} zemin="vurgu" />
           ) : (
-            <Isaret ad="saat" renk={R.yz3} zemin={R.ikonZ} />
+            <Isaret R={R} ad="saat" renk={R.yz3} zemin="ikon" />
           );
         const not = b.karar?.not;
         return (
@@ -220,6 +233,20 @@ function Bildirimler({ R, c }: { R: Palet; c: HesabimCevabi }) {
     </View>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  yazi: { color: R.yz },
+  vurgu: { color: R.vur },
+  serit: { backgroundColor: R.markaZem },
+  ayBasi: { backgroundColor: R.zem2, borderBottomColor: R.hat },
+  etiket: { borderColor: R.hat },
+}));
+
+const isaretZeminleri = stilOlustur((R) => ({
+  vurgu: { backgroundColor: R.vurZ },
+  marka: { backgroundColor: R.markaZem },
+  ikon: { backgroundColor: R.ikonZ },
+}));
 
 const s = StyleSheet.create({
   icerik: { paddingBottom: 40 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { donemAdi, paraYaz } from '../../../ui/bicim';
 import { BelgeAlani, type BelgeAlaniMetinleri } from '../../../ui/BelgeAlani';
 import { Basilir, Metin } from '../../../ui/kit';
-import { yazi, type Palet } from '../../../ui/tema';
+import { stilOlustur, yazi, type Palet } from '../../../ui/tema';
 import type { BelgeKaydi } from '../../../api';
 import type { SunulanBorc } from './odemeBildirimiKurallari';
 
@@ -22,17 +22,13 @@ export function BorcSatiri({
   const devreden = borc.kaynak === 'borc';
   const alt = [borc.kapi, devreden ? donemAdi(borc.donem) : ''].filter((p) => !!p).join(' · ');
   const ad = `${baslik} ${borc.tutar} lira`;
+  const st = stiller(R);
   return (
     <Basilir
       ad={ad}
       secili={secili}
       onPress={onPress}
-      stil={[
-        s.borc,
-        secili
-          ? { borderColor: R.marka, backgroundColor: R.markaZem }
-          : { borderColor: R.hat, backgroundColor: R.zem2 },
-      ]}
+      stil={[s.borc, secili ? st.seciliBorc : st.borc]}
     >
       <View style={s.borcOrta}>
         <View style={s.sira}>
@@ -40,8 +36,8 @@ export function BorcSatiri({
             {baslik}
           </Metin>
           {devreden && (
-            <View style={[s.rozet, { borderColor: R.vur }]}>
-              <Text style={[s.rozetYazi, { color: R.vur }]}>DEVREDEN</Text>
+            <View style={[s.rozet, st.rozet]}>
+              <Text style={[s.rozetYazi, st.rozetYazi]}>DEVREDEN</Text>
             </View>
           )}
         </View>
@@ -74,6 +70,13 @@ export function DekontAlani(p: {
 }) {
   return <BelgeAlani {...p} metinler={DEKONT_METINLERI} />;
 }
+
+const stiller = stilOlustur((R) => ({
+  borc: { borderColor: R.hat, backgroundColor: R.zem2 },
+  seciliBorc: { borderColor: R.marka, backgroundColor: R.markaZem },
+  rozet: { borderColor: R.vur },
+  rozetYazi: { color: R.vur },
+}));
 
 const s = StyleSheet.create({
   sira: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -115,7 +115,7 @@ describe('OdemeBildirimi head and details', () => {
     expect(screen.getByText('Eski borç · devreden')).toBeTruthy();
     expect(screen.getByText('F-12')).toBeTruthy();
     expect(screen.getByText('bulunamadı')).toBeTruthy();
-    expect(screen.getByText('0 ₺').style.color).toBe('rgb(30, 86, 56)');
+    expect(getComputedStyle(screen.getByText('0 ₺')).color).toBe('rgb(30, 86, 56)');
     expect(screen.getByText('Ziraat havalesi')).toBeTruthy();
     expect(screen.getByText('Dekont eklenmemiş.')).toBeTruthy();
   });

@@ -12,7 +12,7 @@ import { gerekceSor } from '../../../ui/gerekceSor';
 import { Ikon } from '../../../ui/Ikon';
 import { Ekran } from '../../../ui/Ekran';
 import { Ara, AnaDugme, Avatar, Bas, Basilir, Etiket, Kunye, Metin } from '../../../ui/kit';
-import { olcu, yazi, type Palet } from '../../../ui/tema';
+import { olcu, stilOlustur, yazi, type Palet } from '../../../ui/tema';
 import { useGonderim } from '../../../ui/useGonderim';
 import { Dekont } from './BildirimParcalari';
 import {
@@ -58,6 +58,7 @@ export function OdemeBildirimi({ R, bildirim, yonetici, onGeri, onKarar }: Odeme
   // One request at a time, whether a decision or a delete.
   const gonderim = useGonderim();
   const mesgul = gonderim.mesgul;
+  const st = stiller(R);
 
   function uygula(onay: boolean, not: string) {
     void gonderim.gonder(() => odemeBildirimKarar(b.id, { onay, not }), {
@@ -153,10 +154,8 @@ export function OdemeBildirimi({ R, bildirim, yonetici, onGeri, onKarar }: Odeme
           </Bas>
         </View>
         {!!hap && (
-          <View style={[s.hap, { backgroundColor: hap.tur === 'tam' ? R.markaZem : R.vurZ }]}>
-            <Text style={[s.hapYazi, { color: hap.tur === 'tam' ? R.marka : R.vur }]}>
-              {hap.metin}
-            </Text>
+          <View style={[s.hap, hap.tur === 'tam' ? st.hapTam : st.hapEksik]}>
+            <Text style={[s.hapYazi, hap.tur === 'tam' ? st.marka : st.vurgu]}>{hap.metin}</Text>
           </View>
         )}
       </View>
@@ -253,9 +252,9 @@ export function OdemeBildirimi({ R, bildirim, yonetici, onGeri, onKarar }: Odeme
               ad="Reddet"
               sonuk={mesgul}
               onPress={reddet}
-              stil={[s.yari, s.cizgili, { borderColor: R.vur, opacity: mesgul ? 0.5 : 1 }]}
+              stil={[s.yari, s.cizgili, st.vurguCizgi, mesgul && s.mesgul]}
             >
-              <Text style={[s.dugmeYazi, { color: R.vur }]}>Reddet</Text>
+              <Text style={[s.dugmeYazi, st.vurgu]}>Reddet</Text>
             </Basilir>
           </View>
           <Metin R={R} boy={11.5} renk={R.yz3} stil={s.dipnot}>
@@ -270,10 +269,10 @@ export function OdemeBildirimi({ R, bildirim, yonetici, onGeri, onKarar }: Odeme
             ad="Bildirimi sil"
             sonuk={mesgul}
             onPress={sil}
-            stil={[s.sil, { borderColor: R.vur, opacity: mesgul ? 0.5 : 1 }]}
+            stil={[s.sil, st.vurguCizgi, mesgul && s.mesgul]}
           >
             <Ikon ad="kapat" boy={16} renk={R.vur} />
-            <Text style={[s.dugmeYazi, { color: R.vur }]}>Bildirimi sil</Text>
+            <Text style={[s.dugmeYazi, st.vurgu]}>Bildirimi sil</Text>
           </Basilir>
           <Metin R={R} boy={11.5} renk={R.yz3} stil={s.dipnot}>
             Silmek paraya dokunmaz; yalnız bu bildirim satırı kalkar.
@@ -283,6 +282,14 @@ export function OdemeBildirimi({ R, bildirim, yonetici, onGeri, onKarar }: Odeme
     </Ekran>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  hapTam: { backgroundColor: R.markaZem },
+  hapEksik: { backgroundColor: R.vurZ },
+  marka: { color: R.marka },
+  vurgu: { color: R.vur },
+  vurguCizgi: { borderColor: R.vur },
+}));
 
 const s = StyleSheet.create({
   icerik: { paddingBottom: 48 },
@@ -310,6 +317,7 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 14,
   },
+  mesgul: { opacity: 0.5 },
   dugmeYazi: { fontFamily: yazi.kalin, fontSize: 15 },
   dipnot: { marginTop: 8, textAlign: 'center' },
   sil: {

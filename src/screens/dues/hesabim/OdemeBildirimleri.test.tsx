@@ -81,7 +81,8 @@ describe('OdemeBildirimleri', () => {
     expect(screen.getByText('Mart 2026 aidatı · Mart 2026 · A-3 · havale · 4 Mar')).toBeTruthy();
     expect(screen.getByText('aidat · 4 Mar')).toBeTruthy();
     expect(screen.getByText('Aralık 2026 · A1 · havale · 4 Mar')).toBeTruthy();
-    const tint = (ad: string) => screen.getByRole('button', { name: ad }).style.backgroundColor;
+    const tint = (ad: string) =>
+      getComputedStyle(screen.getByRole('button', { name: ad })).backgroundColor;
     expect(tint('Kişi 2 1.500 lira BEKLİYOR')).not.toBe('rgba(0, 0, 0, 0)');
     expect(tint('Kişi 3 1.500 lira BEKLİYOR')).toBe('rgba(0, 0, 0, 0)');
     await userEvent.click(screen.getByRole('button', { name: 'Kişi 3 1.500 lira BEKLİYOR' }));
