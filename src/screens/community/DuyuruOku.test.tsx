@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SUNUCU, type DuyuruKaydi } from '../../api';
 import { sahteSunucu } from '../../test/testOrtami';
 import { paletler } from '../../ui/tema';
@@ -33,6 +33,20 @@ function isaretleri(cevap: () => Response = () => HttpResponse.json({ tamam: tru
   return yollar;
 }
 
+/** How many requests the faked server has taken in, and how many of them it has answered. */
+function trafik() {
+  const sayi = { giden: 0, donen: 0 };
+  const gitti = () => void sayi.giden++;
+  const dondu = () => void sayi.donen++;
+  sunucu.events.on('request:start', gitti);
+  sunucu.events.on('response:mocked', dondu);
+  onTestFinished(() => {
+    sunucu.events.removeListener('request:start', gitti);
+    sunucu.events.removeListener('response:mocked', dondu);
+  });
+  return sayi;
+}
+
 function ac(d: DuyuruKaydi, yonetici = false) {
   const p = { onGeri: vi.fn(), onDuzelt: vi.fn() };
   const sonuc = render(<DuyuruOku R={R} duyuru={d} yonetici={yonetici} {...p} />);
@@ -42,13 +56,15 @@ function ac(d: DuyuruKaydi, yonetici = false) {
 describe('DuyuruOku', () => {
   it('marks an unread one read once per showing, and again when shown anew', async () => {
     const yollar = isaretleri();
+    const sayi = trafik();
     const { rerender, unmount } = ac(kayit());
     rerender(<DuyuruOku R={R} duyuru={kayit()} yonetici onGeri={vi.fn()} onDuzelt={vi.fn()} />);
     await waitFor(() => expect(yollar).toEqual(['/api/duyuru/d7/okundu']));
     unmount();
     ac(kayit());
-    await waitFor(() => expect(yollar).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
+    // A stray mark would have been sent on mounting, so it is under way once the two are answered.
+    await waitFor(() => expect(sayi.donen).toBe(2));
+    expect(sayi.giden).toBe(2);
     expect(yollar).toHaveLength(2);
   });
 

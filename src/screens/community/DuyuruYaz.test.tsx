@@ -64,11 +64,15 @@ const alan = (ad: string) => screen.getByRole<HTMLInputElement>('textbox', { nam
 const dugme = (ad: string) => screen.getByRole('button', { name: ad });
 const sonuk = (ad: string) => dugme(ad).getAttribute('aria-disabled') === 'true';
 
+// Pasted in one input rather than typed key by key: each key redraws the whole form, which
+// a loaded machine makes slow, and no test here is about single keys. Clearing leaves the field
+// focused, so the paste lands in it.
 async function doldur(baslik: string, metin: string) {
   await userEvent.clear(alan('Duyuru başlığı'));
-  if (baslik) await userEvent.type(alan('Duyuru başlığı'), baslik);
+  if (baslik) await userEvent.paste(baslik);
   await userEvent.clear(alan('Duyuru metni'));
-  if (metin) await userEvent.type(alan('Duyuru metni'), metin);
+  if (metin) await userEvent.paste(metin);
+  expect([alan('Duyuru başlığı').value, alan('Duyuru metni').value]).toEqual([baslik, metin]);
 }
 
 describe('DuyuruYaz, new', () => {
@@ -143,7 +147,7 @@ describe('DuyuruYaz, new', () => {
     expect(screen.queryByRole('button', { name: 'Önizle' })).toBeNull();
     await userEvent.type(alan('Duyuru metni'), '   ');
     expect(screen.queryByRole('button', { name: 'Önizle' })).toBeNull();
-    await userEvent.type(alan('Duyuru metni'), 'Gündem:\n- **Bütçe**');
+    await userEvent.paste('Gündem:\n- **Bütçe**');
     await userEvent.click(dugme('Önizle'));
     expect(screen.queryByRole('textbox', { name: 'Duyuru metni' })).toBeNull();
     expect(screen.getByText('Gündem')).toBeTruthy();
