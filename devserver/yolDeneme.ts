@@ -14,3 +14,13 @@ export function istekYap(uygulama: () => Uygulama) {
     return { durum: c.status, govde: (await c.json()) as Record<string, unknown> };
   };
 }
+
+/** A session for each account, under the name the test calls it by. */
+export function oturumlar<Ad extends string>(
+  pano: { oturumAc: (eposta: string) => string },
+  hesaplar: Record<Ad, string>,
+): Record<Ad, string> {
+  const jetonlar = {} as Record<Ad, string>;
+  for (const ad of Object.keys(hesaplar) as Ad[]) jetonlar[ad] = pano.oturumAc(hesaplar[ad]);
+  return jetonlar;
+}

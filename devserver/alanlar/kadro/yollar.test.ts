@@ -2,10 +2,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { KadroCevabi } from '../../../src/api/kadro';
 import { sunucuOlustur, type Pano } from '../../sunucu';
+import { istekYap, oturumlar } from '../../yolDeneme';
 
 let app: ReturnType<typeof sunucuOlustur>['app'];
 let pano: Pano;
-const jeton: Record<string, string> = {};
+let jeton: Record<'yonetici' | 'ahmet', string>;
 
 beforeEach(() => {
   ({ app, pano } = sunucuOlustur({
@@ -17,21 +18,13 @@ beforeEach(() => {
     },
     ilet: () => {},
   }));
-  jeton.yonetici = pano.oturumAc('yonetim@vovoza.test');
-  jeton.ahmet = pano.oturumAc('ahmet.demir@vovoza.test');
+  jeton = oturumlar(pano, { yonetici: 'yonetim@vovoza.test', ahmet: 'ahmet.demir@vovoza.test' });
 });
 
-async function istek(yontem: string, yol: string, kim: string, govde?: unknown) {
-  const c = await app.request(`/api${yol}`, {
-    method: yontem,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${jeton[kim]}` },
-    ...(govde === undefined ? {} : { body: JSON.stringify(govde) }),
-  });
-  return { durum: c.status, govde: (await c.json()) as Record<string, unknown> };
-}
+const istek = istekYap(() => app);
 
-const kadro = async (kim: string) =>
-  (await istek('GET', '/kadro', kim)).govde as unknown as KadroCevabi;
+const kadro = async (j: string) =>
+  (await istek('GET', '/kadro', j)).govde as unknown as KadroCevabi;
 
 const GOVDE = {
   ad: 'Ece Tan',
@@ -48,7 +41,7 @@ const GOVDE = {
 
 describe('the roster', () => {
   it('fills the door label and withholds hidden contact from everyone but managers', async () => {
-    const sakin = await kadro('ahmet');
+    const sakin = await kadro(jeton.ahmet);
     expect(sakin.kadro.map((k) => k.id)).toEqual(['kd1', 'kd2', 'kd3']);
     expect(sakin.gecmis.map((k) => [k.id, k.ayrilma?.gerekce])).toEqual([['kd4', '']]);
     const gizli = sakin.kadro.find((k) => k.id === 'kd3')!;
@@ -58,7 +51,7 @@ describe('the roster', () => {
       undefined,
       true,
     ]);
-    expect((await kadro('yonetici')).kadro.find((k) => k.id === 'kd3')?.telefon).toBe(
+    expect((await kadro(jeton.yonetici)).kadro.find((k) => k.id === 'kd3')?.telefon).toBe(
       '0535 707 07 07',
     );
     const kr1 = pano.veri.karar.kararlar.find((k) => k.id === 'kr1')!;
@@ -66,18 +59,18 @@ describe('the roster', () => {
   });
 
   it('adds, removes with an empty reason and reinstates, each in the correction trail', async () => {
-    const r = await istek('POST', '/yonetim/kadro', 'yonetici', { ...GOVDE, ad: ' Ece Tan ' });
+    const r = await istek('POST', '/yonetim/kadro', jeton.yonetici, { ...GOVDE, ad: ' Ece Tan ' });
     expect(r.durum).toBe(201);
     expect(r.govde).toMatchObject({ ad: 'Ece Tan', kapi: 'A9', gorevBit: null });
     const id = String(r.govde.id);
     expect(
-      (await istek('POST', `/yonetim/kadro/${id}/cikar`, 'yonetici', { gerekce: '' })).durum,
+      (await istek('POST', `/yonetim/kadro/${id}/cikar`, jeton.yonetici, { gerekce: '' })).durum,
     ).toBe(200);
-    expect((await kadro('ahmet')).gecmis.some((k) => k.id === id)).toBe(true);
-    expect((await istek('PATCH', `/yonetim/kadro/${id}`, 'yonetici', { aktif: true })).durum).toBe(
-      200,
-    );
-    expect((await kadro('ahmet')).kadro.some((k) => k.id === id)).toBe(true);
+    expect((await kadro(jeton.ahmet)).gecmis.some((k) => k.id === id)).toBe(true);
+    expect(
+      (await istek('PATCH', `/yonetim/kadro/${id}`, jeton.yonetici, { aktif: true })).durum,
+    ).toBe(200);
+    expect((await kadro(jeton.ahmet)).kadro.some((k) => k.id === id)).toBe(true);
     expect(
       pano.veri.defter.duzeltmeler.filter((x) => x.hedef === 'kadro' && x.hedefId === id),
     ).toHaveLength(3);
@@ -91,17 +84,17 @@ describe('the roster', () => {
     ['an unknown villa', { villaId: 'v99' }, 404, 'villa-yok'],
     ['an unknown decision', { kararId: 'kr99' }, 404, 'karar-yok'],
   ])('refuses %s', async (_, ek, durum, kod) => {
-    const r = await istek('POST', '/yonetim/kadro', 'yonetici', { ...GOVDE, ...ek });
+    const r = await istek('POST', '/yonetim/kadro', jeton.yonetici, { ...GOVDE, ...ek });
     expect([r.durum, r.govde.hata]).toEqual([durum, kod]);
   });
 
   it('corrects a whole entry; a resident may not', async () => {
-    const r = await istek('PATCH', '/yonetim/kadro/kd2', 'yonetici', {
+    const r = await istek('PATCH', '/yonetim/kadro/kd2', jeton.yonetici, {
       ...GOVDE,
       ad: 'Elif Şahin',
       gorevBit: '2027-12-31',
     });
     expect(r.govde).toMatchObject({ gorevBit: '2027-12-31', villaId: 'v9' });
-    expect((await istek('POST', '/yonetim/kadro', 'ahmet', GOVDE)).durum).toBe(403);
+    expect((await istek('POST', '/yonetim/kadro', jeton.ahmet, GOVDE)).durum).toBe(403);
   });
 });

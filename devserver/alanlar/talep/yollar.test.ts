@@ -2,9 +2,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Talep } from '../../../src/api/talep';
 import { sunucuOlustur } from '../../sunucu';
+import { istekYap, oturumlar } from '../../yolDeneme';
+
+const HESAPLAR = {
+  yonetici: 'yonetim@vovoza.test',
+  ahmet: 'ahmet.demir@vovoza.test',
+  can: 'can.yilmaz@vovoza.test',
+  izleyici: 'izleyici@vovoza.test',
+};
 
 let app: ReturnType<typeof sunucuOlustur>['app'];
-const jeton: Record<string, string> = {};
+let jeton: Record<keyof typeof HESAPLAR, string>;
 
 beforeEach(() => {
   const su = sunucuOlustur({
@@ -17,35 +25,20 @@ beforeEach(() => {
     ilet: () => {},
   });
   app = su.app;
-  for (const [ad, eposta] of Object.entries({
-    yonetici: 'yonetim@vovoza.test',
-    ahmet: 'ahmet.demir@vovoza.test',
-    can: 'can.yilmaz@vovoza.test',
-    izleyici: 'izleyici@vovoza.test',
-  })) {
-    jeton[ad] = su.pano.oturumAc(eposta);
-  }
+  jeton = oturumlar(su.pano, HESAPLAR);
 });
 
-async function istek(yontem: string, yol: string, kim: string, govde?: unknown) {
-  const c = await app.request(`/api${yol}`, {
-    method: yontem,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${jeton[kim]}` },
-    ...(govde === undefined ? {} : { body: JSON.stringify(govde) }),
-  });
-  return { durum: c.status, govde: (await c.json()) as Record<string, unknown> };
-}
+const istek = istekYap(() => app);
 
-const liste = async (kim: string) =>
-  (await istek('GET', '/talepler', kim)).govde as unknown as Talep[];
+const liste = async (j: string) => (await istek('GET', '/talepler', j)).govde as unknown as Talep[];
 
 describe('requests', () => {
   it('gives residents their own, managers and viewers every one', async () => {
-    expect((await liste('ahmet')).map((t) => t.id).sort()).toEqual(['t1', 't2']);
-    expect((await liste('can')).map((t) => t.id)).toEqual(['t4']);
-    expect((await liste('yonetici')).length).toBe(4);
-    expect((await liste('izleyici')).length).toBe(4);
-    expect((await liste('ahmet')).find((t) => t.id === 't2')).toMatchObject({
+    expect((await liste(jeton.ahmet)).map((t) => t.id).sort()).toEqual(['t1', 't2']);
+    expect((await liste(jeton.can)).map((t) => t.id)).toEqual(['t4']);
+    expect((await liste(jeton.yonetici)).length).toBe(4);
+    expect((await liste(jeton.izleyici)).length).toBe(4);
+    expect((await liste(jeton.ahmet)).find((t) => t.id === 't2')).toMatchObject({
       durum: 'kapali',
       kapatan: 'Selin Aydın',
       kapi: 'A1',
@@ -54,7 +47,7 @@ describe('requests', () => {
   });
 
   it('opens a request with its description as the first message; a viewer cannot', async () => {
-    const r = await istek('POST', '/talep', 'ahmet', {
+    const r = await istek('POST', '/talep', jeton.ahmet, {
       tur: 'oneri',
       baslik: ' Kamelya ',
       metin: ' Havuz yanına kamelya. ',
@@ -71,27 +64,29 @@ describe('requests', () => {
       ['ahmet', { tur: 'istek', baslik: 'Kamelya', metin: ' kısa ' }, 'metin-kisa'],
       ['ahmet', { tur: 'ariza', baslik: 'Kamelya', metin: 'Havuz yanına.' }, 'tur-gecersiz'],
     ] as const) {
-      expect((await istek('POST', '/talep', kim, govde)).govde.hata).toBe(kod);
+      expect((await istek('POST', '/talep', jeton[kim], govde)).govde.hata).toBe(kod);
     }
   });
 
   it('takes messages until closed, also in a state it does not know; closing names the manager', async () => {
-    const m = await istek('POST', '/talep/t3/mesaj', 'izleyici', { metin: ' Ben de isterim ' });
+    const m = await istek('POST', '/talep/t3/mesaj', jeton.izleyici, { metin: ' Ben de isterim ' });
     expect(m.durum).toBe(200);
     expect((m.govde.mesajlar as { metin: string }[]).at(-1)?.metin).toBe('Ben de isterim');
-    await istek('POST', '/yonetim/talep/t1/kapat', 'yonetici', { ac: false });
-    expect((await liste('ahmet')).find((t) => t.id === 't1')).toMatchObject({
+    await istek('POST', '/yonetim/talep/t1/kapat', jeton.yonetici, { ac: false });
+    expect((await liste(jeton.ahmet)).find((t) => t.id === 't1')).toMatchObject({
       durum: 'kapali',
       kapatan: 'Selin Aydın',
     });
-    const r = await istek('POST', '/talep/t1/mesaj', 'ahmet', { metin: 'Hâlâ yanmıyor' });
+    const r = await istek('POST', '/talep/t1/mesaj', jeton.ahmet, { metin: 'Hâlâ yanmıyor' });
     expect([r.durum, r.govde.hata]).toEqual([409, 'talep-kapali']);
-    await istek('POST', '/yonetim/talep/t1/kapat', 'yonetici', { ac: true });
-    const t1 = (await liste('ahmet')).find((t) => t.id === 't1')!;
+    await istek('POST', '/yonetim/talep/t1/kapat', jeton.yonetici, { ac: true });
+    const t1 = (await liste(jeton.ahmet)).find((t) => t.id === 't1')!;
     expect([t1.durum, t1.kapatan]).toEqual(['acik', undefined]);
     // Someone else's request is not there for a resident.
-    expect((await istek('POST', '/talep/t4/mesaj', 'ahmet', { metin: 'Merhaba' })).durum).toBe(404);
-    expect((await istek('POST', '/yonetim/talep/t1/kapat', 'ahmet', { ac: false })).durum).toBe(
+    expect((await istek('POST', '/talep/t4/mesaj', jeton.ahmet, { metin: 'Merhaba' })).durum).toBe(
+      404,
+    );
+    expect((await istek('POST', '/yonetim/talep/t1/kapat', jeton.ahmet, { ac: false })).durum).toBe(
       403,
     );
   });
