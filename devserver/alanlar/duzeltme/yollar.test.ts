@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Duzeltme } from '../../../src/api/yonetim';
 import { sunucuOlustur } from '../../sunucu';
+import { istekYap, oturumlar } from '../../yolDeneme';
 
 const YONETICI = 'yonetim@vovoza.test';
 const SAKIN = 'ahmet.demir@vovoza.test';
@@ -17,18 +18,13 @@ describe('correction log', () => {
       },
       ilet: () => {},
     });
-    const iste = async (eposta: string, yol: string, govde?: unknown) => {
-      const c = await app.request(`/api${yol}`, {
-        method: govde === undefined ? 'GET' : 'POST',
-        headers: { Authorization: `Bearer ${pano.oturumAc(eposta)}` },
-        ...(govde === undefined ? {} : { body: JSON.stringify(govde) }),
-      });
-      return { durum: c.status, govde: (await c.json()) as unknown };
-    };
-    expect((await iste(SAKIN, '/yonetim/duzeltmeler')).durum).toBe(403);
-    await iste(YONETICI, '/yonetim/fatura/f3/iptal', { gerekce: 'Yanlış okuma' });
-    await iste(YONETICI, '/yonetim/fatura/f3/iptal-geri', {});
-    const liste = (await iste(YONETICI, '/yonetim/duzeltmeler')).govde as Duzeltme[];
+    const istek = istekYap(() => app);
+    const { yonetici, sakin } = oturumlar(pano, { yonetici: YONETICI, sakin: SAKIN });
+    expect((await istek('GET', '/yonetim/duzeltmeler', sakin)).durum).toBe(403);
+    await istek('POST', '/yonetim/fatura/f3/iptal', yonetici, { gerekce: 'Yanlış okuma' });
+    await istek('POST', '/yonetim/fatura/f3/iptal-geri', yonetici, {});
+    const liste = (await istek('GET', '/yonetim/duzeltmeler', yonetici))
+      .govde as unknown as Duzeltme[];
     expect(liste.slice(0, 2)).toMatchObject([
       { tur: 'fatura', hedefTur: 'fatura', hedefId: 'f3', aciklama: 'iptal geri alındı' },
       { tur: 'fatura', aciklama: 'iptal · Yanlış okuma', yapan: 'Selin Aydın' },

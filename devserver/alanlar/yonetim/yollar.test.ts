@@ -3,12 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { kasaOzetiHesapla } from '../../defter/kasa';
 import { sunucuOlustur, type Pano } from '../../sunucu';
 import { yaz } from '../../yazim';
+import { istekYap } from '../../yolDeneme';
 
 const YONETICI = 'yonetim@vovoza.test';
 const SAKIN = 'ahmet.demir@vovoza.test';
 
 let app: ReturnType<typeof sunucuOlustur>['app'];
 let pano: Pano;
+let yonetici: string;
 
 beforeEach(() => {
   ({ app, pano } = sunucuOlustur({
@@ -20,32 +22,21 @@ beforeEach(() => {
     },
     ilet: () => {},
   }));
+  yonetici = pano.oturumAc(YONETICI);
 });
 
-async function al(yol: string, eposta: string) {
-  const c = await app.request(`/api${yol}`, {
-    headers: { Authorization: `Bearer ${pano.oturumAc(eposta)}` },
-  });
-  return { durum: c.status, govde: (await c.json()) as Record<string, unknown> };
-}
+const istek = istekYap(() => app);
 
-async function istek(yontem: string, yol: string, govde: unknown) {
-  const c = await app.request(`/api${yol}`, {
-    method: yontem,
-    headers: {
-      Authorization: `Bearer ${pano.oturumAc(YONETICI)}`,
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify(govde),
-  });
-  return { durum: c.status, govde: (await c.json()) as Record<string, unknown> };
-}
+/** A list the manager reads, its rows as plain records. */
+const satirlar = async (yol: string) =>
+  (await istek('GET', yol, yonetici)).govde as unknown as Record<string, unknown>[];
 
 const GECERLI_IBAN = 'TR830006200000000012345678';
 
 describe('management area', () => {
   it('derives the summary from the dues ledger', async () => {
-    const { durum, govde } = await al('/ozet', SAKIN);
+    const sakin = pano.oturumAc(SAKIN);
+    const { durum, govde } = await istek('GET', '/ozet', sakin);
     expect(durum).toBe(200);
     const o = kasaOzetiHesapla(pano.veri);
     expect(govde).toEqual({
@@ -73,14 +64,14 @@ describe('management area', () => {
         iptal: null,
       }),
     );
-    expect((await al('/ozet', SAKIN)).govde).toMatchObject({
+    expect((await istek('GET', '/ozet', sakin)).govde).toMatchObject({
       odeyen: o.odeyen + 1,
       toplamAlacak: o.toplamAlacak - 1500,
     });
   });
 
   it('lists the pending applications with the villas and owner persons', async () => {
-    const { durum, govde } = await al('/yonetim/basvurular', YONETICI);
+    const { durum, govde } = await istek('GET', '/yonetim/basvurular', yonetici);
     expect(durum).toBe(200);
     expect(govde.liste).toEqual([
       { id: 'b1', ad: 'Derya Uslu', eposta: 'derya.uslu@vovoza.test', tarih: '2025-01-10' },
@@ -101,18 +92,19 @@ describe('management area', () => {
 
   it('leaves decided applications out', async () => {
     yaz(pano.veri, () => (pano.veri.basvurular[0]!.durum = 'onaylandi'));
-    const { govde } = await al('/yonetim/basvurular', YONETICI);
+    const { govde } = await istek('GET', '/yonetim/basvurular', yonetici);
     expect((govde.liste as { id: string }[]).map((b) => b.id)).toEqual(['b2', 'b3']);
   });
 
   it('refuses the applications to a non-manager with 403', async () => {
-    expect((await al('/yonetim/basvurular', SAKIN)).durum).toBe(403);
+    const sakin = pano.oturumAc(SAKIN);
+    expect((await istek('GET', '/yonetim/basvurular', sakin)).durum).toBe(403);
   });
 });
 
 describe('estate settings', () => {
   it('derives the read-only fields', async () => {
-    const { govde } = await al('/yonetim/site', YONETICI);
+    const { govde } = await istek('GET', '/yonetim/site', yonetici);
     const donemler = pano.veri.aidat.donemler;
     expect(govde).toMatchObject({
       ad: 'Tivorla Vovoza',
@@ -145,26 +137,35 @@ describe('estate settings', () => {
     ['an IBAN of 25 characters', { hesap: { iban: 'TR83000620000000001234567' } }, 'iban-gecersiz'],
   ])('refuses %s and changes nothing', async (_, govde, kod) => {
     const once = structuredClone(pano.veri.site);
-    const { durum, govde: cevap } = await istek('PATCH', '/yonetim/site', govde);
+    const { durum, govde: cevap } = await istek('PATCH', '/yonetim/site', yonetici, govde);
     expect([durum, cevap.hata]).toEqual([400, kod]);
     expect(pano.veri.site).toEqual(once);
   });
 
   it('keeps a valid account, and an empty IBAN leaves none', async () => {
     const hesap = { iban: GECERLI_IBAN, adSoyad: 'Site Yönetimi', banka: 'Vovoza Bankası' };
-    expect((await istek('PATCH', '/yonetim/site', { hesap })).durum).toBe(200);
-    expect((await al('/yonetim/site', YONETICI)).govde.hesap).toEqual({ ...hesap, ornek: false });
-    await istek('PATCH', '/yonetim/site', { hesap: { iban: '', adSoyad: '', banka: '' } });
-    expect((await al('/yonetim/site', YONETICI)).govde.hesap).toMatchObject({ ornek: true });
+    expect((await istek('PATCH', '/yonetim/site', yonetici, { hesap })).durum).toBe(200);
+    expect((await istek('GET', '/yonetim/site', yonetici)).govde.hesap).toEqual({
+      ...hesap,
+      ornek: false,
+    });
+    await istek('PATCH', '/yonetim/site', yonetici, {
+      hesap: { iban: '', adSoyad: '', banka: '' },
+    });
+    expect((await istek('GET', '/yonetim/site', yonetici)).govde.hesap).toMatchObject({
+      ornek: true,
+    });
   });
 
   it('applies a new dues amount to the open periods; a villa that paid one keeps its amount', async () => {
     const simdiki = pano.veri.aidat.donemler.at(-1)!.donem;
     const ilk = pano.veri.aidat.donemler[1]!.donem;
-    expect((await istek('PATCH', '/yonetim/site', { aidat: 1750, aidatGunu: 10 })).durum).toBe(200);
+    expect(
+      (await istek('PATCH', '/yonetim/site', yonetici, { aidat: 1750, aidatGunu: 10 })).durum,
+    ).toBe(200);
     expect(pano.veri.site).toMatchObject({ aidat: 1750, aidatGunu: 10 });
     const malik = async (villaId: string) =>
-      (await al(`/malik/${villaId}`, YONETICI)).govde.donemler as {
+      (await istek('GET', `/malik/${villaId}`, yonetici)).govde.donemler as {
         donem: string;
         kalan: number | null;
       }[];
@@ -179,10 +180,7 @@ describe('estate settings', () => {
 describe('accounts and owner persons', () => {
   it('lists each account with its person, villas, grant and sessions', async () => {
     pano.oturumAc('ahmet.demir@vovoza.test');
-    const liste = (await al('/yonetim/yetkililer', YONETICI)).govde as unknown as Record<
-      string,
-      unknown
-    >[];
+    const liste = await satirlar('/yonetim/yetkililer');
     const bul = (ad: string) => liste.find((k) => k.ad === ad);
     expect(bul('Selin Aydın')).toMatchObject({
       rol: 'yonetici',
@@ -205,7 +203,7 @@ describe('accounts and owner persons', () => {
   });
 
   it('lists the owner persons with their doors', async () => {
-    const liste = (await al('/yonetim/kisiler', YONETICI)).govde as unknown as {
+    const liste = (await istek('GET', '/yonetim/kisiler', yonetici)).govde as unknown as {
       ad: string;
       villalar: string[];
     }[];
@@ -220,7 +218,7 @@ describe('accounts and owner persons', () => {
     ['an unknown villa', { villaId: 'v99' }, 404, 'villa-yok'],
   ])('refuses a hand-opened account with %s', async (_, ek, durum, kod) => {
     const sayi = pano.veri.kullanicilar.length;
-    const c = await istek('POST', '/yonetim/kullanici', {
+    const c = await istek('POST', '/yonetim/kullanici', yonetici, {
       ad: 'Hale Sezer',
       eposta: '',
       telefon: '',
@@ -235,7 +233,7 @@ describe('accounts and owner persons', () => {
 
   it("opens an account without a password under the manager's name; two without e-mail may exist", async () => {
     const ac = (ad: string, tur: string) =>
-      istek('POST', '/yonetim/kullanici', {
+      istek('POST', '/yonetim/kullanici', yonetici, {
         ad,
         eposta: '',
         telefon: '',
@@ -260,9 +258,7 @@ describe('accounts and owner persons', () => {
 
 describe('villa registry', () => {
   const villa = async (kapi: string) =>
-    ((await al('/yonetim/villalar', YONETICI)).govde as unknown as Record<string, unknown>[]).find(
-      (x) => x.kapi === kapi,
-    )!;
+    (await satirlar('/yonetim/villalar')).find((x) => x.kapi === kapi)!;
 
   it('lists who owns and who lives in each villa, and since when', async () => {
     expect(await villa('A2')).toMatchObject({
@@ -283,26 +279,26 @@ describe('villa registry', () => {
     ['nothing', {}],
     ['an unknown field', { kapi: 'B1' }],
   ])('refuses %s', async (_, govde) => {
-    const c = await istek('PATCH', '/yonetim/villa/v3', govde);
+    const c = await istek('PATCH', '/yonetim/villa/v3', yonetici, govde);
     expect([c.durum, c.govde.hata]).toEqual([400, 'gecersiz-istek']);
   });
 
   it('changes the owner and answers who owns and lives there; "" clears it', async () => {
-    const c = await istek('PATCH', '/yonetim/villa/v2', { malikId: 'ks6' });
+    const c = await istek('PATCH', '/yonetim/villa/v2', yonetici, { malikId: 'ks6' });
     expect(c.govde).toEqual({
       malik: 'Elif Şahin',
       malikId: 'ks6',
       oturan: 'Can Yılmaz',
       oturanTur: 'kiraci',
     });
-    await istek('PATCH', '/yonetim/villa/v2', { malikId: '' });
+    await istek('PATCH', '/yonetim/villa/v2', yonetici, { malikId: '' });
     expect(await villa('A2')).toMatchObject({ malik: '', malikId: '' });
     expect(pano.veri.defter.duzeltmeler.at(-1)).toMatchObject({ hedef: 'villa', hedefId: 'v2' });
   });
 
   it('empties a let villa from a day, closing the tenant account and its sessions', async () => {
     const jeton = pano.oturumAc('can.yilmaz@vovoza.test');
-    const c = await istek('POST', '/yonetim/villa/v2/oturma', {
+    const c = await istek('POST', '/yonetim/villa/v2/oturma', yonetici, {
       tur: 'bos',
       ad: '',
       tarih: '2026-03-01',
@@ -318,7 +314,11 @@ describe('villa registry', () => {
 
   it('records a named tenant, and refuses a day that is no day or precedes the stay', async () => {
     const yaz = (tarih: string) =>
-      istek('POST', '/yonetim/villa/v5/oturma', { tur: 'kiraci', ad: ' Aylin Sarı ', tarih });
+      istek('POST', '/yonetim/villa/v5/oturma', yonetici, {
+        tur: 'kiraci',
+        ad: ' Aylin Sarı ',
+        tarih,
+      });
     expect((await yaz('2026-02-30')).govde.hata).toBe('tarih-gecersiz');
     expect((await yaz('2019-01-01')).govde.hata).toBe('tarih-gecersiz');
     expect((await yaz('2026-04-01')).govde).toMatchObject({ kapatilan: [] });
@@ -326,13 +326,15 @@ describe('villa registry', () => {
   });
 
   it('makes exactly the listed villas a person’s', async () => {
-    const c = await istek('PATCH', '/yonetim/kisi/ks2/villalar', { villaIds: ['v2', 'v13'] });
+    const c = await istek('PATCH', '/yonetim/kisi/ks2/villalar', yonetici, {
+      villaIds: ['v2', 'v13'],
+    });
     expect(c.durum).toBe(200);
     expect((await villa('A1')).malikId).toBe('');
     expect((await villa('A13')).malik).toBe('Ahmet Demir');
-    expect((await istek('PATCH', '/yonetim/kisi/ks2/villalar', { villaIds: ['v99'] })).durum).toBe(
-      404,
-    );
+    expect(
+      (await istek('PATCH', '/yonetim/kisi/ks2/villalar', yonetici, { villaIds: ['v99'] })).durum,
+    ).toBe(404);
   });
 });
 
@@ -343,7 +345,8 @@ describe('applications and accounts', () => {
       hesaplar: pano.ayar.hesaplar,
       ilet: (_, kime) => gonderilen.push(kime),
     }));
-    const mailed = await istek('POST', '/yonetim/basvuru/b1/onayla', {
+    yonetici = pano.oturumAc(YONETICI);
+    const mailed = await istek('POST', '/yonetim/basvuru/b1/onayla', yonetici, {
       tur: 'kiraci',
       villaId: 'v5',
     });
@@ -354,21 +357,23 @@ describe('applications and accounts', () => {
       kapi: 'A5',
     });
     expect(gonderilen).toEqual(['derya.uslu@vovoza.test']);
-    const elle = await istek('POST', '/yonetim/basvuru/b3/onayla', { tur: 'izleyici' });
+    const elle = await istek('POST', '/yonetim/basvuru/b3/onayla', yonetici, { tur: 'izleyici' });
     expect(elle.govde).toMatchObject({ postaGitti: false, eposta: 'gul.akin@postasiz.test' });
     expect(elle.govde.girisKodu).toMatch(/^\d{6}$/);
     expect(pano.veri.parolaKodlari.get('gul.akin@postasiz.test')?.kod).toBe(elle.govde.girisKodu);
     // Approved once: the application has left the list.
-    expect((await istek('POST', '/yonetim/basvuru/b3/onayla', { tur: 'izleyici' })).durum).toBe(
-      404,
-    );
-    expect((await istek('POST', '/yonetim/basvuru/b2/reddet', {})).durum).toBe(200);
-    expect(((await al('/yonetim/basvurular', YONETICI)).govde.liste as unknown[]).length).toBe(0);
+    expect(
+      (await istek('POST', '/yonetim/basvuru/b3/onayla', yonetici, { tur: 'izleyici' })).durum,
+    ).toBe(404);
+    expect((await istek('POST', '/yonetim/basvuru/b2/reddet', yonetici, {})).durum).toBe(200);
+    expect(
+      ((await istek('GET', '/yonetim/basvurular', yonetici)).govde.liste as unknown[]).length,
+    ).toBe(0);
   });
 
   it('changes one field of an account at a time; a new e-mail ends its sessions', async () => {
     const jeton = pano.oturumAc('can.yilmaz@vovoza.test');
-    const degistir = (govde: unknown) => istek('PATCH', '/yonetim/kullanici/k3', govde);
+    const degistir = (govde: unknown) => istek('PATCH', '/yonetim/kullanici/k3', yonetici, govde);
     expect((await degistir({ eposta: 'ece.tan@vovoza.test' })).govde.hata).toBe('zaten-kayitli');
     expect((await degistir({ telefon: '12' })).govde.hata).toBe('telefon-gecersiz');
     expect((await degistir({ kisitli: false, anketOy: true })).govde.hata).toBe('gecersiz-istek');
@@ -386,13 +391,13 @@ describe('applications and accounts', () => {
   });
 
   it('grants the right under the granter’s name and keeps the last manager', async () => {
-    const yetki = (kullaniciId: string, yonetici: boolean) =>
-      istek('POST', '/yonetim/yetki', { kullaniciId, yonetici });
+    const yetki = (kullaniciId: string, yetkili: boolean) =>
+      istek('POST', '/yonetim/yetki', yonetici, { kullaniciId, yonetici: yetkili });
     expect((await yetki('k5', false)).govde).toMatchObject({ rol: 'malik', yetkiVeren: '' });
     expect((await yetki('k1', false)).govde.hata).toBe('son-yonetici');
-    expect((await istek('PATCH', '/yonetim/kullanici/k1', { durum: 'askida' })).govde.hata).toBe(
-      'son-yonetici',
-    );
+    expect(
+      (await istek('PATCH', '/yonetim/kullanici/k1', yonetici, { durum: 'askida' })).govde.hata,
+    ).toBe('son-yonetici');
     expect((await yetki('k2', true)).govde).toMatchObject({
       rol: 'yonetici',
       yetkiVeren: 'Selin Aydın',
@@ -401,14 +406,14 @@ describe('applications and accounts', () => {
 
   it('makes a new code and ends every session of an account', async () => {
     pano.oturumAc('ahmet.demir@vovoza.test');
-    expect((await istek('POST', '/yonetim/kod/k2', {})).govde).toMatchObject({
+    expect((await istek('POST', '/yonetim/kod/k2', yonetici, {})).govde).toMatchObject({
       postaGitti: true,
       eposta: 'ahmet.demir@vovoza.test',
     });
-    expect((await istek('POST', '/yonetim/oturum-kapat/k2', {})).govde).toEqual({ kapatilan: 1 });
-    const ahmet = (
-      (await al('/yonetim/yetkililer', YONETICI)).govde as unknown as Record<string, unknown>[]
-    ).find((k) => k.id === 'k2');
+    expect((await istek('POST', '/yonetim/oturum-kapat/k2', yonetici, {})).govde).toEqual({
+      kapatilan: 1,
+    });
+    const ahmet = (await satirlar('/yonetim/yetkililer')).find((k) => k.id === 'k2');
     expect(ahmet).toMatchObject({ oturum: 0, cihaz: 0 });
   });
 });
