@@ -52,6 +52,10 @@ function sunucuKur(opt: { cevap?: (g: Record<string, unknown>) => Response } = {
       await kaydet(request);
       return HttpResponse.json({});
     }),
+    http.post(`${SUNUCU}/yonetim/oturum-kapat/:id`, async ({ request }) => {
+      istekler.push({ yol: `${request.method} ${new URL(request.url).pathname}`, govde: null });
+      return HttpResponse.json({});
+    }),
     http.post(`${SUNUCU}/yonetim/kod/:id`, async ({ request }) => {
       await kaydet(request);
       return HttpResponse.json({
@@ -154,6 +158,35 @@ describe('KullaniciKart', () => {
     void istek.onSec(istek.secenekler[0]!);
     render(<KullaniciKart {...props} />);
     expect(await screen.findByText('Mal sahibi')).toBeTruthy();
+  });
+
+  it('closes the access after its question, then offers to open it again', async () => {
+    const istekler = sunucuKur();
+    ac();
+    await userEvent.click(satir('Erişimi kapat'));
+    await userEvent.click(
+      within(await uyari('Erişim kapatılsın mı?')).getByRole('button', { name: 'Kapat' }),
+    );
+    expect(await screen.findByText('ERİŞİM KAPALI')).toBeTruthy();
+    await userEvent.click(satir('Erişimi aç'));
+    await userEvent.click(
+      within(await uyari('Erişim açılsın mı?')).getByRole('button', { name: 'Aç' }),
+    );
+    await waitFor(() => expect(screen.queryByText('ERİŞİM KAPALI')).toBeNull());
+    expect(istekler.map((i) => i.govde)).toEqual([{ durum: 'askida' }, { durum: 'onayli' }]);
+  });
+
+  it('closes the sessions it counts in its question, and the card then reads none', async () => {
+    const istekler = sunucuKur();
+    ac();
+    await userEvent.click(satir('Oturumları kapat'));
+    const soru = await uyari('Oturumlar kapatılsın mı?');
+    expect(
+      within(soru).getByText('Can Yılmaz · 2 açık oturum kapatılacak, kayıtlı cihazlar silinecek.'),
+    ).toBeTruthy();
+    await userEvent.click(within(soru).getByRole('button', { name: 'Kapat' }));
+    expect(await screen.findByText(/tarihinde kayıtlı · oturum yok$/)).toBeTruthy();
+    expect(istekler).toEqual([{ yol: 'POST /api/yonetim/oturum-kapat/k3', govde: null }]);
   });
 
   it('has no access row on one’s own card, and falls back where no prompt is offered', async () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   girisKoduUret,
@@ -12,16 +12,18 @@ import {
   type KisiKimligi,
   type Uye,
 } from '../../api';
-import { Alert, istemVarMi } from '../../platform/uyari';
-import { tarihKisa } from '../../ui/bicim';
+import { Alert } from '../../platform/uyari';
 import { Ekran } from '../../ui/Ekran';
 import { Ikon } from '../../ui/Ikon';
-import { Anahtar, Ara, Avatar, Basilir, Etiket, KapiRozet, Metin } from '../../ui/kit';
+import { Ara, Etiket, Metin } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { ULASAMADIM } from '../../ui/Yuklemeli';
 import { eylem, hesapYanitla, useEylemSonuclari } from './eylemSonuclari';
 import { hesapTuruSor } from './hesapTuruSor';
+import { KartAnahtari, KartSatiri } from './KartSatiri';
+import { erisimSor, epostaSor, oturumSor, telefonSor } from './kartSorulari';
 import type { SecimIstegi } from './kayitlar';
+import { KullaniciBasi } from './KullaniciBasi';
 import { ayniKimlik, hataKodu, kartTuru, rolCevir } from './uyeKurallari';
 import { kisiSecenekleri, villaSecenekleri } from './villaKurallari';
 
@@ -128,48 +130,6 @@ export function KullaniciKart({
     });
   }
 
-  function epostaSor() {
-    if (!istemVarMi()) {
-      Alert.alert('Desteklenmiyor', 'E-postayı panelden değiştirebilirsin.');
-      return;
-    }
-    Alert.prompt(
-      `${u.ad} · e-posta`,
-      u.parolaVar
-        ? 'Değiştirirsen bu hesabın açık oturumları kapanır. Parolası aynı kalır.'
-        : 'Bu hesapta parola yok. Sahibi bu adresle "Parolamı unuttum" yapıp girer.',
-      [
-        { text: 'Vazgeç', style: 'cancel' },
-        {
-          text: 'Kaydet',
-          onPress: (metin) => {
-            const yeni = metin.trim();
-            if (yeni !== (u.eposta ?? '')) guncelle('eposta', { eposta: yeni });
-          },
-        },
-      ],
-      u.eposta ?? '',
-      'email-address',
-    );
-  }
-
-  function telefonSor() {
-    if (!istemVarMi()) {
-      Alert.alert('Desteklenmiyor', 'Telefonu panelden değiştirebilirsin.');
-      return;
-    }
-    Alert.prompt(
-      `${u.ad} · telefon`,
-      'Örn. 0532 123 45 67',
-      [
-        { text: 'Vazgeç', style: 'cancel' },
-        { text: 'Kaydet', onPress: (metin) => guncelle('telefon', { telefon: metin.trim() }) },
-      ],
-      u.telefon ?? '',
-      'phone-pad',
-    );
-  }
-
   function yoneticiDegistir() {
     calis(
       'yetki',
@@ -200,85 +160,24 @@ export function KullaniciKart({
     );
   }
 
-  function oturumSor() {
-    Alert.alert(
-      'Oturumlar kapatılsın mı?',
-      `${u.ad} · ${u.oturum ?? 0} açık oturum kapatılacak, kayıtlı cihazlar silinecek.`,
-      [
-        { text: 'Vazgeç', style: 'cancel' },
-        {
-          text: 'Kapat',
-          style: 'destructive',
-          onPress: () =>
-            calis(
-              'oturum',
-              () => oturumKapat(u.id),
-              () => {
-                hesapYanitla(u.id, { oturum: 0, cihaz: 0 });
-                onDegisti();
-              },
-              () => ULASAMADIM,
-              'Olmadı',
-            ),
-        },
-      ],
+  function oturumlariKapat() {
+    calis(
+      'oturum',
+      () => oturumKapat(u.id),
+      () => {
+        hesapYanitla(u.id, { oturum: 0, cihaz: 0 });
+        onDegisti();
+      },
+      () => ULASAMADIM,
+      'Olmadı',
     );
   }
 
-  function askiSor() {
-    if (kapali) {
-      Alert.alert('Erişim açılsın mı?', `${u.ad} tekrar giriş yapabilecek.`, [
-        { text: 'Vazgeç', style: 'cancel' },
-        { text: 'Aç', onPress: () => guncelle('erisim', { durum: 'onayli' }) },
-      ]);
-    } else {
-      Alert.alert(
-        'Erişim kapatılsın mı?',
-        `${u.ad} uygulamaya giremez, açık oturumları kapanır. Kayıtları silinmez.`,
-        [
-          { text: 'Vazgeç', style: 'cancel' },
-          {
-            text: 'Kapat',
-            style: 'destructive',
-            onPress: () => guncelle('erisim', { durum: 'askida' }),
-          },
-        ],
-      );
-    }
-  }
-
-  const oturum = u.oturum && u.oturum > 0 ? ` · ${u.oturum} açık oturum` : ' · oturum yok';
   const ok = <Ikon ad="ileri" boy={18} renk={R.yz3} />;
 
   return (
     <Ekran R={R} ad="Üye" onGeri={onGeri} yonetici>
-      <View style={s.bas}>
-        <Avatar R={R} ad={u.ad} boy={64} borclu={kapali} />
-        <View style={s.adSatiri}>
-          <Text numberOfLines={1} style={[s.ad, st.yazi]}>
-            {u.ad}
-          </Text>
-          {!!u.kapi && <KapiRozet R={R} kapi={u.kapi} />}
-        </View>
-        <Metin R={R} boy={13} renk={R.yz3}>
-          {u.eposta ?? ''}
-        </Metin>
-        {kapali && (
-          <View style={[s.hap, st.hap]}>
-            <Text style={[s.hapYazi, st.hapYazi]}>ERİŞİM KAPALI</Text>
-          </View>
-        )}
-        <Metin R={R} boy={12.5} renk={R.yz3}>
-          {(u.kayitTarihi ? `${tarihKisa(u.kayitTarihi)} tarihinde kayıtlı` : '') + oturum}
-        </Metin>
-      </View>
-      {!!u.elleAcan && (
-        <View style={[s.kutu, st.kutu]}>
-          <Metin R={R} boy={12.5} renk={R.yz2}>
-            {`Bu hesabı ${u.elleAcan} elle açtı; kişi kendi kaydolmadı ve parolası yok. Sahibine devretmek için e-postasını kendi adresiyle değiştir.`}
-          </Metin>
-        </View>
-      )}
+      <KullaniciBasi R={R} u={u} />
 
       <Ara R={R} ad="Kimlik" />
       <KartSatiri
@@ -286,14 +185,14 @@ export function KullaniciKart({
         ad="E-posta"
         alt={u.eposta || 'girilmemiş · dönem postası gitmiyor'}
         sag={ok}
-        onPress={epostaSor}
+        onPress={() => epostaSor(u, (eposta) => guncelle('eposta', { eposta }))}
       />
       <KartSatiri
         R={R}
         ad="Telefon"
         alt={u.telefon || 'girilmemiş'}
         sag={ok}
-        onPress={telefonSor}
+        onPress={() => telefonSor(u, (telefon) => guncelle('telefon', { telefon }))}
       />
       <KartSatiri R={R} ad="Hesap türü" alt={kartTuru(u)} sag={ok} onPress={turSor} />
       {u.tur === 'malsahibi' && u.kisiId !== undefined && u.kisiId !== null && u.kisiId !== '' && (
@@ -307,39 +206,28 @@ export function KullaniciKart({
       )}
 
       <Ara R={R} ad="Yetki" />
-      <KartSatiri
+      <KartAnahtari
         R={R}
         ad="Yönetici"
         alt="Kayıt girebilir, ödeme işaretleyebilir"
-        sag={<Anahtar R={R} ad="Yönetici" acik={u.rol === 'yonetici'} onPress={yoneticiDegistir} />}
+        acik={u.rol === 'yonetici'}
+        onPress={yoneticiDegistir}
       />
       {u.tur === 'izleyici' && (
-        <KartSatiri
+        <KartAnahtari
           R={R}
           ad="Ankette oy hakkı"
           alt="Açıkken izleyiciye açılmış anketlerde oy kullanabilir"
-          sag={
-            <Anahtar
-              R={R}
-              ad="Ankette oy hakkı"
-              acik={!!u.anketOy}
-              onPress={() => guncelle('anketOy', { anketOy: !u.anketOy })}
-            />
-          }
+          acik={!!u.anketOy}
+          onPress={() => guncelle('anketOy', { anketOy: !u.anketOy })}
         />
       )}
-      <KartSatiri
+      <KartAnahtari
         R={R}
         ad="Kısıtlı görünüm"
         alt="Açıkken yalnız kendi evinin kayıtlarını görür; başkalarının aidatı ve payları gizlenir"
-        sag={
-          <Anahtar
-            R={R}
-            ad="Kısıtlı görünüm"
-            acik={!!u.kisitli}
-            onPress={() => guncelle('kisitli', { kisitli: !u.kisitli })}
-          />
-        }
+        acik={!!u.kisitli}
+        onPress={() => guncelle('kisitli', { kisitli: !u.kisitli })}
       />
 
       <Ara R={R} ad="Erişim" />
@@ -355,7 +243,7 @@ export function KullaniciKart({
         ad="Oturumları kapat"
         alt="Telefon kaybında bütün cihazlardan çıkar"
         sag={<Ikon ad="cikis" boy={18} renk={u.oturum && u.oturum > 0 ? R.vur : R.yz3} />}
-        onPress={oturumSor}
+        onPress={() => oturumSor(u, oturumlariKapat)}
       />
       {!ayniKimlik(u.id, benimId) && (
         <KartSatiri
@@ -364,7 +252,7 @@ export function KullaniciKart({
           alt={kapali ? 'Tekrar giriş yapabilir' : 'Uygulamaya giremez, kayıtları durur'}
           vurgulu
           sag={<Ikon ad={kapali ? 'onay' : 'kapat'} boy={18} renk={R.vur} />}
-          onPress={askiSor}
+          onPress={() => erisimSor(u, (durum) => guncelle('erisim', { durum }))}
         />
       )}
 
@@ -384,76 +272,12 @@ export function KullaniciKart({
   );
 }
 
-function KartSatiri({
-  R,
-  ad,
-  alt,
-  sag,
-  vurgulu,
-  onPress,
-}: {
-  R: Palet;
-  ad: string;
-  alt: string;
-  sag: ReactNode;
-  /** Draws the name in the accent: an action that takes something away. */
-  vurgulu?: boolean;
-  onPress?: () => void;
-}) {
-  const st = stiller(R);
-  const icerik = (
-    <>
-      <View style={s.satirOrta}>
-        <Text style={[s.satirAd, vurgulu ? st.vurgu : st.yazi]}>{ad}</Text>
-        <Text style={[s.satirAlt, st.soluk]}>{alt}</Text>
-      </View>
-      {sag}
-    </>
-  );
-  if (!onPress) return <View style={[s.satir, st.satir]}>{icerik}</View>;
-  return (
-    <Basilir ad={ad} onPress={onPress} stil={(b) => [s.satir, st.satir, b && s.basili]}>
-      {icerik}
-    </Basilir>
-  );
-}
-
 const stiller = stilOlustur((R) => ({
-  hap: { backgroundColor: R.vur },
-  kutu: { backgroundColor: R.zem2, borderColor: R.hat },
   kod: { backgroundColor: R.vurZ2, borderColor: R.vurZ },
-  satir: { borderBottomColor: R.hat },
-  yazi: { color: R.yz },
-  soluk: { color: R.yz3 },
   vurgu: { color: R.vur },
-  hapYazi: { color: R.tersYz },
 }));
 
 const s = StyleSheet.create({
-  bas: { alignItems: 'center', gap: 6, paddingVertical: 20, paddingHorizontal: olcu.kenar },
-  adSatiri: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' },
-  ad: { fontFamily: yazi.baslik, fontSize: 20, flexShrink: 1 },
-  hap: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
-  hapYazi: { fontFamily: yazi.kalin, fontSize: 11, letterSpacing: 1 },
-  kutu: {
-    marginHorizontal: olcu.kenar,
-    marginBottom: 14,
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-  },
-  satir: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: olcu.kenar,
-    paddingVertical: olcu.satir,
-    borderBottomWidth: 1,
-  },
-  basili: { opacity: 0.75 },
-  satirOrta: { flex: 1, gap: 2 },
-  satirAd: { fontFamily: yazi.kalin, fontSize: 14.5 },
-  satirAlt: { fontFamily: yazi.govde, fontSize: 12 },
   kod: {
     margin: olcu.kenar,
     padding: 14,
