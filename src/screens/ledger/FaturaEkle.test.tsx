@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 
 // The document card picks through the platform; here every pick is one photo.
 vi.mock('../../platform/dosya', () => ({ dosya: { base64Oku: () => Promise.resolve('QUJD') } }));
@@ -13,8 +13,13 @@ vi.mock('../../platform/secici', () => ({
     belgeSec: () => Promise.resolve([]),
   },
 }));
+// Watched, so that a test can wait until an answer it held back has reached the screen.
+vi.mock('../../api', async (gercek) => {
+  const api = await gercek<typeof import('../../api')>();
+  return { ...api, faturaDetay: vi.fn(api.faturaDetay), faturaEkle: vi.fn(api.faturaEkle) };
+});
 
-import { SUNUCU, type Fatura, type YonetimVillasi } from '../../api';
+import { faturaDetay, faturaEkle, SUNUCU, type Fatura, type YonetimVillasi } from '../../api';
 import { uyarilariTemizle, UyariHost } from '../../platform/uyari';
 import { bekleyen, saatiSabitle, sahteSunucu } from '../../test/testOrtami';
 import { paletler } from '../../ui/tema';
@@ -23,6 +28,7 @@ import { FaturaEkle } from './FaturaEkle';
 const R = paletler.acik;
 const sunucu = sahteSunucu();
 saatiSabitle('2026-08-28T09:00:00Z');
+beforeEach(() => vi.clearAllMocks());
 afterEach(() => act(() => uyarilariTemizle()));
 
 const VILLALAR: YonetimVillasi[] = [
@@ -99,10 +105,19 @@ function ac() {
 }
 
 const alan = (ad: string) => screen.getByLabelText(ad, { exact: true }) as HTMLInputElement;
+/** One input event for the whole text: each keystroke redraws the whole form and its preview. */
 const yaz = async (ad: string, metin: string) => {
   await userEvent.clear(alan(ad));
-  await userEvent.type(alan(ad), metin);
+  await userEvent.paste(metin);
 };
+
+/** Until `kac` calls of a watched request have had their answers, and the screen drew after. */
+async function cevaplandi(cagri: Mock, kac: number) {
+  await waitFor(() =>
+    expect(cagri.mock.settledResults.filter((s) => s.type !== 'incomplete')).toHaveLength(kac),
+  );
+  await act(async () => {});
+}
 
 describe('FaturaEkle', () => {
   it('fills in from the tariff and the last water invoice, previews, and saves the water body', async () => {
@@ -123,7 +138,7 @@ describe('FaturaEkle', () => {
     ).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Su' }).getAttribute('aria-checked')).toBe('true');
 
-    // A decimal mark typed in the total is dropped while typing: what is read is what shows.
+    // A decimal mark in the total is dropped as it comes in: what is read is what shows.
     await yaz('Toplam tutar (₺)', '1.234,5');
     expect(alan('Toplam tutar (₺)').value).toBe('12345');
     await yaz('Toplam tutar (₺)', '2000');
@@ -184,9 +199,7 @@ describe('FaturaEkle', () => {
     expect(alan('Ortak alan sayacı önceki').value).toBe('50400');
     expect(alan('Kurum').value).toBe('Akdeniz Elektrik');
     su.coz();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    await cevaplandi(vi.mocked(faturaDetay), 2);
     expect(alan('A2 önceki okuma').value).toBe('7300');
     expect(alan('Kurum').value).toBe('Akdeniz Elektrik');
     expect(screen.queryByLabelText('A1 önceki okuma')).toBeNull();
@@ -232,9 +245,7 @@ describe('FaturaEkle', () => {
     expect(p.onGeri).toHaveBeenCalledTimes(1);
     p.unmount();
     cevap.coz(HttpResponse.json({ id: 'x' }, { status: 201 }));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    await cevaplandi(vi.mocked(faturaEkle), 2);
     expect(p.onEklendi).not.toHaveBeenCalled();
   });
 });
