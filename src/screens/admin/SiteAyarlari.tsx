@@ -4,7 +4,7 @@ import { siteAyari, siteAyariYaz, type Site, type SiteAyariKaydi } from '../../a
 import { Alert } from '../../platform/uyari';
 import { tl } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
-import { Alan } from '../../ui/FormParcalari';
+import { Alan, type AlanProps } from '../../ui/FormParcalari';
 import { AnaDugme, Anahtar, Ara, Metin } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
@@ -31,7 +31,54 @@ export type SiteAyarlariProps = {
 
 type Grup = 'aidat' | 'sms' | 'su' | 'hesap';
 
+type MetinAlani = Exclude<keyof AyarFormu, 'otomatikAidat' | 'smsHatirlatma'>;
+
 const RAKAM = { fontFamily: yazi.rakam } as const;
+const SAYI = { ondalik: true, girdiStili: RAKAM } as const;
+
+/** Every text field of the form, as its group draws it. */
+const ALANLAR: Record<MetinAlani, Omit<AlanProps, 'R' | 'value' | 'onChangeText'>> = {
+  aidat: {
+    etiket: 'Aylık aidat (₺)',
+    placeholder: '0',
+    ...SAYI,
+    ipucu: 'Aidatın kontrolü burada. Kaydettiğinde bütün villalara uygulanır.',
+  },
+  aidatGunu: { etiket: 'Son ödeme günü', placeholder: '1', ...SAYI, ipucu: 'Ayın kaçı (1–28).' },
+  smsAra: {
+    etiket: 'Kaç günde bir',
+    placeholder: '3',
+    ...SAYI,
+    ipucu: '1 yazarsan her gün. Aynı kişiye bu sıklıktan fazla gitmez.',
+  },
+  smsEnFazla: {
+    etiket: 'Dönem başına en fazla',
+    placeholder: '6',
+    ...SAYI,
+    ipucu: 'Bir ayda kişi başına gönderilecek üst sınır.',
+  },
+  suFiyat: {
+    etiket: 'Birim fiyat (₺/m³)',
+    placeholder: 'örn. 101,17',
+    ...SAYI,
+    ipucu: 'Boş bırak: birim fiyat fatura tutarından türetilir.',
+  },
+  suNot: {
+    etiket: 'Kaynak notu',
+    placeholder: 'örn. Vovoza Su İdaresi 2026 tarifesi, ortak sayaç/şantiye, KDV dahil',
+    ipucu: 'Hangi tarife satırı olduğunu yaz; sonra hatırlamak kolay olsun.',
+  },
+  iban: {
+    etiket: 'IBAN',
+    placeholder: 'TR00 0000 0000 0000 0000 0000 00',
+    autoCapitalize: 'characters',
+    autoCorrect: false,
+    girdiStili: RAKAM,
+    ipucu: 'TR ile başlayan 26 hane. Sağlaması yapılıyor; yanlış IBAN kaydedilmiyor.',
+  },
+  adSoyad: { etiket: 'Hesap sahibi', placeholder: 'Ad Soyad' },
+  banka: { etiket: 'Banka', placeholder: 'Banka adı' },
+};
 
 /** The estate's own settings, four groups each saved alone. */
 export function SiteAyarlari({ R, onGeri }: SiteAyarlariProps) {
@@ -85,15 +132,8 @@ export function SiteAyarlari({ R, onGeri }: SiteAyarlariProps) {
     );
   }
 
-  const dugme = (g: Grup, ad: string, onPress: () => void) => (
-    <AnaDugme
-      R={R}
-      ad={grup === g ? 'Kaydediliyor…' : ad}
-      sonuk={grup === g}
-      onPress={onPress}
-      stil={s.dugme}
-    />
-  );
+  const alanlar = (...adlar: MetinAlani[]) =>
+    adlar.map((a) => <Alan key={a} R={R} {...ALANLAR[a]} value={form[a]} onChangeText={yaz(a)} />);
 
   return (
     <Ekran R={R} ad="Site ayarları" onGeri={onGeri} duzen="form" yonetici={!!yukleme.veri}>
@@ -104,28 +144,15 @@ export function SiteAyarlari({ R, onGeri }: SiteAyarlariProps) {
               {siteSatiri(site)}
             </Metin>
 
-            <Ara R={R} ad="Aidat" sag={`${tl(site.aidat)} ₺`} />
-            <Grubu>
-              <Alan
-                R={R}
-                etiket="Aylık aidat (₺)"
-                value={form.aidat}
-                onChangeText={yaz('aidat')}
-                placeholder="0"
-                ondalik
-                girdiStili={RAKAM}
-                ipucu="Aidatın kontrolü burada. Kaydettiğinde bütün villalara uygulanır."
-              />
-              <Alan
-                R={R}
-                etiket="Son ödeme günü"
-                value={form.aidatGunu}
-                onChangeText={yaz('aidatGunu')}
-                placeholder="1"
-                ondalik
-                girdiStili={RAKAM}
-                ipucu="Ayın kaçı (1–28)."
-              />
+            <AyarGrubu
+              R={R}
+              ad="Aidat"
+              sag={`${tl(site.aidat)} ₺`}
+              dugme="Aidat ayarlarını kaydet"
+              kaydediliyor={grup === 'aidat'}
+              onKaydet={() => aidatKaydet(site)}
+            >
+              {alanlar('aidat', 'aidatGunu')}
               <AnahtarSatiri
                 R={R}
                 ad="Dönemleri kendiliğinden aç"
@@ -133,15 +160,16 @@ export function SiteAyarlari({ R, onGeri }: SiteAyarlariProps) {
                 acik={form.otomatikAidat}
                 onPress={() => yaz('otomatikAidat')(!form.otomatikAidat)}
               />
-              {dugme('aidat', 'Aidat ayarlarını kaydet', () => aidatKaydet(site))}
-            </Grubu>
+            </AyarGrubu>
 
-            <Ara
+            <AyarGrubu
               R={R}
               ad="Otomatik borç hatırlatma"
               sag={form.smsHatirlatma ? `${form.smsAra} günde bir` : 'kapalı'}
-            />
-            <Grubu>
+              dugme="Hatırlatma ayarlarını kaydet"
+              kaydediliyor={grup === 'sms'}
+              onKaydet={() => kaydet('sms', smsGovdesi(form))}
+            >
               <AnahtarSatiri
                 R={R}
                 ad="Borcu olana kendiliğinden SMS gönder"
@@ -153,74 +181,48 @@ export function SiteAyarlari({ R, onGeri }: SiteAyarlariProps) {
                 acik={form.smsHatirlatma}
                 onPress={() => yaz('smsHatirlatma')(!form.smsHatirlatma)}
               />
-              <Alan
-                R={R}
-                etiket="Kaç günde bir"
-                value={form.smsAra}
-                onChangeText={yaz('smsAra')}
-                placeholder="3"
-                ondalik
-                girdiStili={RAKAM}
-                ipucu="1 yazarsan her gün. Aynı kişiye bu sıklıktan fazla gitmez."
-              />
-              <Alan
-                R={R}
-                etiket="Dönem başına en fazla"
-                value={form.smsEnFazla}
-                onChangeText={yaz('smsEnFazla')}
-                placeholder="6"
-                ondalik
-                girdiStili={RAKAM}
-                ipucu="Bir ayda kişi başına gönderilecek üst sınır."
-              />
-              {dugme('sms', 'Hatırlatma ayarlarını kaydet', () => kaydet('sms', smsGovdesi(form)))}
-            </Grubu>
+              {alanlar('smsAra', 'smsEnFazla')}
+            </AyarGrubu>
 
-            <Ara
+            <AyarGrubu
               R={R}
               ad="Su birim fiyatı"
               sag={site.suBirimFiyat ? `${tl(site.suBirimFiyat)} ₺/m³` : 'girilmedi'}
-            />
-            <Grubu>
-              <Metin R={R} boy={12.5} renk={R.yz2} stil={s.not}>
-                {
-                  'Su faturasında birim fiyat buradan geliyor. Girilmişse faturayı eklerken "faturadaki toplam m³" yazmana gerek yok. Tarife zamlanınca burayı güncelle — girilmiş faturalar kendi fiyatını sakladığı için geçmiş değişmez.'
-                }
-              </Metin>
-              <Alan
-                R={R}
-                etiket="Birim fiyat (₺/m³)"
-                value={form.suFiyat}
-                onChangeText={yaz('suFiyat')}
-                placeholder="örn. 101,17"
-                ondalik
-                girdiStili={RAKAM}
-                ipucu="Boş bırak: birim fiyat fatura tutarından türetilir."
-              />
-              <Alan
-                R={R}
-                etiket="Kaynak notu"
-                value={form.suNot}
-                onChangeText={yaz('suNot')}
-                placeholder="örn. Vovoza Su İdaresi 2026 tarifesi, ortak sayaç/şantiye, KDV dahil"
-                ipucu="Hangi tarife satırı olduğunu yaz; sonra hatırlamak kolay olsun."
-              />
-              {dugme('su', 'Su birim fiyatını kaydet', () => {
+              dugme="Su birim fiyatını kaydet"
+              kaydediliyor={grup === 'su'}
+              onKaydet={() => {
                 const fiyatVar = form.suFiyat.trim() !== '';
                 kaydet(
                   'su',
                   suGovdesi(form),
                   fiyatVar ? 'Su birim fiyatı güncellendi.' : 'Su birim fiyatı temizlendi.',
                 );
-              })}
-            </Grubu>
+              }}
+            >
+              <Metin R={R} boy={12.5} renk={R.yz2} stil={s.not}>
+                {
+                  'Su faturasında birim fiyat buradan geliyor. Girilmişse faturayı eklerken "faturadaki toplam m³" yazmana gerek yok. Tarife zamlanınca burayı güncelle — girilmiş faturalar kendi fiyatını sakladığı için geçmiş değişmez.'
+                }
+              </Metin>
+              {alanlar('suFiyat', 'suNot')}
+            </AyarGrubu>
 
-            <Ara
+            <AyarGrubu
               R={R}
               ad="Tahsilat hesabı"
               sag={site.hesap ? (site.hesap.ornek ? 'girilmedi' : 'tanımlı') : 'girilmedi'}
-            />
-            <Grubu>
+              dugme="Tahsilat hesabını kaydet"
+              kaydediliyor={grup === 'hesap'}
+              onKaydet={() => {
+                const govde = hesapGovdesi(form);
+                const ibanVar = 'hesap' in govde && govde.hesap.iban !== '';
+                kaydet(
+                  'hesap',
+                  govde,
+                  ibanVar ? 'Tahsilat hesabı güncellendi.' : 'Tahsilat hesabı temizlendi.',
+                );
+              }}
+            >
               {!!site.hesap?.ornek && (
                 <View style={[s.kutu, st.kutu]}>
                   <Metin R={R} boy={12.5} renk={R.vur}>
@@ -229,41 +231,8 @@ export function SiteAyarlari({ R, onGeri }: SiteAyarlariProps) {
                   </Metin>
                 </View>
               )}
-              <Alan
-                R={R}
-                etiket="IBAN"
-                value={form.iban}
-                onChangeText={yaz('iban')}
-                placeholder="TR00 0000 0000 0000 0000 0000 00"
-                autoCapitalize="characters"
-                autoCorrect={false}
-                girdiStili={RAKAM}
-                ipucu="TR ile başlayan 26 hane. Sağlaması yapılıyor; yanlış IBAN kaydedilmiyor."
-              />
-              <Alan
-                R={R}
-                etiket="Hesap sahibi"
-                value={form.adSoyad}
-                onChangeText={yaz('adSoyad')}
-                placeholder="Ad Soyad"
-              />
-              <Alan
-                R={R}
-                etiket="Banka"
-                value={form.banka}
-                onChangeText={yaz('banka')}
-                placeholder="Banka adı"
-              />
-              {dugme('hesap', 'Tahsilat hesabını kaydet', () => {
-                const govde = hesapGovdesi(form);
-                const ibanVar = 'hesap' in govde && govde.hesap.iban !== '';
-                kaydet(
-                  'hesap',
-                  govde,
-                  ibanVar ? 'Tahsilat hesabı güncellendi.' : 'Tahsilat hesabı temizlendi.',
-                );
-              })}
-            </Grubu>
+              {alanlar('iban', 'adSoyad', 'banka')}
+            </AyarGrubu>
 
             <Metin R={R} boy={12} renk={R.yz3} stil={s.dipnot}>
               Geçmiş dönem borçları buradan girilmez — Borçlular ekranından kişi seçip borç kaydı
@@ -277,8 +246,39 @@ export function SiteAyarlari({ R, onGeri }: SiteAyarlariProps) {
   );
 }
 
-function Grubu({ children }: { children: ReactNode }) {
-  return <View style={s.grup}>{children}</View>;
+/** One group of settings under its band, saved alone by the button at its foot. */
+function AyarGrubu({
+  R,
+  ad,
+  sag,
+  dugme,
+  kaydediliyor,
+  onKaydet,
+  children,
+}: {
+  R: Palet;
+  ad: string;
+  sag: string;
+  dugme: string;
+  kaydediliyor: boolean;
+  onKaydet: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <Ara R={R} ad={ad} sag={sag} />
+      <View style={s.grup}>
+        {children}
+        <AnaDugme
+          R={R}
+          ad={kaydediliyor ? 'Kaydediliyor…' : dugme}
+          sonuk={kaydediliyor}
+          onPress={onKaydet}
+          stil={s.dugme}
+        />
+      </View>
+    </>
+  );
 }
 
 function AnahtarSatiri({
