@@ -24,3 +24,12 @@ export function oturumlar<Ad extends string>(
   for (const ad of Object.keys(hesaplar) as Ad[]) jetonlar[ad] = pano.oturumAc(hesaplar[ad]);
   return jetonlar;
 }
+
+/** A file (a document, a report) read as it is served, signed in with the token when one is given,
+ * against the app the getter returns at call time. */
+export function dosyaAlYap(uygulama: () => Uygulama) {
+  return async (yol: string, jeton: string | null): Promise<Response> =>
+    uygulama().request(`/api${yol}`, {
+      headers: jeton === null ? {} : { Authorization: `Bearer ${jeton}` },
+    });
+}

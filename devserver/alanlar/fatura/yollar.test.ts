@@ -1,13 +1,18 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Fatura, FaturaEkleKaydi } from '../../../src/api/fatura';
+import type { BelgeKaydi } from '../../../src/api/turler';
+import type { YonetimVillasi } from '../../../src/api/yonetim';
 import { sunucuOlustur, type Pano } from '../../sunucu';
+import { dosyaAlYap, istekYap } from '../../yolDeneme';
 
 const YONETICI = 'yonetim@vovoza.test';
 const SAKIN = 'ahmet.demir@vovoza.test';
 
 let app: ReturnType<typeof sunucuOlustur>['app'];
 let pano: Pano;
+let yonetici: string;
+let sakin: string;
 
 beforeEach(() => {
   ({ app, pano } = sunucuOlustur({
@@ -19,17 +24,12 @@ beforeEach(() => {
     },
     ilet: () => {},
   }));
+  yonetici = pano.oturumAc(YONETICI);
+  sakin = pano.oturumAc(SAKIN);
 });
 
-async function iste(eposta: string, yol: string, govde?: unknown, method?: string) {
-  const c = await app.request(`/api${yol}`, {
-    method: method ?? (govde === undefined ? 'GET' : 'POST'),
-    headers: { Authorization: `Bearer ${pano.oturumAc(eposta)}` },
-    ...(govde === undefined ? {} : { body: JSON.stringify(govde) }),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { durum: c.status, govde: (await c.json()) as any };
-}
+const istek = istekYap(() => app);
+const dosyaAl = dosyaAlYap(() => app);
 
 const bugun = new Date().toISOString().slice(0, 10);
 
@@ -58,15 +58,19 @@ function su(ek: Partial<FaturaEkleKaydi> = {}): FaturaEkleKaydi {
 describe('invoices', () => {
   it('enters an invoice only with its document, and the feed and the list show it at once', async () => {
     const sayi = pano.veri.fatura.faturalar.length;
-    expect(await iste(YONETICI, '/yonetim/fatura', su())).toMatchObject({
+    expect(await istek('POST', '/yonetim/fatura', yonetici, su())).toMatchObject({
       durum: 400,
       govde: { hata: 'belge-zorunlu' },
     });
     expect(pano.veri.fatura.faturalar).toHaveLength(sayi);
     const belge = (
-      await iste(YONETICI, '/yonetim/belge', { veri: 'QUJD', tur: 'image/png', ad: 'f.png' })
-    ).govde;
-    const yeni = await iste(YONETICI, '/yonetim/fatura', su({ belge }));
+      await istek('POST', '/yonetim/belge', yonetici, {
+        veri: 'QUJD',
+        tur: 'image/png',
+        ad: 'f.png',
+      })
+    ).govde as BelgeKaydi;
+    const yeni = await istek('POST', '/yonetim/fatura', yonetici, su({ belge }));
     expect(yeni.durum).toBe(201);
     const f = yeni.govde as Fatura;
     // 100 for A1's 10 m³, the rest of 900 shared by the 13 villas with water, A14 outside.
@@ -76,7 +80,7 @@ describe('invoices', () => {
     expect(a1.tutar).toBeCloseTo(100 + 900 / 13, 1);
     expect(f.hesap!.satirlar.find((s) => s.villaId === 'v14')).toMatchObject({ haric: true });
 
-    const liste = (await iste(SAKIN, '/faturalar')).govde.liste as Fatura[];
+    const liste = (await istek('GET', '/faturalar', sakin)).govde.liste as Fatura[];
     expect(liste[0]).toMatchObject({ id: f.id, kalan: 1000, odeyen: 0 });
     // Ahmet owes A1; A2's share is its tenant's.
     expect(liste[0]!.benim).toEqual({
@@ -85,8 +89,8 @@ describe('invoices', () => {
       tutar: a1.tutar,
       kalan: a1.tutar,
     });
-    const akis = (await iste(SAKIN, '/akis')).govde;
-    expect(akis.faturalar.map((x: Fatura) => x.id)).toContain(f.id);
+    const akis = (await istek('GET', '/akis', sakin)).govde as { faturalar: Fatura[] };
+    expect(akis.faturalar.map((x) => x.id)).toContain(f.id);
   });
 
   it.each<[string, Partial<FaturaEkleKaydi>, number, string]>([
@@ -106,24 +110,27 @@ describe('invoices', () => {
       'okuma-gecersiz',
     ],
   ])('refuses %s', async (_, ek, durum, hata) => {
-    expect(await iste(YONETICI, '/yonetim/fatura', su(ek))).toMatchObject({
+    expect(await istek('POST', '/yonetim/fatura', yonetici, su(ek))).toMatchObject({
       durum,
       govde: { hata },
     });
   });
 
   it('cancels with a reason and restores once, logging both; the detail follows', async () => {
-    expect((await iste(YONETICI, '/yonetim/fatura/f3/iptal', { gerekce: ' x ' })).govde).toEqual({
+    expect(
+      (await istek('POST', '/yonetim/fatura/f3/iptal', yonetici, { gerekce: ' x ' })).govde,
+    ).toEqual({
       hata: 'gerekce-gerekli',
     });
     expect(
-      (await iste(YONETICI, '/yonetim/fatura/f3/iptal', { gerekce: 'Yanlış okuma' })).durum,
+      (await istek('POST', '/yonetim/fatura/f3/iptal', yonetici, { gerekce: 'Yanlış okuma' }))
+        .durum,
     ).toBe(200);
-    expect((await iste(SAKIN, '/fatura/f3')).govde.iptal).toMatchObject({
+    expect((await istek('GET', '/fatura/f3', sakin)).govde.iptal).toMatchObject({
       gerekce: 'Yanlış okuma',
     });
-    expect((await iste(YONETICI, '/yonetim/fatura/f3/iptal-geri', {})).durum).toBe(200);
-    expect((await iste(YONETICI, '/yonetim/fatura/f3/iptal-geri', {})).govde).toEqual({
+    expect((await istek('POST', '/yonetim/fatura/f3/iptal-geri', yonetici, {})).durum).toBe(200);
+    expect((await istek('POST', '/yonetim/fatura/f3/iptal-geri', yonetici, {})).govde).toEqual({
       hata: 'iptal-yok',
     });
     expect(pano.veri.defter.duzeltmeler.map((d) => [d.hedefId, d.islem])).toEqual([
@@ -133,29 +140,30 @@ describe('invoices', () => {
   });
 
   it('serves the sample documents and splits, and the lines the entry form reads', async () => {
-    const f1 = (await iste(SAKIN, '/fatura/f1')).govde as Fatura;
+    const f1 = (await istek('GET', '/fatura/f1', sakin)).govde as Fatura;
     expect(f1).toMatchObject({ sabitPay: 25, belge: { resim: true } });
-    const dosya = await app.request(`/api${f1.belge!.url}`, {
-      headers: { Authorization: `Bearer ${pano.oturumAc(SAKIN)}` },
-    });
+    const dosya = await dosyaAl(f1.belge!.url, sakin);
     expect(dosya.status).toBe(200);
-    const f3 = (await iste(SAKIN, '/fatura/f3')).govde as Fatura;
+    const f3 = (await istek('GET', '/fatura/f3', sakin)).govde as Fatura;
     expect(f3.hesap!.satirlar.find((s) => s.villaId === 'v6')).toMatchObject({
       okunmadi: true,
       tutar: 30,
     });
     expect(f3.hesap).toMatchObject({ toplamTuketim: 171, anaTuketim: 190, ortakTuketim: 19 });
-    const f2 = (await iste(SAKIN, '/fatura/f2')).govde as Fatura;
+    const f2 = (await istek('GET', '/fatura/f2', sakin)).govde as Fatura;
     expect(f2.hesap).toMatchObject({ ustSayacli: true, ustSayisi: 3, villaToplami: 4410 });
-    const villalar = (await iste(YONETICI, '/yonetim/villalar')).govde;
+    const villalar = (await istek('GET', '/yonetim/villalar', yonetici))
+      .govde as unknown as YonetimVillasi[];
     expect(villalar.at(-1)).toMatchObject({ kapi: 'A14', suYok: true, elektrikYok: true });
-    expect((await iste(YONETICI, '/yonetim/site')).govde).toMatchObject({ suBirimFiyat: 42.5 });
-    expect((await iste(SAKIN, '/yonetim/villalar')).durum).toBe(403);
+    expect((await istek('GET', '/yonetim/site', yonetici)).govde).toMatchObject({
+      suBirimFiyat: 42.5,
+    });
+    expect((await istek('GET', '/yonetim/villalar', sakin)).durum).toBe(403);
   });
 
   it('corrects the total with a reason, splits again and keeps every payment with its share', async () => {
-    const duzelt = (govde: unknown) => iste(YONETICI, '/yonetim/fatura/f3', govde, 'PATCH');
-    const once = (await iste(SAKIN, '/fatura/f3')).govde as Fatura;
+    const duzelt = (govde: unknown) => istek('PATCH', '/yonetim/fatura/f3', yonetici, govde);
+    const once = (await istek('GET', '/fatura/f3', sakin)).govde as Fatura;
     const a8 = () => pano.veri.fatura.faturalar.find((f) => f.id === 'f3')!.paylar[7]!.odemeler;
     const odemeler = a8();
     expect(await duzelt({ toplamTutar: 8000, gerekce: ' ' })).toMatchObject({
@@ -184,29 +192,32 @@ describe('invoices', () => {
     expect((await duzelt({ ad: 'Mart suyu faturası', toplamTutar: 8000, gerekce: '' })).durum).toBe(
       200,
     );
-    await iste(YONETICI, '/yonetim/fatura/f3/iptal', { gerekce: 'Yanlış fatura' });
+    await istek('POST', '/yonetim/fatura/f3/iptal', yonetici, { gerekce: 'Yanlış fatura' });
     expect((await duzelt({ ad: 'Yeni ad' })).govde.hata).toBe('iptal-edilmis');
   });
 
   it('takes an objection only from who owes the share, and the manager answers it', async () => {
-    const itiraz = (eposta: string, villaId: string, metin = 'Sayaç yanlış okunmuş') =>
-      iste(eposta, '/fatura/f3/itiraz', { metin, villaId });
+    const itiraz = (jeton: string, villaId: string, metin = 'Sayaç yanlış okunmuş') =>
+      istek('POST', '/fatura/f3/itiraz', jeton, { metin, villaId });
     // A2's share is its tenant's, not Ahmet's.
-    expect((await itiraz(SAKIN, 'v2')).govde.hata).toBe('sorumlu-degil');
-    expect((await itiraz(SAKIN, 'v1', ' kısa ')).govde.hata).toBe('metin-kisa');
-    const yeni = await itiraz(SAKIN, 'v1');
+    expect((await itiraz(sakin, 'v2')).govde.hata).toBe('sorumlu-degil');
+    expect((await itiraz(sakin, 'v1', ' kısa ')).govde.hata).toBe('metin-kisa');
+    const yeni = await itiraz(sakin, 'v1');
     expect(yeni).toMatchObject({
       durum: 201,
       govde: { faturaId: 'f3', kapi: 'A1', ad: 'Ahmet Demir', durum: 'acik' },
     });
-    const kendi = (await iste(SAKIN, '/itirazlar')).govde as { id: string }[];
+    const kendi = (await istek('GET', '/itirazlar', sakin)).govde as unknown as { id: string }[];
     expect(kendi.map((i) => i.id)).toEqual([yeni.govde.id]);
-    const hepsi = (await iste(YONETICI, '/itirazlar')).govde as { durum: string; cevap: unknown }[];
+    const hepsi = (await istek('GET', '/itirazlar', yonetici)).govde as unknown as {
+      durum: string;
+      cevap: unknown;
+    }[];
     expect(hepsi.length).toBe(4);
     // Waiting ones first, the closed one last.
     expect(hepsi.at(-1)).toMatchObject({ durum: 'kapali' });
     expect(hepsi.slice(0, 2).every((i) => i.cevap === null)).toBe(true);
-    const cevap = await iste(YONETICI, `/yonetim/itiraz/${yeni.govde.id}/cevap`, {
+    const cevap = await istek('POST', `/yonetim/itiraz/${yeni.govde.id}/cevap`, yonetici, {
       metin: 'Sayaç yeniden okundu',
       kapat: true,
     });
@@ -215,7 +226,7 @@ describe('invoices', () => {
       cevap: { metin: 'Sayaç yeniden okundu' },
     });
     expect(
-      (await iste(SAKIN, `/yonetim/itiraz/${yeni.govde.id}/cevap`, { metin: 'x' })).durum,
+      (await istek('POST', `/yonetim/itiraz/${yeni.govde.id}/cevap`, sakin, { metin: 'x' })).durum,
     ).toBe(403);
   });
 });

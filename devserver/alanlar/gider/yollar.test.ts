@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { kasaOzetiHesapla } from '../../defter/kasa';
 import { sunucuOlustur, type Pano } from '../../sunucu';
+import { dosyaAlYap, istekYap } from '../../yolDeneme';
 
 const YONETICI = 'yonetim@vovoza.test';
 const SAKIN = 'ahmet.demir@vovoza.test';
@@ -9,23 +10,18 @@ const SAKIN = 'ahmet.demir@vovoza.test';
 let app: ReturnType<typeof sunucuOlustur>['app'];
 let pano: Pano;
 let bugun: string;
+let yonetici: string;
+let sakin: string;
 
 beforeEach(() => {
   ({ app, pano } = sunucuOlustur({ ilet: () => {} }));
+  yonetici = pano.oturumAc(YONETICI);
+  sakin = pano.oturumAc(SAKIN);
   bugun = new Date(pano.ayar.simdi()).toISOString().slice(0, 10);
 });
 
-async function iste(yontem: string, yol: string, govde?: unknown, eposta = YONETICI) {
-  const c = await app.request(`/api${yol}`, {
-    method: yontem,
-    headers: {
-      Authorization: `Bearer ${pano.oturumAc(eposta)}`,
-      'Content-Type': 'application/json',
-    },
-    ...(govde === undefined ? {} : { body: JSON.stringify(govde) }),
-  });
-  return { durum: c.status, govde: (await c.json()) as Record<string, unknown> };
-}
+const istek = istekYap(() => app);
+const dosyaAl = dosyaAlYap(() => app);
 
 const gider = (id: string) => pano.veri.gider.giderler.find((g) => g.id === id)!;
 
@@ -46,22 +42,20 @@ function duzeltme(ek: Record<string, unknown> = {}) {
 describe('expenses', () => {
   it('serves the sample payroll with its staff lines and the invoice picture that opens', async () => {
     const maas = pano.veri.gider.giderler.find((g) => g.personel)!;
-    const { govde } = await iste('GET', `/gider/${maas.id}`, undefined, SAKIN);
+    const { govde } = await istek('GET', `/gider/${maas.id}`, sakin);
     expect(govde).toMatchObject({ belgeTuru: 'bordro', kese: 'aidat', kategori: 'Personel' });
     expect((govde.personel as unknown[]).length).toBe(3);
-    const { govde: g1 } = await iste('GET', '/gider/g1', undefined, SAKIN);
+    const { govde: g1 } = await istek('GET', '/gider/g1', sakin);
     const belge = g1.belge as { url: string; boyut: number };
-    const dosya = await app.request(`/api${belge.url}`, {
-      headers: { Authorization: `Bearer ${pano.oturumAc(SAKIN)}` },
-    });
+    const dosya = await dosyaAl(belge.url, sakin);
     expect(dosya.status).toBe(200);
     expect((await dosya.arrayBuffer()).byteLength).toBe(belge.boyut);
-    expect((await iste('GET', '/gider/yok')).durum).toBe(404);
+    expect((await istek('GET', '/gider/yok', yonetici)).durum).toBe(404);
   });
 
   it('creates an expense dated today by the server, from the dues fund, and it leaves the cash', async () => {
     const once = kasaOzetiHesapla(pano.veri).kasa;
-    const { durum, govde } = await iste('POST', '/yonetim/gider', {
+    const { durum, govde } = await istek('POST', '/yonetim/gider', yonetici, {
       baslik: ' Jeneratör bakımı ',
       tutar: 2500,
       kategori: 'Personel',
@@ -83,7 +77,7 @@ describe('expenses', () => {
     expect(Math.round(kasaOzetiHesapla(pano.veri).kasa * 100)).toBe(
       Math.round(once * 100) - 250000,
     );
-    expect((await iste('POST', '/yonetim/gider', { baslik: 'x', tutar: 5 }, SAKIN)).durum).toBe(
+    expect((await istek('POST', '/yonetim/gider', sakin, { baslik: 'x', tutar: 5 })).durum).toBe(
       403,
     );
   });
@@ -97,7 +91,7 @@ describe('expenses', () => {
     ['a field it does not know', { tutarr: 5 }, 'gecersiz-istek'],
   ])('refuses a correction with %s, changing nothing', async (_, ek, kod) => {
     const once = structuredClone(gider('g1'));
-    const { durum, govde } = await iste('PATCH', '/yonetim/gider/g1', duzeltme(ek));
+    const { durum, govde } = await istek('PATCH', '/yonetim/gider/g1', yonetici, duzeltme(ek));
     expect([durum, govde.hata]).toEqual([400, kod]);
     expect(gider('g1')).toEqual(once);
   });
@@ -105,12 +99,12 @@ describe('expenses', () => {
   it('corrects in place: moves the month with the date, counts and logs it; an unchanged body changes nothing', async () => {
     const kirtasiye = pano.veri.gider.giderler.find((g) => g.tutar === 310.75)!;
     const ayni = { ...duzeltme(), ...kirtasiyeGovdesi(kirtasiye) };
-    expect((await iste('PATCH', `/yonetim/gider/${kirtasiye.id}`, ayni)).govde.duzeltmeSayisi).toBe(
-      0,
-    );
+    expect(
+      (await istek('PATCH', `/yonetim/gider/${kirtasiye.id}`, yonetici, ayni)).govde.duzeltmeSayisi,
+    ).toBe(0);
     const onceki = pano.veri.defter.duzeltmeler.length;
     const tarih = `${pano.veri.aidat.donemler[0]!.donem}-02`;
-    const { govde } = await iste('PATCH', `/yonetim/gider/${kirtasiye.id}`, {
+    const { govde } = await istek('PATCH', `/yonetim/gider/${kirtasiye.id}`, yonetici, {
       ...ayni,
       tutar: 320.75,
       tarih,
@@ -133,34 +127,42 @@ describe('expenses', () => {
   });
 
   it('cancels with a reason, refuses a correction meanwhile, restores, and deletes for good', async () => {
-    expect((await iste('POST', '/yonetim/gider/g1/iptal', { gerekce: ' x ' })).govde.hata).toBe(
-      'gerekce-gerekli',
-    );
-    const { govde } = await iste('POST', '/yonetim/gider/g1/iptal', { gerekce: 'Yanlış kayıt' });
+    expect(
+      (await istek('POST', '/yonetim/gider/g1/iptal', yonetici, { gerekce: ' x ' })).govde.hata,
+    ).toBe('gerekce-gerekli');
+    const { govde } = await istek('POST', '/yonetim/gider/g1/iptal', yonetici, {
+      gerekce: 'Yanlış kayıt',
+    });
     expect(govde.iptal).toMatchObject({ gerekce: 'Yanlış kayıt', yapanAd: 'Selin Aydın' });
-    expect((await iste('POST', '/yonetim/gider/g1/iptal', { gerekce: 'yine' })).govde.hata).toBe(
-      'iptal-edilmis',
+    expect(
+      (await istek('POST', '/yonetim/gider/g1/iptal', yonetici, { gerekce: 'yine' })).govde.hata,
+    ).toBe('iptal-edilmis');
+    expect(
+      (await istek('PATCH', '/yonetim/gider/g1', yonetici, duzeltme({ tutar: 1 }))).govde.hata,
+    ).toBe('iptal-edilmis');
+    expect(
+      (await istek('POST', '/yonetim/gider/g1/iptal-geri', yonetici, {})).govde.iptal,
+    ).toBeNull();
+    expect((await istek('POST', '/yonetim/gider/g1/iptal-geri', yonetici, {})).govde.hata).toBe(
+      'iptal-yok',
     );
-    expect((await iste('PATCH', '/yonetim/gider/g1', duzeltme({ tutar: 1 }))).govde.hata).toBe(
-      'iptal-edilmis',
-    );
-    expect((await iste('POST', '/yonetim/gider/g1/iptal-geri', {})).govde.iptal).toBeNull();
-    expect((await iste('POST', '/yonetim/gider/g1/iptal-geri', {})).govde.hata).toBe('iptal-yok');
-    expect((await iste('POST', '/yonetim/gider/g1/sil', {})).durum).toBe(200);
-    expect((await iste('GET', '/gider/g1')).durum).toBe(404);
-    expect((await iste('POST', '/yonetim/gider/g1/sil', {})).durum).toBe(404);
+    expect((await istek('POST', '/yonetim/gider/g1/sil', yonetici, {})).durum).toBe(200);
+    expect((await istek('GET', '/gider/g1', yonetici)).durum).toBe(404);
+    expect((await istek('POST', '/yonetim/gider/g1/sil', yonetici, {})).durum).toBe(404);
   });
 
   it("attaches only a stored document, answering the whole record with the store's own facts", async () => {
-    const yukleme = await iste('POST', '/yonetim/belge', {
+    const yukleme = await istek('POST', '/yonetim/belge', yonetici, {
       veri: Buffer.from('%PDF-1.4 bordro').toString('base64'),
       tur: 'application/pdf',
       ad: 'bordro.pdf',
     });
     const belge = { ...yukleme.govde, boyut: 999, resim: true };
-    const { govde } = await iste('POST', '/yonetim/gider/g2/belge', belge);
+    const { govde } = await istek('POST', '/yonetim/gider/g2/belge', yonetici, belge);
     expect(govde).toMatchObject({ id: 'g2', belge: { ...yukleme.govde, resim: false } });
-    const yabanci = await iste('POST', '/yonetim/gider/g2/belge', { url: '/belge/x/y.pdf' });
+    const yabanci = await istek('POST', '/yonetim/gider/g2/belge', yonetici, {
+      url: '/belge/x/y.pdf',
+    });
     expect(yabanci.govde.hata).toBe('belge-gecersiz');
   });
 });

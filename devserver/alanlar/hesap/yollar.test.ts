@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sunucuOlustur, type Pano } from '../../sunucu';
+import { dosyaAlYap, istekYap } from '../../yolDeneme';
 
 const YONETICI = 'yonetim@vovoza.test';
 const SAKIN = 'ahmet.demir@vovoza.test';
@@ -23,28 +24,14 @@ beforeEach(() => {
   }));
 });
 
-async function istek(yol: string, jeton: string | null, govde?: unknown) {
-  const cevap = await app.request(`/api${yol}`, {
-    method: govde === undefined ? 'GET' : 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(jeton ? { Authorization: `Bearer ${jeton}` } : {}),
-    },
-    ...(govde === undefined ? {} : { body: JSON.stringify(govde) }),
-  });
-  return cevap;
-}
-
-async function json(yol: string, jeton: string | null, govde?: unknown) {
-  const c = await istek(yol, jeton, govde);
-  return { durum: c.status, govde: (await c.json()) as Record<string, unknown> };
-}
+const istek = istekYap(() => app);
+const dosyaAl = dosyaAlYap(() => app);
 
 describe('notification inbox', () => {
   it('splits today from earlier by the clock, and clearing empties only the caller’s inbox', async () => {
     const sakin = pano.oturumAc(SAKIN);
     const yonetici = pano.oturumAc(YONETICI);
-    const { govde } = await json('/bildirimler', sakin);
+    const { govde } = await istek('GET', '/bildirimler', sakin);
     const bugun = govde.bugun as { saat: string; ekran: string }[];
     const gecmis = govde.gecmis as { saat: string; ekran: string }[];
     expect((govde.liste as unknown[]).length).toBe(bugun.length + gecmis.length);
@@ -56,23 +43,27 @@ describe('notification inbox', () => {
       new Set(['gider', 'duyuru', 'malik', 'karar']),
     );
 
-    expect((await json('/bildirim/temizle', sakin, {})).durum).toBe(200);
-    expect((await json('/bildirimler', sakin)).govde).toEqual({ liste: [], bugun: [], gecmis: [] });
+    expect((await istek('POST', '/bildirim/temizle', sakin, {})).durum).toBe(200);
+    expect((await istek('GET', '/bildirimler', sakin)).govde).toEqual({
+      liste: [],
+      bugun: [],
+      gecmis: [],
+    });
     expect(
-      ((await json('/bildirimler', yonetici)).govde.liste as unknown[]).length,
+      ((await istek('GET', '/bildirimler', yonetici)).govde.liste as unknown[]).length,
     ).toBeGreaterThan(0);
   });
 
   it('writes one preference at a time and refuses unknown keys or non-booleans', async () => {
     const j = pano.oturumAc(SAKIN);
-    expect((await json('/bildirim/ayar', j)).govde.belgeEklendi).toBe(false);
-    expect((await json('/bildirim/ayar', j, { belgeEklendi: true })).durum).toBe(200);
-    expect((await json('/bildirim/ayar', j)).govde).toMatchObject({
+    expect((await istek('GET', '/bildirim/ayar', j)).govde.belgeEklendi).toBe(false);
+    expect((await istek('POST', '/bildirim/ayar', j, { belgeEklendi: true })).durum).toBe(200);
+    expect((await istek('GET', '/bildirim/ayar', j)).govde).toMatchObject({
       belgeEklendi: true,
       duyuru: true,
     });
     for (const kotu of [{}, { bilinmeyen: true }, { duyuru: 'evet' }]) {
-      expect(await json('/bildirim/ayar', j, kotu)).toMatchObject({ durum: 400 });
+      expect(await istek('POST', '/bildirim/ayar', j, kotu)).toMatchObject({ durum: 400 });
     }
   });
 });
@@ -82,7 +73,7 @@ describe('documents', () => {
 
   it('stores an upload and serves it back at its url only with a valid token', async () => {
     const j = pano.oturumAc(YONETICI);
-    const { durum, govde } = await json('/yonetim/belge', j, {
+    const { durum, govde } = await istek('POST', '/yonetim/belge', j, {
       veri: PNG,
       tur: 'image/png',
       ad: 'Fatura Temmuz.png',
@@ -92,14 +83,14 @@ describe('documents', () => {
     const url = String(govde.url);
     expect(url).toMatch(/^\/belge\//);
 
-    const acik = await istek(url, j);
+    const acik = await dosyaAl(url, j);
     expect(acik.status).toBe(200);
     expect(acik.headers.get('Content-Type')).toBe('image/png');
     expect(Buffer.from(await acik.arrayBuffer()).toString('base64')).toBe(PNG);
     // Any signed-in user may read it; nobody without a session.
-    expect((await istek(url, pano.oturumAc(SAKIN))).status).toBe(200);
-    expect((await istek(url, null)).status).toBe(401);
-    expect((await istek(url, 'uydurma')).status).toBe(401);
+    expect((await dosyaAl(url, pano.oturumAc(SAKIN))).status).toBe(200);
+    expect((await dosyaAl(url, null)).status).toBe(401);
+    expect((await dosyaAl(url, 'uydurma')).status).toBe(401);
   });
 
   const buyuk = () => Buffer.alloc(12 * 1024 * 1024 + 1).toString('base64');
@@ -108,14 +99,19 @@ describe('documents', () => {
     ['dosya-buyuk', () => ({ veri: buyuk(), tur: 'application/pdf', ad: 'b.pdf' })],
     ['gecersiz-istek', () => ({ veri: 'bu base64 değil', tur: 'image/png', ad: 'c.png' })],
   ])('refuses with %s', async (kod, yukleme) => {
-    const { durum, govde } = await json('/yonetim/belge', pano.oturumAc(YONETICI), yukleme());
+    const { durum, govde } = await istek(
+      'POST',
+      '/yonetim/belge',
+      pano.oturumAc(YONETICI),
+      yukleme(),
+    );
     expect(govde.hata).toBe(kod);
     expect(durum).toBeGreaterThanOrEqual(400);
     expect(durum).not.toBe(401);
   });
 
   it('keeps uploads to managers', async () => {
-    const { durum } = await json('/yonetim/belge', pano.oturumAc(SAKIN), {
+    const { durum } = await istek('POST', '/yonetim/belge', pano.oturumAc(SAKIN), {
       veri: PNG,
       tur: 'image/png',
       ad: 'a.png',

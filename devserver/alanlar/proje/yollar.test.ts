@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ProjeKarti, ProjeKaydi } from '../../../src/api/proje';
 import { sunucuOlustur, type Pano } from '../../sunucu';
-import { istekYap } from '../../yolDeneme';
+import { dosyaAlYap, istekYap } from '../../yolDeneme';
 
 const YONETICI = 'yonetim@vovoza.test';
 const SAKIN = 'ahmet.demir@vovoza.test';
@@ -27,6 +27,7 @@ beforeEach(() => {
 });
 
 const istek = istekYap(() => app);
+const dosyaAl = dosyaAlYap(() => app);
 
 async function proje(id: string, jeton = sakin) {
   return (await istek('GET', `/proje/${id}`, jeton)).govde as unknown as ProjeKaydi;
@@ -98,9 +99,7 @@ describe('the sample projects', () => {
 
   it('serves the sample bill as a real file', async () => {
     const h = (await proje('p1')).harcamalar[0]!;
-    const c = await app.request(`/api${h.belge!.url}`, {
-      headers: { Authorization: `Bearer ${sakin}` },
-    });
+    const c = await dosyaAl(h.belge!.url, sakin);
     expect(c.status).toBe(200);
     expect(c.headers.get('Content-Type')).toBe('image/png');
     expect((await c.arrayBuffer()).byteLength).toBe(h.belge!.boyut);
@@ -226,9 +225,7 @@ describe('the fund’s writes', () => {
 
 describe('the report', () => {
   it('is an A4 HTML document with every value escaped, for anyone signed in', async () => {
-    const c = await app.request('/api/proje/p4/rapor', {
-      headers: { Authorization: `Bearer ${sakin}` },
-    });
+    const c = await dosyaAl('/proje/p4/rapor', sakin);
     expect(c.status).toBe(200);
     expect(c.headers.get('Content-Type')).toMatch(/^text\/html/);
     const metin = await c.text();
