@@ -20,6 +20,7 @@ import {
 } from '../ornekDeneme';
 import { sayiAyari, sunucuOlustur } from '../sunucu';
 import { tohumKur, type Tohum } from '../tohum';
+import { dosyaAlYap, istekYap } from '../yolDeneme';
 
 let v: Tohum;
 
@@ -147,45 +148,47 @@ describe('owner persons', () => {
 describe('through the API', () => {
   const { app, pano } = sunucuOlustur({ ilet: () => {} });
 
-  beforeEach(() => pano.sifirla());
-
-  async function iste(eposta: string, yol: string, govde?: unknown) {
-    const c = await app.request(`/api${yol}`, {
-      method: govde === undefined ? 'GET' : 'POST',
-      headers: {
-        Authorization: `Bearer ${pano.oturumAc(eposta)}`,
-        'Content-Type': 'application/json',
-      },
-      ...(govde === undefined ? {} : { body: JSON.stringify(govde) }),
-    });
-    return { durum: c.status, govde: (await c.json()) as Record<string, unknown> };
-  }
+  const istek = istekYap(() => app);
+  const dosyaAl = dosyaAlYap(() => app);
   const YON = 'yonetim@vovoza.test';
   const SAKIN = 'ahmet.demir@vovoza.test';
+  let yonetici: string;
+  let sakin: string;
+
+  beforeEach(() => {
+    pano.sifirla();
+    yonetici = pano.oturumAc(YON);
+    sakin = pano.oturumAc(SAKIN);
+  });
 
   it('answers the refusals the screens map, never 401', async () => {
-    expect((await iste(SAKIN, '/malik/v99')).durum).toBe(404);
-    expect((await iste(SAKIN, '/akis?bas=2025-03&bit=2025-01')).durum).toBe(400);
-    expect((await iste(SAKIN, '/yonetim/odeme', { villaId: 'v1' })).durum).toBe(403);
-    expect((await iste(SAKIN, '/borclu/k99')).durum).toBe(404);
+    expect((await istek('GET', '/malik/v99', sakin)).durum).toBe(404);
+    expect((await istek('GET', '/akis?bas=2025-03&bit=2025-01', sakin)).durum).toBe(400);
+    expect((await istek('POST', '/yonetim/odeme', sakin, { villaId: 'v1' })).durum).toBe(403);
+    expect((await istek('GET', '/borclu/k99', sakin)).durum).toBe(404);
   });
 
   it('serves no figure from before a write, also one a handler makes itself', async () => {
     const borclu = async (id: string) =>
       (
-        (await iste(YON, '/borclular')).govde.liste as { kullaniciId: string; aidat: number }[]
+        (await istek('GET', '/borclular', yonetici)).govde.liste as {
+          kullaniciId: string;
+          aidat: number;
+        }[]
       ).find((b) => b.kullaniciId === id);
     // A9's tenant owes the current period; once her account is gone the owner does.
     expect(await borclu('k16')).toMatchObject({ aidat: 1500 });
     expect(await borclu('k10')).toBeUndefined();
-    expect((await iste('ece.tan@vovoza.test', '/hesabimi-sil', {})).durum).toBe(200);
+    expect(
+      (await istek('POST', '/hesabimi-sil', pano.oturumAc('ece.tan@vovoza.test'), {})).durum,
+    ).toBe(200);
     expect(await borclu('k16')).toBeUndefined();
     expect(await borclu('k10')).toMatchObject({ aidat: 1500 });
   });
 
   it('shows a share marked paid on the next feed load', async () => {
     const pay = async () => {
-      const { govde } = await iste(YON, '/akis');
+      const { govde } = await istek('GET', '/akis', yonetici);
       const f = (
         govde.faturalar as {
           id: string;
@@ -197,7 +200,9 @@ describe('through the API', () => {
     };
     const once = await pay();
     expect(once.kalan).toBeGreaterThan(0);
-    expect((await iste(YON, '/yonetim/fatura/f2/odeme', { villaId: 'v5' })).durum).toBe(200);
+    expect(
+      (await istek('POST', '/yonetim/fatura/f2/odeme', yonetici, { villaId: 'v5' })).durum,
+    ).toBe(200);
     expect(await pay()).toEqual({ odeyen: once.odeyen + 1, kalan: 0 });
   });
 
@@ -205,7 +210,7 @@ describe('through the API', () => {
     // Levent Ak left A7 and has no house; his new debt names none either.
     const LEVENT = 'levent.ak@vovoza.test';
     const tarih = new Date().toISOString().slice(0, 10);
-    const borc = await iste(YON, '/yonetim/borc', {
+    const borc = await istek('POST', '/yonetim/borc', yonetici, {
       kullaniciId: 'k18',
       villaId: '',
       tur: 'diger',
@@ -215,7 +220,7 @@ describe('through the API', () => {
       donem: '',
       tarih,
     });
-    const bildirim = await iste(LEVENT, '/odeme-bildirimi', {
+    const bildirim = await istek('POST', '/odeme-bildirimi', pano.oturumAc(LEVENT), {
       tur: 'aidat',
       kaynak: 'borc',
       hedefId: borc.govde.id,
@@ -227,34 +232,34 @@ describe('through the API', () => {
       belge: null,
     });
     expect(bildirim.govde.hedef).toMatchObject({ devreden: true, kalan: 300 });
-    const karar = await iste(YON, `/yonetim/odeme-bildirimi/${String(bildirim.govde.id)}/karar`, {
-      onay: true,
-      not: '',
-    });
+    const karar = await istek(
+      'POST',
+      `/yonetim/odeme-bildirimi/${String(bildirim.govde.id)}/karar`,
+      yonetici,
+      { onay: true, not: '' },
+    );
     expect(karar.govde).toMatchObject({ karar: { islendi: expect.stringContaining('Anahtar') } });
-    const kisi = (await iste(YON, '/borclu/k18')).govde as {
+    const kisi = (await istek('GET', '/borclu/k18', yonetici)).govde as {
       borclar: { id: string; kalan: number }[];
     };
     expect(kisi.borclar.find((b) => b.id === borc.govde.id)?.kalan).toBe(0);
   });
 
   it('carries a resident notice with its receipt to the statement once approved', async () => {
-    const belge = await iste(SAKIN, '/dekont', {
+    const belge = await istek('POST', '/dekont', sakin, {
       veri: 'aGVsbG8=',
       tur: 'image/jpeg',
       ad: 'dekont.jpg',
     });
     expect(belge.govde).toMatchObject({ ad: 'dekont.jpg', boyut: 5, resim: true });
-    const dosya = await app.request(`/api${String(belge.govde.url)}`, {
-      headers: { Authorization: `Bearer ${pano.oturumAc(SAKIN)}` },
-    });
+    const dosya = await dosyaAl(String(belge.govde.url), sakin);
     expect(await dosya.text()).toBe('hello');
 
-    const hesap = (await iste(SAKIN, '/hesabim')).govde as {
+    const hesap = (await istek('GET', '/hesabim', sakin)).govde as {
       aidat: { borc: { donem: string; tutar: number }[] };
     };
     const kalem = hesap.aidat.borc.at(-1)!;
-    const yeni = await iste(SAKIN, '/odeme-bildirimi', {
+    const yeni = await istek('POST', '/odeme-bildirimi', sakin, {
       tur: 'aidat',
       kaynak: 'donem',
       hedefId: kalem.donem,
@@ -268,24 +273,27 @@ describe('through the API', () => {
     expect(yeni.durum).toBe(201);
     expect(yeni.govde.hedef).toMatchObject({ kalan: kalem.tutar });
 
-    const karar = await iste(YON, `/yonetim/odeme-bildirimi/${String(yeni.govde.id)}/karar`, {
-      onay: true,
-      not: '',
-    });
+    const karar = await istek(
+      'POST',
+      `/yonetim/odeme-bildirimi/${String(yeni.govde.id)}/karar`,
+      yonetici,
+      { onay: true, not: '' },
+    );
     expect(karar.govde).toMatchObject({
       durum: 'onaylandi',
       karar: { islendi: expect.stringContaining('A1') },
     });
 
-    const sonra = (await iste(SAKIN, '/hesabim')).govde as {
+    const sonra = (await istek('GET', '/hesabim', sakin)).govde as {
       aidat: { borc: { donem: string }[] };
       bildirimler: { id: string; durum: string }[];
     };
     expect(sonra.aidat.borc.some((b) => b.donem === kalem.donem)).toBe(false);
     expect(sonra.bildirimler.find((b) => b.id === yeni.govde.id)?.durum).toBe('onaylandi');
     // Another resident sees only their own notices.
-    const diger = (await iste('can.yilmaz@vovoza.test', '/odeme-bildirimleri'))
-      .govde as unknown as unknown[];
+    const diger = (
+      await istek('GET', '/odeme-bildirimleri', pano.oturumAc('can.yilmaz@vovoza.test'))
+    ).govde as unknown as unknown[];
     expect(diger).toEqual([]);
   });
 });
