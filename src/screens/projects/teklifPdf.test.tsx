@@ -96,6 +96,11 @@ describe('pdfHtml', () => {
     );
     for (const renk of ['#161513', '#C6371F', '#F6F4F0', '#5B584F']) expect(h).toContain(renk);
     expect(h).toMatch(/@page \{ size: A4; margin: 34px; \}/);
+    // The page's own rules arrive as written: an escaped quote or child selector would be dropped.
+    const kurallar = belge(TEKLIF).querySelector('style')?.textContent ?? '';
+    expect(kurallar).toContain('"Segoe UI"');
+    expect(kurallar).toContain('.kosullar > div');
+    expect(kurallar).not.toContain('&');
     expect(belge({ ...TEKLIF, not: '' }).querySelector('.not')).toBeNull();
   });
 });

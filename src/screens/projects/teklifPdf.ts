@@ -7,7 +7,10 @@ import { tarihKisa, tl } from '../../ui/bicim';
 import { html } from '../../ui/html';
 
 // The document's own values, not the palette's: the summary looks the same in either theme.
-const STIL = `
+// Markup of its own, so that its quotes and child selectors reach the page unescaped; kept as
+// written, since the formatter would reflow the rules as if they were text.
+// prettier-ignore
+const STIL = html`
 @page { size: A4; margin: 34px; }
 * { box-sizing: border-box; }
 body { margin: 0; font-family: system-ui, -apple-system, "Segoe UI", Helvetica, Arial, sans-serif;
