@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const { base64Oku, kameradanAl } = vi.hoisted(() => ({
@@ -27,7 +27,7 @@ import {
 import { Alert } from '../../../platform/uyari';
 import { paletler } from '../../../ui/tema';
 import { OdemeBildir } from './OdemeBildir';
-import { sahteSunucu, saatiSabitle } from '../../../test/testOrtami';
+import { bekleyen, sahteSunucu, saatiSabitle } from '../../../test/testOrtami';
 
 const R = paletler.acik;
 const sunucu = sahteSunucu();
@@ -208,8 +208,8 @@ describe('OdemeBildir', () => {
 
   it('holds the send while the receipt uploads, then sends it with the notice', async () => {
     const s = sunucuKur();
-    let birak = () => {};
-    s.bekletDekont(new Promise<void>((coz) => (birak = coz)));
+    const dekont = bekleyen<void>();
+    s.bekletDekont(dekont.soz);
     kameradanAl.mockResolvedValue([{ adres: 'blob:foto' }]);
     const { k, onGonderildi } = kur();
     await k.type(await screen.findByLabelText('Ödediğin tutar (₺)'), '3000');
@@ -217,24 +217,29 @@ describe('OdemeBildir', () => {
     expect(await screen.findByText('Yükleniyor…')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'PDF seç' })).toBeNull();
     expect(sonuk()).toBe(true);
+    await waitFor(() =>
+      expect(s.yuklenen).toEqual([{ veri: '/9j/AA==', tur: 'image/jpeg', ad: 'dekont.jpg' }]),
+    );
     await k.click(dugme());
     expect(s.gonderilen).toHaveLength(0);
-    expect(s.yuklenen).toEqual([{ veri: '/9j/AA==', tur: 'image/jpeg', ad: 'dekont.jpg' }]);
 
-    birak();
+    dekont.coz();
     expect(await screen.findByText('dekont.jpg')).toBeTruthy();
     expect(sonuk()).toBe(false);
     await k.click(dugme());
     await waitFor(() => expect(onGonderildi).toHaveBeenCalled());
-    expect(s.gonderilen[0]).toMatchObject({ belge: DEKONT });
+    // A notice let through during the upload would be first here, and without its receipt.
+    expect(s.gonderilen).toEqual([expect.objectContaining({ belge: DEKONT })]);
   });
 
   it('drops the receipt on "Kaldır" and keeps every entry when the send fails', async () => {
     const s = sunucuKur();
+    // The refusal waits until the busy button has been looked at and pressed again.
+    const ret = bekleyen<void>();
     sunucu.use(
       http.post(`${SUNUCU}/odeme-bildirimi`, async ({ request }) => {
         s.gonderilen.push((await request.json()) as JsonBodyType);
-        await delay(20);
+        await ret.soz;
         return HttpResponse.json({ hata: 'tarih-gecersiz' }, { status: 400 });
       }),
     );
@@ -245,7 +250,12 @@ describe('OdemeBildir', () => {
     await k.click(await screen.findByRole('button', { name: 'Dekontu kaldır' }));
     expect(screen.getByRole('button', { name: 'Fotoğraf çek' })).toBeTruthy();
     await k.click(dugme());
-    expect(await screen.findByRole('button', { name: 'Gönderiliyor…' })).toBeTruthy();
+    await waitFor(() => expect(s.gonderilen).toHaveLength(1));
+    await k.click(dugme());
+    expect(screen.getByRole('button', { name: 'Gönderiliyor…' })).toBeTruthy();
+    expect(sonuk()).toBe(true);
+    expect(s.gonderilen).toHaveLength(1);
+    ret.coz();
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'Gönderilemedi',
@@ -253,7 +263,7 @@ describe('OdemeBildir', () => {
       ),
     );
     expect(s.yuklenen[0]).toMatchObject({ ad: 'IMG_1.JPG', tur: 'image/jpeg' });
-    expect(s.gonderilen[0]).toMatchObject({ belge: null, tutar: 250 });
+    expect(s.gonderilen).toEqual([expect.objectContaining({ belge: null, tutar: 250 })]);
     expect(onGonderildi).not.toHaveBeenCalled();
     expect(tutarAlani().value).toBe('250');
     expect(sonuk()).toBe(false);
