@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { SUNUCU, type AidatDonemi, type AidatOdemesi, type Villa } from '../../../api';
 import { istemAyarla, uyarilariTemizle, UyariHost } from '../../../platform/uyari';
 import { paletler } from '../../../ui/tema';
 import { OdemeGir } from './OdemeGir';
-import { sahteSunucu, saatiSabitle } from '../../../test/testOrtami';
+import { bekleyen, sahteSunucu, saatiSabitle } from '../../../test/testOrtami';
 
 const R = paletler.acik;
 const sunucu = sahteSunucu();
@@ -185,8 +185,10 @@ describe('OdemeGir dates', () => {
 
 describe('OdemeGir saving', () => {
   it('sends a new payment exactly, stays busy after success and never sends twice', async () => {
+    // The answer waits until the second press has landed, however slow the machine.
+    const tut = bekleyen<void>();
     const gelen = yazmalar(async () => {
-      await delay(30);
+      await tut.soz;
       return HttpResponse.json({ tamam: true });
     });
     const { kullanici, onKaydedildi } = kur(donem({ kalan: 1000 }));
@@ -195,7 +197,13 @@ describe('OdemeGir saving', () => {
     await yaz(kullanici, 'Not (isteğe bağlı)', '  kapıda  ');
     expect(ana().getAttribute('aria-label')).toBe('750,50 ₺ parçalı işle');
     await kullanici.click(ana());
+    await waitFor(() => expect(gelen).toHaveLength(1));
     await kullanici.click(ana());
+    expect(ana().getAttribute('aria-label')).toBe('Kaydediliyor…');
+    expect(sonuk(ana())).toBe(true);
+    expect(gelen).toHaveLength(1);
+    expect(onKaydedildi).not.toHaveBeenCalled();
+    tut.coz();
     await waitFor(() => expect(onKaydedildi).toHaveBeenCalledTimes(1));
     expect(gelen).toEqual([
       {
@@ -394,8 +402,9 @@ describe('OdemeGir cancelling', () => {
 
 describe('OdemeGir restoring', () => {
   it('shows only the cancellation box and restores the record', async () => {
+    const tut = bekleyen<void>();
     const gelen = yazmalar(async () => {
-      await delay(30);
+      await tut.soz;
       return HttpResponse.json({});
     });
     const { kullanici, onKaydedildi } = kur(donem(), IPTALLI);
@@ -406,8 +415,12 @@ describe('OdemeGir restoring', () => {
     expect(screen.queryByRole('button', { name: 'Kaydı iptal et' })).toBeNull();
 
     await kullanici.click(screen.getByRole('button', { name: 'İptali geri al' }));
-    const dugme = await screen.findByRole('button', { name: 'Geri alınıyor…' });
+    await waitFor(() => expect(gelen).toHaveLength(1));
+    const dugme = screen.getByRole('button', { name: 'Geri alınıyor…' });
+    await kullanici.click(dugme);
     expect(sonuk(dugme)).toBe(true);
+    expect(gelen).toHaveLength(1);
+    tut.coz();
     await waitFor(() => expect(onKaydedildi).toHaveBeenCalledTimes(1));
     expect(gelen).toEqual([{ yontem: 'POST', yol: '/api/yonetim/odeme/k2/iptal-geri', govde: {} }]);
   });
