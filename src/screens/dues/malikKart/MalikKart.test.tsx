@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { SUNUCU, type AidatDonemi, type MalikKartCevabi } from '../../../api';
 import { paletler } from '../../../ui/tema';
 import { MalikKart, odenenPay } from './MalikKart';
-import { sahteSunucu } from '../../../test/testOrtami';
+import { bekleyen, sahteSunucu } from '../../../test/testOrtami';
 
 const R = paletler.acik;
 const sunucu = sahteSunucu();
@@ -291,32 +291,38 @@ describe('MalikKart', () => {
   });
 
   it('titles the loading and the failed card "Malik"', async () => {
+    let geldi = false;
+    const tut = bekleyen<void>();
     kart(async () => {
-      await delay(50);
+      geldi = true;
+      await tut.soz;
       return HttpResponse.json({ hata: 'bulunamadi' }, { status: 404 });
     });
     kur(true);
+    await waitFor(() => expect(geldi).toBe(true));
     expect(screen.getByText('Malik')).toBeTruthy();
     expect(var_('Yükleniyor…')).toBe(true);
+    tut.coz();
     expect(await screen.findByText('Bulunamadı.')).toBeTruthy();
     expect(screen.getByText('Malik')).toBeTruthy();
   });
 
   it('keeps the old answer on screen while a new tazele loads', async () => {
     // The second answer waits until the test has looked at the screen meanwhile.
-    let birak = () => {};
-    const kapi = new Promise<void>((coz) => (birak = coz));
+    let ikinciGeldi = false;
+    const tut = bekleyen<void>();
     kart(json(cevap()), async () => {
-      await kapi;
+      ikinciGeldi = true;
+      await tut.soz;
       return HttpResponse.json(cevap({ borc: 0, odenenDonem: 2, eksikDonem: 1 }));
     });
     const { yeniden } = kur(true);
     expect(await screen.findByText('1 ÖDENDİ · 2 EKSİK')).toBeTruthy();
     yeniden(1);
-    await delay(20);
+    await waitFor(() => expect(ikinciGeldi).toBe(true));
     expect(var_('1 ÖDENDİ · 2 EKSİK')).toBe(true);
     expect(var_('Yükleniyor…')).toBe(false);
-    birak();
+    tut.coz();
     expect(await screen.findByText('2 ÖDENDİ · 1 EKSİK')).toBeTruthy();
   });
 });
