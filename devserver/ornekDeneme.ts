@@ -1,5 +1,6 @@
-// What the stand-in's rule tests share: small record factories over an empty estate, and the
-// whole sample on a fixed day for the tests of the figures the README gives.
+// What the stand-in's rule tests share: the sample accounts (route tests sign in with them too),
+// small record factories over an empty estate, and the whole sample on a fixed day for the tests of
+// the figures the README gives.
 import type { OdemeKaydi } from './alanlar/aidat/kayitlar';
 import type { ElleBorcKaydi, TahsilatKaydi } from './alanlar/borc/kayitlar';
 import type { FaturaKaydi } from './alanlar/fatura/kayitlar';
@@ -13,7 +14,8 @@ import type { Yapan } from './yazim';
 export const BUGUN = '2025-03-10';
 export const Y: Yapan = { ad: 'Selin Aydın', bugun: BUGUN, zaman: `${BUGUN}T08:00:00.000Z` };
 
-const HESAPLAR: OrnekHesaplar = {
+/** The sample's manager, resident and viewer, signing in with one password. */
+export const ORNEK_HESAPLAR: OrnekHesaplar = {
   yoneticiEposta: 'yonetim@vovoza.test',
   sakinEposta: 'ahmet.demir@vovoza.test',
   izleyiciEposta: 'izleyici@vovoza.test',
@@ -21,7 +23,7 @@ const HESAPLAR: OrnekHesaplar = {
 };
 
 export function ornekTohum(): Tohum {
-  return tohumKur(HESAPLAR, { bugun: BUGUN });
+  return tohumKur(ORNEK_HESAPLAR, { bugun: BUGUN });
 }
 
 const ORNEK = ornekTohum();
