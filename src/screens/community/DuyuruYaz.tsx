@@ -4,13 +4,13 @@ import { duyuruDuzelt, duyuruSil, duyuruYayinla, type DuyuruKaydi } from '../../
 import { Alert } from '../../platform/uyari';
 import { Ekran } from '../../ui/Ekran';
 import { Alan } from '../../ui/FormParcalari';
+import { KayitCubugu } from '../../ui/KayitCubugu';
 import { Anahtar, Ara, Basilir, Etiket, KucukDugme, Metin } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { ULASAMADIM } from '../../ui/Yuklemeli';
 import { DuyuruGovde } from './DuyuruGovde';
 import { KategoriCipleri } from './KategoriCipleri';
-import { KayitCubugu } from './KayitCubugu';
 import {
   DUYURU_KATEGORILERI,
   duzeltGovdesi,
@@ -103,7 +103,8 @@ export function DuyuruYaz({ R, duyuru, onGeri, onYayinlandi }: DuyuruYazProps) {
       ton="vurgu"
       aciklama={duzeltme ? 'Maliklerin gördüğü metin değişir' : 'Bütün maliklere gider'}
       eylem={gonderim.mesgul ? (duzeltme ? 'Kaydediliyor…' : 'Yayınlanıyor…') : dugmeAdi}
-      ikiSatir
+      satir={2}
+      sik
       onPress={yayinla}
     />
   );

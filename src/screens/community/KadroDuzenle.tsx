@@ -12,6 +12,7 @@ import {
 import { Alert } from '../../platform/uyari';
 import { Ekran } from '../../ui/Ekran';
 import { Alan } from '../../ui/FormParcalari';
+import { KayitCubugu } from '../../ui/KayitCubugu';
 import { Anahtar, Ara, Cip, Cipler, Metin } from '../../ui/kit';
 import { olcu, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
@@ -26,7 +27,6 @@ import {
   unvanSecenekleri,
   type KadroFormu,
 } from './kadroKurallari';
-import { KayitCubugu } from './KayitCubugu';
 
 export type KadroDuzenleProps = {
   R: Palet;

@@ -5,6 +5,7 @@ import { Alert } from '../../platform/uyari';
 import { Ekran } from '../../ui/Ekran';
 import { Alan } from '../../ui/FormParcalari';
 import { Ikon } from '../../ui/Ikon';
+import { KayitCubugu } from '../../ui/KayitCubugu';
 import { Anahtar, Ara, Basilir, Cip, Cipler, Metin } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
@@ -35,7 +36,6 @@ const SAYILAR = [
   ['ret', 'Ret'],
   ['cekimser', 'Çekimser'],
 ] as const;
-const BEYAZ = '#fff';
 
 /** Writes a meeting decision into the book, or corrects one. */
 export function KararYaz({ R, karar, toplamVilla, onGeri, onKaydedildi }: KararYazProps) {
@@ -82,21 +82,18 @@ export function KararYaz({ R, karar, toplamVilla, onGeri, onKaydedildi }: KararY
   }
 
   const etkin = gecerli && !gonderim.mesgul;
-  const cubukYazi = gecerli ? s.beyaz : st.soluk;
   const alt = (
-    <Basilir
+    <KayitCubugu
+      R={R}
       ad={yeni ? 'Karar defterine yaz' : 'Düzeltmeyi kaydet'}
+      hazir={gecerli}
       sonuk={!etkin}
+      ton="marka"
+      aciklama={yeni ? 'Karar defterine işlenir' : 'Düzeltme izi kalır'}
+      eylem={gonderim.mesgul ? 'Kaydediliyor…' : yeni ? 'Yaz' : 'Kaydet'}
+      sik
       onPress={kaydetSor}
-      stil={[s.cubuk, gecerli ? st.cubukEtkin : st.cubukSonuk]}
-    >
-      <Text style={[s.cubukSol, cubukYazi]}>
-        {yeni ? 'Karar defterine işlenir' : 'Düzeltme izi kalır'}
-      </Text>
-      <Text style={[s.cubukSag, cubukYazi]}>
-        {gonderim.mesgul ? 'Kaydediliyor…' : yeni ? 'Yaz' : 'Kaydet'}
-      </Text>
-    </Basilir>
+    />
   );
 
   return (
@@ -237,8 +234,6 @@ export function KararYaz({ R, karar, toplamVilla, onGeri, onKaydedildi }: KararY
 }
 
 const stiller = stilOlustur((R) => ({
-  cubukEtkin: { backgroundColor: R.marka },
-  cubukSonuk: { backgroundColor: R.hat },
   girdi: { borderColor: R.hat, color: R.yz, backgroundColor: R.zem },
   soluk: { color: R.yz3 },
   anahtar: { borderTopColor: R.hat },
@@ -273,14 +268,4 @@ const s = StyleSheet.create({
     borderTopWidth: 1,
   },
   anahtarYazi: { flex: 1, gap: 2 },
-  cubuk: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: olcu.kenar,
-    paddingVertical: 16,
-  },
-  cubukSol: { flex: 1, fontFamily: yazi.govde, fontSize: 12.5, lineHeight: 16 },
-  cubukSag: { fontFamily: yazi.kalin, fontSize: 15 },
-  beyaz: { color: BEYAZ },
 });

@@ -5,6 +5,7 @@ import { tl } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
 import { Alan } from '../../ui/FormParcalari';
 import { Ikon } from '../../ui/Ikon';
+import { KayitCubugu } from '../../ui/KayitCubugu';
 import { Ara, Basilir, Etiket, Metin, Rakam } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
@@ -29,8 +30,6 @@ export type TeklifEkleProps = {
   onGeri: () => void;
   onEklendi: () => void;
 };
-
-const BEYAZ = '#fff';
 
 /** The manager enters a contractor's quote for a project, item by item. */
 export function TeklifEkle({ R, proje, villaSayisi, onGeri, onEklendi }: TeklifEkleProps) {
@@ -63,21 +62,19 @@ export function TeklifEkle({ R, proje, villaSayisi, onGeri, onEklendi }: TeklifE
     });
   }
 
-  const cubukYazi = gecerli ? s.beyaz : st.soluk;
   const alt = (
-    <Basilir
+    <KayitCubugu
+      R={R}
       ad="Teklifi kaydet"
+      hazir={gecerli}
       sonuk={!gecerli || gonderim.mesgul}
+      ton="vurgu"
+      aciklama={`${sayilan.length} kalem · ${tl(toplam)} ₺`}
+      eylem={gonderim.mesgul ? 'Kaydediliyor…' : 'Teklifi kaydet'}
+      satir={1}
+      rakam
       onPress={kaydet}
-      stil={[s.cubuk, gecerli ? st.cubukEtkin : st.cubukSonuk]}
-    >
-      <Text numberOfLines={1} style={[s.cubukSol, cubukYazi]}>
-        {`${sayilan.length} kalem · ${tl(toplam)} ₺`}
-      </Text>
-      <Text style={[s.cubukSag, cubukYazi]}>
-        {gonderim.mesgul ? 'Kaydediliyor…' : 'Teklifi kaydet'}
-      </Text>
-    </Basilir>
+    />
   );
 
   return (
@@ -216,10 +213,7 @@ export function TeklifEkle({ R, proje, villaSayisi, onGeri, onEklendi }: TeklifE
 }
 
 const stiller = stilOlustur((R) => ({
-  cubukEtkin: { backgroundColor: R.vur },
-  cubukSonuk: { backgroundColor: R.hat },
   girdi: { borderColor: R.hat, color: R.yz, backgroundColor: R.zem },
-  soluk: { color: R.yz3 },
   ikincil: { color: R.yz2 },
   yazi: { color: R.yz },
   ekle: { borderColor: R.hat },
@@ -260,14 +254,4 @@ const s = StyleSheet.create({
     marginBottom: 8,
   },
   cokSatir: { minHeight: 90, textAlignVertical: 'top' },
-  cubuk: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: olcu.kenar,
-    paddingVertical: 16,
-  },
-  cubukSol: { flex: 1, fontFamily: yazi.rakam, fontSize: 13 },
-  cubukSag: { fontFamily: yazi.kalin, fontSize: 15 },
-  beyaz: { color: BEYAZ },
 });

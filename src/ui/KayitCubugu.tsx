@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { Basilir } from '../../ui/kit';
-import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
+import { Basilir } from './kit';
+import { olcu, stilOlustur, yazi, type Palet } from './tema';
 
 export type KayitCubuguProps = {
   R: Palet;
@@ -11,18 +11,22 @@ export type KayitCubuguProps = {
   /** The press does nothing; a busy form stays lit but inert. */
   sonuk: boolean;
   ton: 'vurgu' | 'marka';
-  /** Who the saved record reaches, at the left. */
+  /** What the saved record does or holds, at the left. */
   aciklama: string;
   /** The action or its running state, at the right. */
   eylem: string;
-  /** The left text may wrap onto a second line, set tighter so the bar keeps its height. */
-  ikiSatir?: boolean;
+  /** The most lines the left text may take; as many as it needs when absent. */
+  satir?: number;
+  /** The left text is set tighter, so a second line does not make the bar much taller. */
+  sik?: boolean;
+  /** The left text is a running figure, set in the figures' face. */
+  rakam?: boolean;
   onPress: () => void;
 };
 
 const BEYAZ = '#fff';
 
-/** The save bar at the foot of the manager's community forms. */
+/** The save bar at the foot of a form that keeps its save action in view. */
 export function KayitCubugu({
   R,
   ad,
@@ -31,7 +35,9 @@ export function KayitCubugu({
   ton,
   aciklama,
   eylem,
-  ikiSatir = false,
+  satir,
+  sik = false,
+  rakam = false,
   onPress,
 }: KayitCubuguProps) {
   const st = stiller(R);
@@ -39,7 +45,10 @@ export function KayitCubugu({
   const yaziStili = hazir ? s.beyaz : st.soluk;
   return (
     <Basilir ad={ad} sonuk={sonuk} onPress={onPress} stil={[s.cubuk, zemin]}>
-      <Text numberOfLines={ikiSatir ? 2 : undefined} style={[s.sol, ikiSatir && s.sik, yaziStili]}>
+      <Text
+        numberOfLines={satir}
+        style={[s.sol, rakam ? s.solRakam : s.solMetin, sik && s.sik, yaziStili]}
+      >
         {aciklama}
       </Text>
       <Text style={[s.sag, yaziStili]}>{eylem}</Text>
@@ -62,7 +71,9 @@ const s = StyleSheet.create({
     paddingHorizontal: olcu.kenar,
     paddingVertical: 16,
   },
-  sol: { flex: 1, fontFamily: yazi.govde, fontSize: 12.5 },
+  sol: { flex: 1 },
+  solMetin: { fontFamily: yazi.govde, fontSize: 12.5 },
+  solRakam: { fontFamily: yazi.rakam, fontSize: 13 },
   sik: { lineHeight: 16 },
   sag: { fontFamily: yazi.kalin, fontSize: 15 },
   beyaz: { color: BEYAZ },
