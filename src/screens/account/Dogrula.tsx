@@ -3,11 +3,12 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { parolaYenile, type Kullanici } from '../../api';
 import { Ikon } from '../../ui/Ikon';
 import { Ekran } from '../../ui/Ekran';
-import { AnaDugme, Bas, Basilir, Metin } from '../../ui/kit';
+import { Bas, Basilir, Metin } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { Alan } from '../../ui/FormParcalari';
 import { useGonderim } from '../../ui/useGonderim';
 import { hataKodu, hataSayisi, jetonuSakla, kodHaneleri } from './girisKurallari';
+import { FormSonu } from './FormSonu';
 
 export type DogrulaProps = {
   R: Palet;
@@ -164,25 +165,17 @@ export function Dogrula({
         onSubmitEditing={dogrula}
       />
 
-      {!!hata && (
-        <Metin R={R} boy={12.5} renk={R.vur} stil={s.hata}>
-          {hata}
-        </Metin>
-      )}
-
-      <AnaDugme
+      <FormSonu
         R={R}
+        hata={hata}
         ad={mesgul ? 'Bekle…' : ilkParola ? 'Parolamı belirle' : 'Parolamı yenile'}
-        renk={R.marka}
         sonuk={!hazir}
         onPress={dogrula}
-      />
-
-      <Metin R={R} boy={11.5} renk={R.yz3} stil={s.alt}>
-        {
+        hataStili={s.hata}
+        dipnot={
           'Bundan sonra bu parolayla gireceksin.\nKod 1 saat geçerli · gelmediyse spam klasörüne bak.'
         }
-      </Metin>
+      />
     </Ekran>
   );
 }
@@ -224,5 +217,4 @@ const s = StyleSheet.create({
   gizli: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0, padding: 0 },
   genis: { letterSpacing: 2.4 },
   hata: { marginTop: -4, marginBottom: 10 },
-  alt: { textAlign: 'center', lineHeight: 18, marginTop: 18 },
 });

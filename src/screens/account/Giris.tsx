@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { parolaIleGir, parolaUnuttum } from '../../api';
 import { EkranGovdesi } from '../../ui/EkranGovdesi';
-import { AnaDugme, Bas, Basilir, Metin } from '../../ui/kit';
+import { Bas, Basilir, Metin } from '../../ui/kit';
 import { Logo } from '../../ui/Logo';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { Alan } from '../../ui/FormParcalari';
@@ -17,6 +17,7 @@ import {
   hataSayisi,
   jetonuSakla,
 } from './girisKurallari';
+import { FormSonu } from './FormSonu';
 
 export type GirisProps = {
   R: Palet;
@@ -155,19 +156,14 @@ export function Giris({ R, onGirdi, onGiriyor, onKod, onKayit }: GirisProps) {
         onSubmitEditing={gir}
       />
 
-      {!!hata && (
-        <Metin R={R} boy={12.5} renk={R.vur} stil={s.hata}>
-          {hata}
-        </Metin>
-      )}
-
-      <AnaDugme
+      <FormSonu
         R={R}
+        hata={hata}
         ad={mesgul ? 'Bekle…' : 'Giriş yap'}
-        renk={R.marka}
         sonuk={!hazir || mesgul}
         onPress={gir}
-        stil={s.dugme}
+        hataStili={s.hata}
+        dugmeStili={s.dugme}
       />
 
       <Basilir ad="Parolamı unuttum" onPress={unuttum} genis={8} stil={s.bag}>

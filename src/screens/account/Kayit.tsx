@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { kayitKodu, kayitOl } from '../../api';
 import { Ekran } from '../../ui/Ekran';
-import { AnaDugme, Basilir, Metin } from '../../ui/kit';
+import { Basilir, Metin } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { Alan } from '../../ui/FormParcalari';
 import { istekReddi } from '../../ui/istekReddi';
@@ -16,6 +16,7 @@ import {
   kodHaneleri,
   telefonGecerli,
 } from './girisKurallari';
+import { FormSonu } from './FormSonu';
 
 /** The sign-up application, as POST /kayit receives it. */
 export type Basvuru = {
@@ -234,26 +235,18 @@ export function Kayit({ R, onGeri, onGonderildi }: KayitProps) {
         ipucu="Yönetici kaydını onayladıktan sonra bu parolayla gireceksin."
       />
 
-      {!!hata && (
-        <Metin R={R} boy={12.5} renk={R.vur} stil={s.hata}>
-          {hata}
-        </Metin>
-      )}
-
-      <AnaDugme
+      <FormSonu
         R={R}
+        hata={hata}
         ad={gonderiliyor ? 'Gönderiliyor…' : 'Kaydı gönder'}
-        renk={R.marka}
         sonuk={!gonderilebilir || gonderiliyor}
         onPress={gonder}
-        stil={s.dugme}
-      />
-
-      <Metin R={R} boy={11.5} renk={R.yz3} stil={s.alt}>
-        {
+        hataStili={s.hata}
+        dugmeStili={s.dugme}
+        dipnot={
           'Evini yönetim atayacak, kapı numarası sormuyoruz.\nOnaylandıktan sonra belirlediğin parolayla girersin.'
         }
-      </Metin>
+      />
     </Ekran>
   );
 }
@@ -276,5 +269,4 @@ const s = StyleSheet.create({
   kod: { fontFamily: yazi.rakamOrta, letterSpacing: 6 },
   hata: { marginBottom: 10 },
   dugme: { marginTop: 4 },
-  alt: { textAlign: 'center', lineHeight: 18, marginTop: 18 },
 });

@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 import { istekHatasiMi, parolaBelirle, type ParolaBelirleKaydi } from '../../api';
 import { Alert } from '../../platform/uyari';
 import { Ekran } from '../../ui/Ekran';
-import { AnaDugme, Metin } from '../../ui/kit';
+import { Metin } from '../../ui/kit';
 import { olcu, type Palet } from '../../ui/tema';
-import { Alan } from '../../ui/FormParcalari';
+import { Alan, type AlanProps } from '../../ui/FormParcalari';
 import { istekReddi } from '../../ui/istekReddi';
 import { useGonderim } from '../../ui/useGonderim';
 import { cokDenemeMetni, hataSayisi } from './girisKurallari';
+import { FormSonu } from './FormSonu';
 
 export type ParolaProps = {
   R: Palet;
@@ -81,12 +82,31 @@ export function Parola({ R, parolaVar, onGeri, onKaydedildi }: ParolaProps) {
     });
   }
 
-  const ortak = {
-    R,
-    secureTextEntry: true,
-    autoCapitalize: 'none' as const,
-    autoCorrect: false,
-  };
+  const alanlar: (Omit<AlanProps, 'R'> | false)[] = [
+    parolaVar && {
+      etiket: 'Mevcut parolan',
+      placeholder: '••••••••',
+      autoComplete: 'current-password',
+      value: eski,
+      onChangeText: degis(setEski),
+    },
+    {
+      etiket: 'Yeni parola',
+      placeholder: 'en az 8 karakter',
+      autoComplete: 'new-password',
+      ipucu: 'En az 8 karakter.',
+      value: yeni,
+      onChangeText: degis(setYeni),
+    },
+    {
+      etiket: 'Yeni parola (tekrar)',
+      placeholder: 'tekrar',
+      autoComplete: 'new-password',
+      ...(tekrar !== '' && tekrar !== yeni ? { ipucu: 'İki parola aynı değil.' } : {}),
+      value: tekrar,
+      onChangeText: degis(setTekrar),
+    },
+  ];
 
   return (
     <Ekran
@@ -96,45 +116,27 @@ export function Parola({ R, parolaVar, onGeri, onKaydedildi }: ParolaProps) {
       duzen="form"
       icerikStili={s.icerik}
     >
-      {parolaVar && (
-        <Alan
-          {...ortak}
-          etiket="Mevcut parolan"
-          placeholder="••••••••"
-          autoComplete="current-password"
-          value={eski}
-          onChangeText={degis(setEski)}
-        />
+      {alanlar.map(
+        (alan) =>
+          alan && (
+            <Alan
+              key={alan.etiket}
+              R={R}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              {...alan}
+            />
+          ),
       )}
-      <Alan
-        {...ortak}
-        etiket="Yeni parola"
-        placeholder="en az 8 karakter"
-        autoComplete="new-password"
-        ipucu="En az 8 karakter."
-        value={yeni}
-        onChangeText={degis(setYeni)}
-      />
-      <Alan
-        {...ortak}
-        etiket="Yeni parola (tekrar)"
-        placeholder="tekrar"
-        autoComplete="new-password"
-        {...(tekrar !== '' && tekrar !== yeni ? { ipucu: 'İki parola aynı değil.' } : {})}
-        value={tekrar}
-        onChangeText={degis(setTekrar)}
-      />
-      {!!hata && (
-        <Metin R={R} boy={13} renk={R.vur} stil={s.hata}>
-          {hata}
-        </Metin>
-      )}
-      <AnaDugme
+      <FormSonu
         R={R}
+        hata={hata}
         ad={kaydediliyor ? 'Kaydediliyor…' : 'Kaydet'}
-        renk={R.marka}
         sonuk={!hazir}
         onPress={kaydet}
+        hataBoyu={13}
+        hataStili={s.hata}
       />
       <Metin R={R} boy={12.5} renk={R.yz3} stil={s.not}>
         Parolanı unutursan giriş ekranından “Parolamı unuttum” ile e-postana kod gelir, oradan
