@@ -1,154 +1,37 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { al, jetonKaydet, jetonYukle, SUNUCU } from '../api';
-import { tasimaAyarla, tasimaSifirla } from '../api/tasima';
-import {
-  bildirimSaglayiciAyarla,
-  bildirimSaglayiciSifirla,
-  dokunmaBildir,
-} from '../platform/bildirim';
-import { geriBas } from '../platform/geri';
-import { durumBildir, saatAyarla } from '../platform/uygulamaDurumu';
+import { tasimaAyarla } from '../api/tasima';
 import { yaziTipleriniYukle } from '../platform/yaziTipleri';
 import { paletler } from '../ui/tema';
-import type { KokDurumu, KokIslemleri, Rota } from './rotalar';
 import { baslangiciBekle } from './baslangic';
-import { akisYanitlari, baglanma, kokuCiz } from './testOrtami';
+import { islem, kokKur, sekmeAdlari, YONETICI } from './kokDeneme';
+import { h } from './kokSahteleri';
+import { kokuCiz } from './testOrtami';
 
-// What the root handed the route table last, and how often a route screen was mounted.
-const h = vi.hoisted(() => ({
-  islem: null as KokIslemleri | null,
-  durum: null as KokDurumu | null,
-  rotaBaglama: 0,
-}));
-
-vi.mock('./rotalar', async () => {
-  const { Text } = await import('react-native');
-  const { useEffect } = await import('react');
-  const { SahteSekme } = await import('./testOrtami');
-  const { useYazimSonrasi } = await import('../ui/yazimSonrasi');
-  // Mounted afresh with each route, as a real screen of another kind would be.
-  function YazimIsareti() {
-    return useYazimSonrasi() ? <Text>yazım sonrası</Text> : null;
-  }
-  function SahteRota({ rota }: { rota: Rota }) {
-    useEffect(() => {
-      h.rotaBaglama += 1;
-    }, []);
-    return (
-      <>
-        <Text>{`rota:${rota.ekran}`}</Text>
-        <YazimIsareti key={JSON.stringify(rota)} />
-      </>
-    );
-  }
-  return {
-    sekmeEkrani: (sekme: string, durum: KokDurumu, islem: KokIslemleri) => {
-      h.islem = islem;
-      h.durum = durum;
-      return { Ekran: SahteSekme, props: { ad: sekme } };
-    },
-    rotaEkrani: (rota: Rota, durum: KokDurumu, islem: KokIslemleri) => {
-      h.islem = islem;
-      h.durum = durum;
-      return { Ekran: SahteRota, props: { rota } };
-    },
-  };
-});
-
+// The mocks must be named in each file; their stand-ins live in one place.
+vi.mock('./rotalar', async () => (await import('./kokSahteleri')).sahteRotalar());
 vi.mock('../platform/yaziTipleri', () => ({ yaziTipleriniYukle: vi.fn(async () => true) }));
+vi.mock(
+  '../screens/account/Giris',
+  async () => (await import('./kokSahteleri')).sahteGirisEkranlari.Giris,
+);
+vi.mock(
+  '../screens/account/Dogrula',
+  async () => (await import('./kokSahteleri')).sahteGirisEkranlari.Dogrula,
+);
+vi.mock(
+  '../screens/account/Kayit',
+  async () => (await import('./kokSahteleri')).sahteGirisEkranlari.Kayit,
+);
+vi.mock(
+  '../screens/account/OnayBekliyor',
+  async () => (await import('./kokSahteleri')).sahteGirisEkranlari.OnayBekliyor,
+);
 
-vi.mock('../screens/account/Giris', async () => {
-  const { Pressable, Text, View } = await import('react-native');
-  return {
-    Giris: (p: {
-      R: { mod: string };
-      onGirdi: () => void;
-      onKod: (e: string, g: boolean, i: boolean) => void;
-    }) => (
-      <View>
-        <Text>giriş ekranı</Text>
-        <Text>{`palet:${p.R.mod}`}</Text>
-        <Pressable role="button" aria-label="gir" onPress={p.onGirdi} />
-        <Pressable role="button" aria-label="kod" onPress={() => p.onKod('a@b.c', true, false)} />
-      </View>
-    ),
-  };
-});
-vi.mock('../screens/account/Dogrula', async () => {
-  const { Text } = await import('react-native');
-  return { Dogrula: (p: { eposta: string }) => <Text>{`kod ekranı ${p.eposta}`}</Text> };
-});
-vi.mock('../screens/account/Kayit', async () => {
-  const { Text } = await import('react-native');
-  return { Kayit: () => <Text>kayıt ekranı</Text> };
-});
-vi.mock('../screens/account/OnayBekliyor', async () => {
-  const { Text } = await import('react-native');
-  return { OnayBekliyor: () => <Text>onay ekranı</Text> };
-});
-
-const YONETICI = { id: 'u1', ad: 'Ayşe Kaya', rol: 'yonetici' };
-
-const sunucu = setupServer();
-let benSayisi = 0;
-
-/** GET /ben answering with `cevap`; counts the calls. */
-function benCevabi(cevap: () => Response | Promise<Response>) {
-  sunucu.use(
-    http.get(`${SUNUCU}/ben`, () => {
-      benSayisi += 1;
-      return cevap();
-    }),
-  );
-}
-
-beforeAll(() => sunucu.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  benSayisi = 0;
-  localStorage.clear();
-  sunucu.use(
-    http.get(`${SUNUCU}/surum`, () => HttpResponse.json({ enAz: '' })),
-    http.post(`${SUNUCU}/cikis`, () => HttpResponse.json({ ok: true })),
-    ...akisYanitlari(),
-  );
-});
-afterEach(async () => {
-  sunucu.resetHandlers();
-  tasimaSifirla();
-  bildirimSaglayiciSifirla();
-  saatAyarla();
-  vi.mocked(yaziTipleriniYukle).mockReset().mockResolvedValue(true);
-  await jetonKaydet(null);
-});
-afterAll(() => sunucu.close());
-
-function islem(): KokIslemleri {
-  if (!h.islem) throw new Error('the tab view was not drawn');
-  return h.islem;
-}
-
-async function girisliBasla(kullanici: object = YONETICI) {
-  await jetonKaydet('j-1');
-  benCevabi(() => HttpResponse.json(kullanici));
-  const sonuc = kokuCiz();
-  await screen.findByText('sekme:Akış');
-  return sonuc;
-}
-
-/** Presses the hardware back; gives whether the root consumed it. */
-function bas(): boolean {
-  let tuketildi = false;
-  act(() => {
-    tuketildi = geriBas();
-  });
-  return tuketildi;
-}
-
-const sekmeAdlari = () => screen.queryAllByRole('tab').map((t) => t.getAttribute('aria-label'));
+const { sunucu, benCevabi, benSayisi, girisliBasla } = kokKur();
 
 describe('start-up', () => {
   it('without a stored token shows sign-in, after the fonts, without asking for the user', async () => {
@@ -160,7 +43,7 @@ describe('start-up', () => {
     expect(screen.queryByText('giriş ekranı')).toBeNull();
     act(() => yaziBitir(true));
     await screen.findByText('giriş ekranı');
-    expect(benSayisi).toBe(0);
+    expect(benSayisi()).toBe(0);
   });
 
   it.each<[string, () => Response | Promise<Response>]>([
@@ -180,7 +63,7 @@ describe('start-up', () => {
     benCevabi(cevap);
     kokuCiz();
     await screen.findByText('giriş ekranı');
-    expect(benSayisi).toBe(1);
+    expect(benSayisi()).toBe(1);
     await jetonKaydet(undefined);
     expect(await jetonYukle()).toBeNull();
   });
@@ -218,7 +101,7 @@ describe('start-up', () => {
     kokuCiz();
     expect(screen.queryByText('giriş ekranı')).toBeNull();
     await screen.findByText('sekme:Akış');
-    expect(benSayisi).toBe(1);
+    expect(benSayisi()).toBe(1);
   });
 
   it('a session stored without its mark is still found, after sign-in was drawn', async () => {
@@ -305,120 +188,5 @@ describe('session end', () => {
     await screen.findByText('sekme:Akış');
     expect(sekmeAdlari()).toHaveLength(5);
     expect(h.durum?.mod).toBe('malik');
-  });
-});
-
-describe('back, taps and the foreground', () => {
-  it('follows the back rules with the hardware back', async () => {
-    await girisliBasla();
-    act(() => islem().ac({ ekran: 'parola', geri: { ekran: 'hesap' } }));
-    await screen.findByText('rota:parola');
-    expect(bas()).toBe(true);
-    await screen.findByText('rota:hesap');
-    bas();
-    await screen.findByText('sekme:Akış');
-    expect(geriBas()).toBe(false);
-  });
-
-  it('marks only the view a write opened as opened after a write', async () => {
-    await girisliBasla();
-    act(() => islem().ac({ ekran: 'malikKart', id: 'v1' }, { yazildi: true }));
-    await screen.findByText('rota:malikKart');
-    expect(screen.getByText('yazım sonrası')).toBeTruthy();
-    act(() => islem().ac({ ekran: 'hesap' }));
-    await screen.findByText('rota:hesap');
-    expect(screen.queryByText('yazım sonrası')).toBeNull();
-  });
-
-  it('on the pre-login screens returns to sign-in and then leaves it to the system', async () => {
-    kokuCiz();
-    await userEvent.setup().click(await screen.findByRole('button', { name: 'kod' }));
-    await screen.findByText('kod ekranı a@b.c');
-    expect(bas()).toBe(true);
-    await screen.findByText('giriş ekranı');
-    expect(geriBas()).toBe(false);
-  });
-
-  it('routes a tapped notification while signed in, and none after sign-out', async () => {
-    await girisliBasla();
-    act(() => islem().ac({ ekran: 'hesap' }));
-    await screen.findByText('rota:hesap');
-    act(() => dokunmaBildir({ ekran: 'malik' }));
-    await screen.findByText('sekme:Evler');
-    await act(() => islem().onCikis());
-    await screen.findByText('giriş ekranı');
-    act(() => dokunmaBildir({ ekran: 'gider', id: 1 }));
-    expect(screen.queryByText('rota:gider')).toBeNull();
-  });
-
-  it('re-registers for push each time the user record is set or replaced', async () => {
-    const fiziksel = vi.fn(() => false);
-    bildirimSaglayiciAyarla({ fizikselCihazMi: fiziksel });
-    await girisliBasla();
-    await waitFor(() => expect(fiziksel).toHaveBeenCalledTimes(1));
-    await act(() => islem().benYenile());
-    await waitFor(() => expect(fiziksel).toHaveBeenCalledTimes(2));
-  });
-
-  it('remounts the tab content only after more than 20000 ms away', async () => {
-    let saat = 1000;
-    saatAyarla(() => saat);
-    await girisliBasla();
-    const once = baglanma.sekme;
-    const git = (ms: number) => {
-      act(() => durumBildir('background'));
-      saat += ms;
-      act(() => durumBildir('active'));
-    };
-    git(20000);
-    expect(baglanma.sekme).toBe(once);
-    git(20001);
-    await waitFor(() => expect(baglanma.sekme).toBe(once + 1));
-    expect(screen.getByText('sekme:Akış')).toBeTruthy();
-  });
-
-  it('leaves an open route untouched on a long absence', async () => {
-    let saat = 0;
-    saatAyarla(() => saat);
-    await girisliBasla();
-    act(() => islem().ac({ ekran: 'hesap' }));
-    await screen.findByText('rota:hesap');
-    const once = h.rotaBaglama;
-    act(() => durumBildir('background'));
-    saat += 60000;
-    act(() => durumBildir('active'));
-    await delay(20);
-    expect(h.rotaBaglama).toBe(once);
-    expect(screen.getByText('rota:hesap')).toBeTruthy();
-  });
-});
-
-describe('version gate', () => {
-  it('trips on a late answer after the tabs were drawn, and stays', async () => {
-    let cevapla = () => {};
-    const geldi = new Promise<void>((coz) => (cevapla = coz));
-    sunucu.use(
-      http.get(`${SUNUCU}/surum`, async () => {
-        await geldi;
-        return HttpResponse.json({ enAz: '1.0.2' });
-      }),
-    );
-    await girisliBasla();
-    act(() => cevapla());
-    await screen.findByText('Güncelleme gerekli');
-    act(() => islem().ac({ ekran: 'hesap' }));
-    act(() => dokunmaBildir({ ekran: 'duyuru' }));
-    expect(screen.getByText('Güncelleme gerekli')).toBeTruthy();
-    expect(screen.queryByRole('tab')).toBeNull();
-  });
-
-  it.each([
-    ['equal to the app’s', { enAz: '1.0.1' }],
-    ['missing', { not: 'x' }],
-  ])('does not trip with a minimum %s', async (_ad, cevap) => {
-    sunucu.use(http.get(`${SUNUCU}/surum`, () => HttpResponse.json(cevap)));
-    await girisliBasla();
-    await delay(30);
-    expect(screen.queryByText('Güncelleme gerekli')).toBeNull();
   });
 });
