@@ -13,6 +13,7 @@ import {
   ilkForm,
   type DuzeltmeFormu,
 } from './fatura/duzeltmeKurallari';
+import { KurumAlanlari } from './fatura/KurumAlanlari';
 
 export type FaturaDuzeltProps = {
   R: Palet;
@@ -104,19 +105,12 @@ export function FaturaDuzelt({ R, fatura, onGeri, onKaydedildi }: FaturaDuzeltPr
             />
           </>
         )}
-        <Alan
+        <KurumAlanlari
           R={R}
-          etiket="Kurum"
-          value={form.saglayici}
-          onChangeText={yaz('saglayici')}
-          placeholder="Örn. Vovoza Su İdaresi"
-        />
-        <Alan
-          R={R}
-          etiket="Fatura no"
-          value={form.belgeNo}
-          onChangeText={yaz('belgeNo')}
-          placeholder="Varsa yaz"
+          saglayici={form.saglayici}
+          belgeNo={form.belgeNo}
+          onSaglayici={yaz('saglayici')}
+          onBelgeNo={yaz('belgeNo')}
         />
       </View>
       {h.degisti && (

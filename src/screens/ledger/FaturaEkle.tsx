@@ -29,8 +29,9 @@ import {
   type FaturaFormu,
   type OkumaMetni,
 } from './fatura/girisKurallari';
+import { KurumAlanlari } from './fatura/KurumAlanlari';
 import { Onizleme } from './fatura/Onizleme';
-import { IkiOkuma, RAKAM_KLAVYESI, Sayac } from './fatura/Sayac';
+import { RAKAM_KLAVYESI, Sayac, SiteSayaci } from './fatura/Sayac';
 
 export type FaturaEkleProps = {
   R: Palet;
@@ -184,19 +185,12 @@ export function FaturaEkle({ R, onGeri, onEklendi }: FaturaEkleProps) {
           onChangeText={rakamYaz('toplam')}
           placeholder="0"
         />
-        <Alan
+        <KurumAlanlari
           R={R}
-          etiket="Kurum"
-          value={form.saglayici}
-          onChangeText={(t) => yaz('saglayici', t)}
-          placeholder="Örn. Vovoza Su İdaresi"
-        />
-        <Alan
-          R={R}
-          etiket="Fatura no"
-          value={form.belgeNo}
-          onChangeText={(t) => yaz('belgeNo', t)}
-          placeholder="Varsa yaz"
+          saglayici={form.saglayici}
+          belgeNo={form.belgeNo}
+          onSaglayici={(t) => yaz('saglayici', t)}
+          onBelgeNo={(t) => yaz('belgeNo', t)}
         />
         <Alan
           R={R}
@@ -226,18 +220,18 @@ export function FaturaEkle({ R, onGeri, onEklendi }: FaturaEkleProps) {
                   : 'Faturanın üzerinde yazan toplam kWh.'
               }
             />
-            <Etiket R={R}>Ortak alan sayacı (kWh)</Etiket>
-            <IkiOkuma
+            <SiteSayaci
               R={R}
-              adlar={['Ortak alan sayacı önceki', 'Ortak alan sayacı son']}
+              ad="Ortak alan sayacı"
+              etiket="Ortak alan sayacı (kWh)"
               okuma={{ onceki: form.ortakOnceki, son: form.ortakSon }}
               onDegis={(k, t) => rakamYaz(k === 'onceki' ? 'ortakOnceki' : 'ortakSon')(t)}
+              not={
+                h.C > 0
+                  ? `${h.C} kWh site elektriği`
+                  : 'Sitenin kendi tükettiği elektrik buradan çıkıyor.'
+              }
             />
-            <Metin R={R} boy={11.5} renk={R.yz3}>
-              {h.C > 0
-                ? `${h.C} kWh site elektriği`
-                : 'Sitenin kendi tükettiği elektrik buradan çıkıyor.'}
-            </Metin>
           </>
         ) : (
           <>
@@ -273,16 +267,14 @@ export function FaturaEkle({ R, onGeri, onEklendi }: FaturaEkleProps) {
               placeholder="0"
               ipucu="Abonelik gibi tüketimden bağımsız kalemler. Yoksa boş bırak."
             />
-            <Etiket R={R}>Ana sayaç (isteğe bağlı)</Etiket>
-            <IkiOkuma
+            <SiteSayaci
               R={R}
-              adlar={['Ana sayaç önceki', 'Ana sayaç son']}
+              ad="Ana sayaç"
+              etiket="Ana sayaç (isteğe bağlı)"
               okuma={{ onceki: form.anaOnceki, son: form.anaSon }}
               onDegis={(k, t) => rakamYaz(k === 'onceki' ? 'anaOnceki' : 'anaSon')(t)}
+              not="Bilgi amaçlı: villaların toplamıyla arasındaki fark kaybı gösterir. Fiyatı etkilemez."
             />
-            <Metin R={R} boy={11.5} renk={R.yz3}>
-              Bilgi amaçlı: villaların toplamıyla arasındaki fark kaybı gösterir. Fiyatı etkilemez.
-            </Metin>
           </>
         )}
       </View>

@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Metin } from '../../../ui/kit';
+import { Etiket, Metin } from '../../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../../ui/tema';
 import { tuketimi, type OkumaMetni } from './girisKurallari';
 
@@ -34,6 +34,37 @@ export function IkiOkuma({
         />
       ))}
     </View>
+  );
+}
+
+/**
+ * One of the estate's own meters, laid out in the form's column: its label, its two readings and
+ * a note under them.
+ */
+export function SiteSayaci({
+  R,
+  ad,
+  etiket,
+  okuma,
+  onDegis,
+  not,
+}: {
+  R: Palet;
+  /** The meter's name, which the spoken names of its readings begin with. */
+  ad: string;
+  etiket: string;
+  okuma: OkumaMetni;
+  onDegis: (alan: keyof OkumaMetni, metin: string) => void;
+  not: string;
+}) {
+  return (
+    <>
+      <Etiket R={R}>{etiket}</Etiket>
+      <IkiOkuma R={R} adlar={[`${ad} önceki`, `${ad} son`]} okuma={okuma} onDegis={onDegis} />
+      <Metin R={R} boy={11.5} renk={R.yz3}>
+        {not}
+      </Metin>
+    </>
   );
 }
 
