@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Bos, Metin, Yukleniyor } from './kit';
-import { olcu, type Palet } from './tema';
+import { olcu, stilOlustur, type Palet } from './tema';
 import type { Yukleme } from './useYukle';
 
 export const ULASAMADIM = 'Sunucuya ulaşamadım.';
@@ -40,7 +40,7 @@ export function Yuklemeli<T>({ R, yukleme, hata = ULASAMADIM, children }: Yuklem
 /** The change was recorded, but the view under this note is from before it. */
 export function KaydedildiNotu({ R }: { R: Palet }) {
   return (
-    <View role="status" style={[s.not, { backgroundColor: R.zem2, borderColor: R.hat }]}>
+    <View role="status" style={[s.not, stiller(R).not]}>
       <Metin R={R} boy={13} kalin>
         Değişiklik kaydedildi.
       </Metin>
@@ -50,6 +50,10 @@ export function KaydedildiNotu({ R }: { R: Palet }) {
     </View>
   );
 }
+
+const stiller = stilOlustur((R) => ({
+  not: { backgroundColor: R.zem2, borderColor: R.hat },
+}));
 
 const s = StyleSheet.create({
   not: {

@@ -1,7 +1,7 @@
 // Every screen the root draws, loaded on first use so the first bundle stays small.
 import { createElement, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
 import type { Palet } from '../../ui/tema';
+import { BosGorunum } from '../Cerceve';
 import { tembel, type Tembel } from '../tembel';
 import type { EkranAdi, EkranProps } from './turler';
 
@@ -10,7 +10,7 @@ function yavas<P extends { R: Palet }>(yukle: () => Promise<ComponentType<P>>): 
   function Yavas(props: P) {
     // While the screen's code arrives, a bare page in the background colour.
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: props.R.zem }} />}>
+      <Suspense fallback={<BosGorunum R={props.R} />}>
         {createElement(Ekran as ComponentType<P>, props)}
       </Suspense>
     );
