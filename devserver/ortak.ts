@@ -68,6 +68,21 @@ export function yanitla<T>(
   return c.json(cevap(s.deger) as Record<string, unknown>, basari);
 }
 
+/** A title and a text that a resident reads (an announcement, a decision, a request, a poll),
+ * trimmed and long enough to say something; a field left out stays out. */
+export function baslikMetinOku<T extends { baslik?: string; metin?: string }>(g: T): Sonuc<T> {
+  const temiz = { ...g };
+  if (g.baslik !== undefined) {
+    temiz.baslik = g.baslik.trim();
+    if (temiz.baslik.length <= 3) return red(400, 'baslik-kisa');
+  }
+  if (g.metin !== undefined) {
+    temiz.metin = g.metin.trim();
+    if (temiz.metin.length <= 5) return red(400, 'metin-kisa');
+  }
+  return tamam(temiz);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Requests
 

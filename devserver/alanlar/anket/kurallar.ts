@@ -1,7 +1,7 @@
 // The polls' rules: who is in a poll's audience, who sees it and its counts, and the writes
 // (a vote, opening, closing and reopening).
 import type { Anket } from '../../../src/api/anket';
-import { red, tamam, type Sonuc } from '../../ortak';
+import { baslikMetinOku, red, tamam, type Sonuc } from '../../ortak';
 import type { Tohum } from '../../tohum';
 import { izle, kimlik, yazar, type Yapan } from '../../yazim';
 import type { KullaniciKaydi } from '../site/kayitlar';
@@ -85,8 +85,9 @@ export const anketAc = yazar(function anketAc(
   g: AnketAcGovdesi,
   y: Yapan,
 ): Sonuc<AnketKaydi> {
-  const baslik = g.baslik.trim();
-  if (baslik.length <= 3) return red(400, 'baslik-kisa');
+  const b = baslikMetinOku({ baslik: g.baslik });
+  if (!b.tamam) return b;
+  const { baslik } = b.deger;
   const secenekler = g.secenekler.map((s) => s.trim()).filter((s) => s !== '');
   if (secenekler.length < 2) return red(400, 'secenek-az');
   if (secenekler.length > 8) return red(400, 'secenek-cok');

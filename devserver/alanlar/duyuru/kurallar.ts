@@ -1,7 +1,7 @@
 // The announcements' rules: the list as a user receives it, and the writes (publishing, which
 // notifies the owners when asked, correcting, deleting, and a user's read mark).
 import type { DuyuruKaydi as DuyuruCevabi } from '../../../src/api/duyuru';
-import { red, tamam, type Sonuc } from '../../ortak';
+import { baslikMetinOku, red, tamam, type Sonuc } from '../../ortak';
 import type { Tohum } from '../../tohum';
 import { izle, kimlik, yazar, type Yapan } from '../../yazim';
 import { hesapKutusu } from '../hesap/kurallar';
@@ -58,15 +58,9 @@ export function duyuruCevabi(v: Tohum, d: DuyuruKaydi, kullaniciId: string): Duy
 
 /** What a publish or a correction may store: trimmed texts long enough to say something. */
 function alanlariOku<T extends Partial<DuyuruAlanlari>>(g: T): Sonuc<T> {
-  const temiz = { ...g };
-  if (g.baslik !== undefined) {
-    temiz.baslik = g.baslik.trim();
-    if (temiz.baslik.length <= 3) return red(400, 'baslik-kisa');
-  }
-  if (g.metin !== undefined) {
-    temiz.metin = g.metin.trim();
-    if (temiz.metin.length <= 5) return red(400, 'metin-kisa');
-  }
+  const s = baslikMetinOku(g);
+  if (!s.tamam) return s;
+  const temiz = s.deger;
   if (g.kategori !== undefined) {
     temiz.kategori = g.kategori.trim();
     if (temiz.kategori === '') return red(400, 'kategori-gecersiz');

@@ -2,7 +2,7 @@
 // its meeting's year when the writer leaves the number blank, the owners told when asked),
 // correcting it, cancelling it with a reason and restoring it.
 import type { KararEkleKaydi, KararlarCevabi, KararSonucu } from '../../../src/api/karar';
-import { red, tamam, type Sonuc } from '../../ortak';
+import { baslikMetinOku, red, tamam, type Sonuc } from '../../ortak';
 import type { Tohum } from '../../tohum';
 import { izle, kimlik, yazar, type Yapan } from '../../yazim';
 import { hesapKutusu } from '../hesap/kurallar';
@@ -38,16 +38,10 @@ export function siradakiNo(v: Tohum, yil: string): string {
 
 /** Trimmed texts long enough to say something, blank items dropped. */
 function alanlariOku<T extends Partial<KararAlanlari>>(g: T): Sonuc<T> {
-  const temiz = { ...g };
+  const s = baslikMetinOku(g);
+  if (!s.tamam) return s;
+  const temiz = s.deger;
   if (g.no !== undefined) temiz.no = g.no.trim();
-  if (g.baslik !== undefined) {
-    temiz.baslik = g.baslik.trim();
-    if (temiz.baslik.length <= 3) return red(400, 'baslik-kisa');
-  }
-  if (g.metin !== undefined) {
-    temiz.metin = g.metin.trim();
-    if (temiz.metin.length <= 5) return red(400, 'metin-kisa');
-  }
   if (g.maddeler !== undefined) temiz.maddeler = g.maddeler.map((m) => m.trim()).filter(Boolean);
   return tamam(temiz);
 }

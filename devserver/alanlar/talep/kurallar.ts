@@ -1,7 +1,7 @@
 // The requests' rules: which requests a user receives, and the writes (opening one, whose
 // description becomes its first message, adding a message, closing and reopening).
 import type { Talep } from '../../../src/api/talep';
-import { red, tamam, type Sonuc } from '../../ortak';
+import { baslikMetinOku, red, tamam, type Sonuc } from '../../ortak';
 import type { Tohum } from '../../tohum';
 import { kimlik, yazar, type Yapan } from '../../yazim';
 import type { KullaniciKaydi } from '../site/kayitlar';
@@ -61,10 +61,9 @@ export const talepAc = yazar(function talepAc(
   y: Yapan,
 ): Sonuc<Talep> {
   if (k.izleyici) return red(403, 'yetki-yok');
-  const baslik = g.baslik.trim();
-  const metin = g.metin.trim();
-  if (baslik.length <= 3) return red(400, 'baslik-kisa');
-  if (metin.length <= 5) return red(400, 'metin-kisa');
+  const s = baslikMetinOku({ baslik: g.baslik, metin: g.metin });
+  if (!s.tamam) return s;
+  const { baslik, metin } = s.deger;
   const t: TalepKaydi = {
     id: kimlik('t'),
     tur: g.tur,
