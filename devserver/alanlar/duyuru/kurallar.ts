@@ -4,8 +4,7 @@ import type { DuyuruKaydi as DuyuruCevabi } from '../../../src/api/duyuru';
 import { baslikMetinOku, red, tamam, type Sonuc } from '../../ortak';
 import type { Tohum } from '../../tohum';
 import { izle, kimlik, yazar, type Yapan } from '../../yazim';
-import { hesapKutusu } from '../hesap/kurallar';
-import { VARSAYILAN_TERCIH } from '../hesap/tohum';
+import { sakinlereBildir } from '../hesap/kurallar';
 import type { DuyuruKaydi } from './kayitlar';
 
 export type DuyuruAlanlari = { baslik: string; metin: string; kategori: string; sabit: boolean };
@@ -68,28 +67,6 @@ function alanlariOku<T extends Partial<DuyuruAlanlari>>(g: T): Sonuc<T> {
   return tamam(temiz);
 }
 
-/** The announcement goes into the inbox of every active account of a villa but the writer's,
- * unless its owner turned announcements off. */
-function bildir(v: Tohum, d: DuyuruKaydi, y: Yapan, yazanId: string) {
-  for (const k of v.kullanicilar) {
-    if (k.id === yazanId || k.izleyici || k.durum !== 'aktif' || k.villaId === null) continue;
-    if (!(v.hesap.tercihler.get(k.id) ?? VARSAYILAN_TERCIH).duyuru) continue;
-    hesapKutusu(v.hesap, k.id).unshift({
-      id: kimlik('n'),
-      bas: 'Yönetim duyurusu',
-      metin: d.baslik,
-      eylem: 'Duyuruyu oku',
-      ikon: 'zil',
-      acil: false,
-      yeni: true,
-      gunOnce: 0,
-      saat: y.zaman.slice(11, 16),
-      ekran: 'duyuru',
-      hedefId: d.id,
-    });
-  }
-}
-
 export const duyuruYayinla = yazar(function duyuruYayinla(
   v: Tohum,
   g: DuyuruAlanlari & { bildirim: boolean },
@@ -110,7 +87,16 @@ export const duyuruYayinla = yazar(function duyuruYayinla(
     sonDuzelten: '',
   };
   v.duyuru.duyurular.push(d);
-  if (g.bildirim) bildir(v, d, y, yazanId);
+  if (g.bildirim) {
+    sakinlereBildir(v, yazanId, y, {
+      bas: 'Yönetim duyurusu',
+      metin: d.baslik,
+      eylem: 'Duyuruyu oku',
+      ikon: 'zil',
+      ekran: 'duyuru',
+      hedefId: d.id,
+    });
+  }
   return tamam(d);
 });
 

@@ -1,9 +1,11 @@
-// The account area's rules: the inbox as the stand-in's clock dates it, and keeping an uploaded
-// file (a document or a receipt).
+// The account area's rules: the inbox as the stand-in's clock dates it, the notices the other
+// areas put in it, and keeping an uploaded file (a document or a receipt).
 import { z } from '../../dogrulama';
 import { hata, kullanici, turunde, yeniKimlik, type Baglam, type Durum } from '../../ortak';
+import type { Tohum } from '../../tohum';
+import { kimlik, type Yapan } from '../../yazim';
 import type { BildirimKaydi, HesapTohumu } from './kayitlar';
-import { ornekBildirimler } from './tohum';
+import { ornekBildirimler, VARSAYILAN_TERCIH } from './tohum';
 import type { BelgeKaydi } from '../../../src/api/turler';
 
 /** Largest accepted file, before base64. */
@@ -30,6 +32,38 @@ export function hesapKutusu(h: HesapTohumu, kullaniciId: string): BildirimKaydi[
     h.bildirimler.set(kullaniciId, liste);
   }
   return liste;
+}
+
+/** What a notice says and where its tap leads; the rest is the same for every new one. */
+export type YeniBildirim = Pick<BildirimKaydi, 'bas' | 'metin' | 'eylem' | 'ikon' | 'ekran'> & {
+  hedefId: string;
+};
+
+/** A new notice on top of a user's inbox, not urgent, dated today at the writer's clock time. */
+export function kutuyaEkle(h: HesapTohumu, kullaniciId: string, y: Yapan, b: YeniBildirim) {
+  hesapKutusu(h, kullaniciId).unshift({
+    id: kimlik('n'),
+    bas: b.bas,
+    metin: b.metin,
+    eylem: b.eylem,
+    ikon: b.ikon,
+    acil: false,
+    yeni: true,
+    gunOnce: 0,
+    saat: y.zaman.slice(11, 16),
+    ekran: b.ekran,
+    hedefId: b.hedefId,
+  });
+}
+
+/** A notice from the management (an announcement, a decision) into the inbox of every active
+ * account of a villa but the writer's, unless its owner turned the management's announcements off. */
+export function sakinlereBildir(v: Tohum, yazanId: string, y: Yapan, b: YeniBildirim) {
+  for (const k of v.kullanicilar) {
+    if (k.id === yazanId || k.izleyici || k.durum !== 'aktif' || k.villaId === null) continue;
+    if (!(v.hesap.tercihler.get(k.id) ?? VARSAYILAN_TERCIH).duyuru) continue;
+    kutuyaEkle(v.hesap, k.id, y, b);
+  }
 }
 
 /** Today's items carry their clock time, earlier ones their date, by the stand-in's clock. */

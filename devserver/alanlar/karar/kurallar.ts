@@ -5,8 +5,7 @@ import type { KararEkleKaydi, KararlarCevabi, KararSonucu } from '../../../src/a
 import { baslikMetinOku, red, tamam, type Sonuc } from '../../ortak';
 import type { Tohum } from '../../tohum';
 import { izle, kimlik, yazar, type Yapan } from '../../yazim';
-import { hesapKutusu } from '../hesap/kurallar';
-import { VARSAYILAN_TERCIH } from '../hesap/tohum';
+import { sakinlereBildir } from '../hesap/kurallar';
 import type { KararKaydi } from './kayitlar';
 
 export type KararAlanlari = Omit<KararEkleKaydi, 'bildirim'>;
@@ -46,28 +45,6 @@ function alanlariOku<T extends Partial<KararAlanlari>>(g: T): Sonuc<T> {
   return tamam(temiz);
 }
 
-/** Into the inbox of every active account of a villa but the writer's, unless its owner turned
- * the management's announcements off. */
-function bildir(v: Tohum, k: KararKaydi, y: Yapan, yazanId: string) {
-  for (const u of v.kullanicilar) {
-    if (u.id === yazanId || u.izleyici || u.durum !== 'aktif' || u.villaId === null) continue;
-    if (!(v.hesap.tercihler.get(u.id) ?? VARSAYILAN_TERCIH).duyuru) continue;
-    hesapKutusu(v.hesap, u.id).unshift({
-      id: kimlik('n'),
-      bas: 'Toplantı kararı',
-      metin: `${k.no} · ${k.baslik}`,
-      eylem: 'Kararı oku',
-      ikon: 'tokmak',
-      acil: false,
-      yeni: true,
-      gunOnce: 0,
-      saat: y.zaman.slice(11, 16),
-      ekran: 'karar',
-      hedefId: k.id,
-    });
-  }
-}
-
 export const kararYaz = yazar(function kararYaz(
   v: Tohum,
   g: KararAlanlari & { bildirim: boolean },
@@ -97,7 +74,16 @@ export const kararYaz = yazar(function kararYaz(
     olusturma: y.zaman,
   };
   v.karar.kararlar.push(k);
-  if (g.bildirim) bildir(v, k, y, yazanId);
+  if (g.bildirim) {
+    sakinlereBildir(v, yazanId, y, {
+      bas: 'Toplantı kararı',
+      metin: `${k.no} · ${k.baslik}`,
+      eylem: 'Kararı oku',
+      ikon: 'tokmak',
+      ekran: 'karar',
+      hedefId: k.id,
+    });
+  }
   return tamam(k);
 });
 

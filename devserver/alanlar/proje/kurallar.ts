@@ -13,7 +13,7 @@ import { red, tamam, type Sonuc } from '../../ortak';
 import { gecerli, gerekceOku, kurus, topla } from '../../para';
 import type { Tohum } from '../../tohum';
 import { iptalEt, izle, kimlik, yazar, type Yapan } from '../../yazim';
-import { hesapKutusu } from '../hesap/kurallar';
+import { kutuyaEkle } from '../hesap/kurallar';
 import { VARSAYILAN_TERCIH } from '../hesap/tohum';
 import { kisiBul, kisiHesabi } from '../site/kurallar';
 import { paraMetni } from './rapor';
@@ -260,16 +260,11 @@ export const projeHatirlat = yazar(function projeHatirlat(
     if (!hesap) continue;
     const eksik = kurus(m.beklenen - m.verdigi);
     if ((v.hesap.tercihler.get(hesap.id) ?? VARSAYILAN_TERCIH).projeKatkisi) {
-      hesapKutusu(v.hesap, hesap.id).unshift({
-        id: kimlik('n'),
+      kutuyaEkle(v.hesap, hesap.id, y, {
         bas: 'Proje katkısı hatırlatması',
         metin: `${p.ad}: ${m.kapi} için ${paraMetni(eksik)} eksik.`,
         eylem: 'Hesabımı aç',
         ikon: 'kaydirak',
-        acil: false,
-        yeni: true,
-        gunOnce: 0,
-        saat: y.zaman.slice(11, 16),
         ekran: 'malik',
         hedefId: String(m.villaId),
       });
