@@ -11,7 +11,7 @@ import {
 } from '../../api';
 import { Alert } from '../../platform/uyari';
 import { Ekran } from '../../ui/Ekran';
-import { Alan } from '../../ui/FormParcalari';
+import { Alan, type AlanProps } from '../../ui/FormParcalari';
 import { AnaDugme, Ara, Cip, Cipler, Etiket, Metin } from '../../ui/kit';
 import { olcu, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
@@ -36,6 +36,30 @@ const TURLER: readonly { tur: HesapTuru; ad: string }[] = [
   { tur: 'malsahibi', ad: 'Mal sahibi' },
   { tur: 'kiraci', ad: 'Kiracı' },
   { tur: 'izleyici', ad: 'İzleyici' },
+];
+
+/** The form's text fields, in their order on the screen. */
+const ALANLAR: readonly (Omit<AlanProps, 'R' | 'value' | 'onChangeText'> & {
+  alan: 'ad' | 'eposta' | 'telefon';
+})[] = [
+  { alan: 'ad', etiket: 'Ad soyad', placeholder: 'Ad Soyad', autoCapitalize: 'words' },
+  {
+    alan: 'eposta',
+    etiket: 'E-posta',
+    placeholder: 'ornek@eposta.com',
+    keyboardType: 'email-address',
+    inputMode: 'email',
+    autoCapitalize: 'none',
+    ipucu: 'Zorunlu değil. Yoksa dönem açılış postası gitmez.',
+  },
+  {
+    alan: 'telefon',
+    etiket: 'Telefon',
+    placeholder: '0532 000 00 00',
+    keyboardType: 'phone-pad',
+    inputMode: 'tel',
+    autoCapitalize: 'none',
+  },
 ];
 
 const NOT =
@@ -77,79 +101,57 @@ export function KullaniciEkle({ R, onGeri, onEklendi }: KullaniciEkleProps) {
     });
   }
 
+  // A band naming the choice and what is chosen, over its chips; the first chip is "none".
   const secim = (
     ad: string,
-    secili: Kimlik,
-    secenekler: { id: Kimlik; ad: string }[],
     alan: 'villaId' | 'kisiId',
+    secenekler: { id: Kimlik; ad: string }[],
     yok: string,
-  ) => (
-    <Cipler ad={ad} rol="radio" stil={s.cipler}>
-      <Cip
-        R={R}
-        rol="radio"
-        dolgu="yazi"
-        ad={yok}
-        secili={secili === ''}
-        onPress={() => yaz(alan)('')}
-      />
-      {secenekler.map((x) => (
-        <Cip
-          key={String(x.id)}
-          R={R}
-          rol="radio"
-          dolgu="yazi"
-          ad={x.ad}
-          secili={ayniKimlik(secili, x.id)}
-          onPress={() => yaz(alan)(x.id)}
-        />
-      ))}
-    </Cipler>
-  );
+    secilmedi: string,
+  ) => {
+    const secili = form[alan];
+    const secilen = secenekler.find((x) => ayniKimlik(secili, x.id));
+    return (
+      <>
+        <View style={s.bant}>
+          <Ara R={R} ad={ad} sag={secilen?.ad ?? secilmedi} />
+        </View>
+        <Cipler ad={ad} rol="radio" stil={s.cipler}>
+          {[{ id: '', ad: yok }, ...secenekler].map((x) => (
+            <Cip
+              key={String(x.id)}
+              R={R}
+              rol="radio"
+              dolgu="yazi"
+              ad={x.ad}
+              secili={ayniKimlik(secili, x.id)}
+              onPress={() => yaz(alan)(x.id)}
+            />
+          ))}
+        </Cipler>
+      </>
+    );
+  };
 
   return (
     <Ekran R={R} ad="Elle kullanıcı ekle" onGeri={onGeri} duzen="form">
       <Yuklemeli R={R} yukleme={villalar}>
         {(evler) => {
-          const ev = evler.find((v) => ayniKimlik(v.id, form.villaId));
-          const kisi = kisiListesi.find((k) => ayniKimlik(k.id, form.kisiId));
           return (
             <View style={s.icerik}>
               <Metin R={R} boy={13} renk={R.yz2} stil={s.not}>
                 {NOT}
               </Metin>
-              <Alan
-                R={R}
-                etiket="Ad soyad"
-                value={form.ad}
-                onChangeText={yaz('ad')}
-                placeholder="Ad Soyad"
-                autoCapitalize="words"
-                autoCorrect={false}
-              />
-              <Alan
-                R={R}
-                etiket="E-posta"
-                value={form.eposta}
-                onChangeText={yaz('eposta')}
-                placeholder="ornek@eposta.com"
-                keyboardType="email-address"
-                inputMode="email"
-                autoCapitalize="none"
-                autoCorrect={false}
-                ipucu="Zorunlu değil. Yoksa dönem açılış postası gitmez."
-              />
-              <Alan
-                R={R}
-                etiket="Telefon"
-                value={form.telefon}
-                onChangeText={yaz('telefon')}
-                placeholder="0532 000 00 00"
-                keyboardType="phone-pad"
-                inputMode="tel"
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
+              {ALANLAR.map(({ alan, ...ozellik }) => (
+                <Alan
+                  key={alan}
+                  R={R}
+                  {...ozellik}
+                  value={form[alan]}
+                  onChangeText={yaz(alan)}
+                  autoCorrect={false}
+                />
+              ))}
               <Etiket R={R} stil={s.etiket}>
                 Hesap türü
               </Etiket>
@@ -172,27 +174,21 @@ export function KullaniciEkle({ R, onGeri, onEklendi }: KullaniciEkleProps) {
                 </Metin>
               ) : (
                 <>
-                  <View style={s.bant}>
-                    <Ara R={R} ad="Evi" sag={ev?.kapi ?? 'seçilmedi'} />
-                  </View>
                   {secim(
                     'Evi',
-                    form.villaId,
-                    evler.map((v) => ({ id: v.id, ad: v.kapi })),
                     'villaId',
+                    evler.map((v) => ({ id: v.id, ad: v.kapi })),
                     'Yok',
+                    'seçilmedi',
                   )}
                   {kisiListesi.length > 0 && (
                     <>
-                      <View style={s.bant}>
-                        <Ara R={R} ad="Bağlı mal sahibi kaydı" sag={kisi?.ad ?? 'bağlı değil'} />
-                      </View>
                       {secim(
                         'Bağlı mal sahibi kaydı',
-                        form.kisiId,
-                        kisiListesi,
                         'kisiId',
+                        kisiListesi,
                         'Bağlı değil',
+                        'bağlı değil',
                       )}
                       <Metin R={R} boy={12} renk={R.yz3} stil={s.not}>
                         Birden çok evi varsa kişi kaydına bağla.
