@@ -13,12 +13,12 @@ import { Alert } from '../../platform/uyari';
 import { tarihKisa } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
 import { Ikon } from '../../ui/Ikon';
-import { Ara, Avatar, Basilir, Bos, Etiket, Metin } from '../../ui/kit';
-import { Liste } from '../../ui/Liste';
+import { Avatar, Basilir, Bos, Etiket, Metin } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
 import { ULASAMADIM, Yuklemeli } from '../../ui/Yuklemeli';
 import { eylem, kodHatirla, kodlariSuz, useEylemSonuclari } from './eylemSonuclari';
+import { GirisliListe } from './GirisliListe';
 import { hesapTuruSor } from './hesapTuruSor';
 import type { SecimIstegi } from './kayitlar';
 import { kisiSecenekleri, villaSecenekleri } from './villaKurallari';
@@ -116,10 +116,9 @@ export function Basvurular({ R, onGeri, onSecim }: BasvurularProps) {
     <Ekran R={R} ad="Kayıt başvuruları" onGeri={onGeri} yonetici={!!yukleme.veri} duzen="sabit">
       <Yuklemeli R={R} yukleme={yukleme}>
         {(liste) => (
-          <Liste
+          <GirisliListe
             R={R}
             veri={liste}
-            anahtar={(b) => String(b.id)}
             ciz={(b) => (
               <BasvuruKarti
                 R={R}
@@ -129,16 +128,14 @@ export function Basvurular({ R, onGeri, onSecim }: BasvurularProps) {
                 onReddet={() => reddet(b)}
               />
             )}
-            ust={
+            giris={
               <>
-                <Text style={[s.not, st.ikinci]}>
-                  {'Kayıtta kapı numarası sorulmuyor; evi sen atıyorsun. Onayladığında '}
-                  <Text style={[s.kalin, st.yazi]}>tek kullanımlık giriş kodu</Text>
-                  {' üretilip kişinin e-postasına gönderilir. 24 saat geçerli, bir kez kullanılır.'}
-                </Text>
-                {liste.length > 0 && <Ara R={R} ad="Bekleyen" sag={String(liste.length)} />}
+                {'Kayıtta kapı numarası sorulmuyor; evi sen atıyorsun. Onayladığında '}
+                <Text style={[s.kalin, st.yazi]}>tek kullanımlık giriş kodu</Text>
+                {' üretilip kişinin e-postasına gönderilir. 24 saat geçerli, bir kez kullanılır.'}
               </>
             }
+            bant={liste.length > 0 ? { ad: 'Bekleyen', sag: String(liste.length) } : undefined}
             bos={<Bos R={R} ad="Bekleyen başvuru yok." />}
           />
         )}
@@ -216,13 +213,6 @@ const stiller = stilOlustur((R) => ({
 }));
 
 const s = StyleSheet.create({
-  not: {
-    paddingHorizontal: olcu.kenar,
-    paddingVertical: 12,
-    fontFamily: yazi.govde,
-    fontSize: 12.5,
-    lineHeight: 18,
-  },
   kalin: { fontFamily: yazi.kalin },
   kart: {
     marginHorizontal: olcu.kenar,

@@ -8,12 +8,12 @@ import {
 } from '../../api';
 import { Ekran } from '../../ui/Ekran';
 import { Ikon } from '../../ui/Ikon';
-import { AnaDugme, Ara, Basilir, Metin } from '../../ui/kit';
-import { Liste } from '../../ui/Liste';
+import { AnaDugme, Basilir, Metin } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { useYukle } from '../../ui/useYukle';
 import { ULASAMADIM, Yuklemeli } from '../../ui/Yuklemeli';
+import { GirisliListe } from './GirisliListe';
 import { metinKimlik } from './villaKurallari';
 
 export type KisiEvleriProps = {
@@ -22,6 +22,9 @@ export type KisiEvleriProps = {
   onGeri: () => void;
   onKaydedildi: () => void;
 };
+
+const GIRIS =
+  'Bu kişinin sahibi olduğu evleri işaretle. Proje borcu her zaman mal sahibine yazılır; aidat ve fatura ise o dönemde evde kim oturuyorsa ona.';
 
 /** Ticks the villas an owner person owns, and saves them as the whole set. */
 export function KisiEvleri({ R, kisi, onGeri, onKaydedildi }: KisiEvleriProps) {
@@ -65,10 +68,9 @@ export function KisiEvleri({ R, kisi, onGeri, onKaydedildi }: KisiEvleriProps) {
     >
       <Yuklemeli R={R} yukleme={yukleme}>
         {() => (
-          <Liste
+          <GirisliListe
             R={R}
             veri={villalar}
-            anahtar={(v) => String(v.id)}
             ciz={(v) => (
               <EvSatiri
                 R={R}
@@ -78,15 +80,8 @@ export function KisiEvleri({ R, kisi, onGeri, onKaydedildi }: KisiEvleriProps) {
                 onPress={() => cevir(String(v.id))}
               />
             )}
-            ust={
-              <>
-                <Metin R={R} boy={12.5} renk={R.yz2} stil={s.giris}>
-                  Bu kişinin sahibi olduğu evleri işaretle. Proje borcu her zaman mal sahibine
-                  yazılır; aidat ve fatura ise o dönemde evde kim oturuyorsa ona.
-                </Metin>
-                <Ara R={R} ad="Evler" sag={`${secili.size} seçili`} />
-              </>
-            }
+            giris={GIRIS}
+            bant={{ ad: 'Evler', sag: `${secili.size} seçili` }}
             alt={
               <View style={s.alt}>
                 <AnaDugme
@@ -167,7 +162,6 @@ const stiller = stilOlustur((R) => ({
 }));
 
 const s = StyleSheet.create({
-  giris: { paddingHorizontal: olcu.kenar, paddingVertical: 12, lineHeight: 18 },
   alt: { padding: olcu.kenar, paddingBottom: 40, gap: 12 },
   dipnot: { lineHeight: 18 },
   satir: {

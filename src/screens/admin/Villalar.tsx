@@ -12,8 +12,7 @@ import {
 } from '../../api';
 import { Alert, istemVarMi } from '../../platform/uyari';
 import { Ekran } from '../../ui/Ekran';
-import { Anahtar, Ara, Basilir, Metin } from '../../ui/kit';
-import { Liste } from '../../ui/Liste';
+import { Anahtar, Basilir, Metin } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
 import { ULASAMADIM, Yuklemeli } from '../../ui/Yuklemeli';
@@ -24,6 +23,7 @@ import {
   sahipYanitla,
   useEylemSonuclari,
 } from './eylemSonuclari';
+import { GirisliListe } from './GirisliListe';
 import type { SecimIstegi } from './kayitlar';
 import { hatMetni, malikSecenekleri, oturmaMetni, varsayilanTarih } from './villaKurallari';
 
@@ -221,10 +221,9 @@ export function Villalar({ R, onGeri, onSecim }: VillalarProps) {
           });
           const ustParsel = satirlar.filter((v) => v.ustParsel).length;
           return (
-            <Liste
+            <GirisliListe
               R={R}
               veri={satirlar}
-              anahtar={(v) => String(v.id)}
               ciz={(v) => (
                 <VillaSatiri
                   R={R}
@@ -242,14 +241,8 @@ export function Villalar({ R, onGeri, onSecim }: VillalarProps) {
                   }
                 />
               )}
-              ust={
-                <>
-                  <Metin R={R} boy={12.5} renk={R.yz2} stil={s.giris}>
-                    {GIRIS}
-                  </Metin>
-                  <Ara R={R} ad="Üst parsel" sag={`${ustParsel} villa`} />
-                </>
-              }
+              giris={GIRIS}
+              bant={{ ad: 'Üst parsel', sag: `${ustParsel} villa` }}
               alt={
                 <Metin R={R} boy={12} renk={R.yz3} stil={s.dipnot}>
                   {DIPNOT}
@@ -319,7 +312,6 @@ const stiller = stilOlustur((R) => ({
 }));
 
 const s = StyleSheet.create({
-  giris: { paddingHorizontal: olcu.kenar, paddingVertical: 12, lineHeight: 18 },
   dipnot: { paddingHorizontal: olcu.kenar, paddingTop: 12, paddingBottom: 40, lineHeight: 18 },
   satir: {
     flexDirection: 'row',
