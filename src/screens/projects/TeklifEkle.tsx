@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { teklifEkle, type ProjeKaydi } from '../../api';
 import { tl } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
-import { Alan } from '../../ui/FormParcalari';
+import { Alan, type AlanProps } from '../../ui/FormParcalari';
 import { Ikon } from '../../ui/Ikon';
 import { KayitCubugu } from '../../ui/KayitCubugu';
 import { Ara, Basilir, Etiket, Metin, Rakam } from '../../ui/kit';
@@ -31,19 +31,44 @@ export type TeklifEkleProps = {
   onEklendi: () => void;
 };
 
+type MetinAlani = Exclude<keyof TeklifFormu, 'kalemler'>;
+
+const CUMLE = { autoCapitalize: 'sentences' } as const;
+
+/** The one-line text fields of the form, as their sections draw them. */
+const ALANLAR: Record<
+  Exclude<MetinAlani, 'not'>,
+  Omit<AlanProps, 'R' | 'value' | 'onChangeText'>
+> = {
+  firma: { etiket: 'İşi yapacak firma', placeholder: 'Örn. Yapı Usta İnşaat', ...CUMLE },
+  yetkili: { etiket: 'Yetkili kişi', placeholder: 'Ad soyad', ...CUMLE },
+  telefon: { etiket: 'Telefon', placeholder: '0216 000 00 00', keyboardType: 'number-pad' },
+  eposta: {
+    etiket: 'E-posta',
+    placeholder: 'teklif@yapiusta.com.tr',
+    autoCapitalize: 'none',
+    keyboardType: 'email-address',
+  },
+  sure: { etiket: 'Süre', placeholder: 'Örn. 18 iş günü', ...CUMLE },
+  garanti: { etiket: 'Garanti', placeholder: 'Örn. 5 yıl parça ve işçilik', ...CUMLE },
+  gecerlilik: { etiket: 'Teklif geçerlilik tarihi', placeholder: '2026-05-20' },
+};
+
 /** The manager enters a contractor's quote for a project, item by item. */
 export function TeklifEkle({ R, proje, villaSayisi, onGeri, onEklendi }: TeklifEkleProps) {
   const [f, setF] = useState<TeklifFormu>(BOS_FORM);
   const gonderim = useGonderim();
   const st = stiller(R);
 
-  const yaz = (alan: Exclude<keyof TeklifFormu, 'kalemler'>) => (deger: string) =>
-    setF((x) => ({ ...x, [alan]: deger }));
+  const yaz = (alan: MetinAlani) => (deger: string) => setF((x) => ({ ...x, [alan]: deger }));
   const kalemYaz = (i: number, alan: 'is' | 'tutar', deger: string) =>
     setF((x) => ({
       ...x,
       kalemler: x.kalemler.map((k, j) => (j === i ? { ...k, [alan]: deger } : k)),
     }));
+
+  const alanlar = (...adlar: (keyof typeof ALANLAR)[]) =>
+    adlar.map((a) => <Alan key={a} R={R} {...ALANLAR[a]} value={f[a]} onChangeText={yaz(a)} />);
 
   const sayilan = sayilanKalemler(f.kalemler);
   const toplam = kalemToplami(sayilan);
@@ -86,39 +111,7 @@ export function TeklifEkle({ R, proje, villaSayisi, onGeri, onEklendi }: TeklifE
             ' için alınan teklifi gir. Seçilen teklif projenin bütçe hedefi olur; bütün malikler kalem kalem görebilir.'
           }
         </Text>
-        <Alan
-          R={R}
-          etiket="İşi yapacak firma"
-          value={f.firma}
-          onChangeText={yaz('firma')}
-          placeholder="Örn. Yapı Usta İnşaat"
-          autoCapitalize="sentences"
-        />
-        <Alan
-          R={R}
-          etiket="Yetkili kişi"
-          value={f.yetkili}
-          onChangeText={yaz('yetkili')}
-          placeholder="Ad soyad"
-          autoCapitalize="sentences"
-        />
-        <Alan
-          R={R}
-          etiket="Telefon"
-          value={f.telefon}
-          onChangeText={yaz('telefon')}
-          placeholder="0216 000 00 00"
-          keyboardType="number-pad"
-        />
-        <Alan
-          R={R}
-          etiket="E-posta"
-          value={f.eposta}
-          onChangeText={yaz('eposta')}
-          placeholder="teklif@yapiusta.com.tr"
-          autoCapitalize="none"
-          keyboardType="email-address"
-        />
+        {alanlar('firma', 'yetkili', 'telefon', 'eposta')}
       </View>
       <Ara R={R} ad="Yapılacak işler" sag={`${sayilan.length} kalem`} />
       <View style={s.icerik}>
@@ -174,29 +167,7 @@ export function TeklifEkle({ R, proje, villaSayisi, onGeri, onEklendi }: TeklifE
       </View>
       <Ara R={R} ad="Koşullar" />
       <View style={s.icerik}>
-        <Alan
-          R={R}
-          etiket="Süre"
-          value={f.sure}
-          onChangeText={yaz('sure')}
-          placeholder="Örn. 18 iş günü"
-          autoCapitalize="sentences"
-        />
-        <Alan
-          R={R}
-          etiket="Garanti"
-          value={f.garanti}
-          onChangeText={yaz('garanti')}
-          placeholder="Örn. 5 yıl parça ve işçilik"
-          autoCapitalize="sentences"
-        />
-        <Alan
-          R={R}
-          etiket="Teklif geçerlilik tarihi"
-          value={f.gecerlilik}
-          onChangeText={yaz('gecerlilik')}
-          placeholder="2026-05-20"
-        />
+        {alanlar('sure', 'garanti', 'gecerlilik')}
         <Alan
           R={R}
           etiket="Not"
@@ -204,7 +175,7 @@ export function TeklifEkle({ R, proje, villaSayisi, onGeri, onEklendi }: TeklifE
           onChangeText={yaz('not')}
           multiline
           placeholder="Ödeme koşulu, KDV durumu, malzeme markası…"
-          autoCapitalize="sentences"
+          {...CUMLE}
           girdiStili={s.cokSatir}
         />
       </View>
