@@ -1,95 +1,25 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { SUNUCU, type AidatDonemi, type AidatOdemesi, type Villa } from '../../../api';
-import { istemAyarla, uyarilariTemizle, UyariHost } from '../../../platform/uyari';
-import { paletler } from '../../../ui/tema';
-import { OdemeGir } from './OdemeGir';
-import { bekleyen, sahteSunucu, saatiSabitle } from '../../../test/testOrtami';
+import { describe, expect, it, vi } from 'vitest';
+import { SUNUCU } from '../../../api';
+import { uyarilariTemizle } from '../../../platform/uyari';
+import { bekleyen } from '../../../test/testOrtami';
+import {
+  alan,
+  ana,
+  donem,
+  hata,
+  KAYIT,
+  kur,
+  odemeGirOrtami,
+  secili,
+  sonuk,
+  var_,
+  yaz,
+} from './odemeGirOrtami';
 
-const R = paletler.acik;
-const sunucu = sahteSunucu();
-saatiSabitle('2026-04-15T09:00:00Z');
-afterEach(() => {
-  act(() => uyarilariTemizle());
-  istemAyarla(true);
-});
-
-const VILLA: Villa = { id: 'v3', kapi: 'B-7', malik: 'Deniz Aksoy' };
-const donem = (ek: Partial<AidatDonemi> = {}): AidatDonemi => ({
-  donem: '2026-03',
-  ad: 'Mart 2026',
-  odenen: 0,
-  beklenen: 1500,
-  kalan: 1500,
-  ...ek,
-});
-const KAYIT: AidatOdemesi = {
-  id: 'k2',
-  tutar: 500,
-  tarih: '2026-03-10',
-  yontem: 'elden',
-  not: 'ilk taksit',
-  girenAd: 'Selin Yönetici',
-  duzeltmeSayisi: 1,
-};
-const IPTALLI: AidatOdemesi = {
-  ...KAYIT,
-  iptal: { gerekce: 'yanlış villa', yapanAd: 'Selin Yönetici', zaman: '2026-03-11T10:00:00Z' },
-};
-
-const hata =
-  (govde: object, durum = 409) =>
-  () =>
-    HttpResponse.json(govde, { status: durum });
-
-type Istek = { yontem: string; yol: string; govde: unknown };
-
-/** Records every write and answers it with `cevap`. */
-function yazmalar(cevap: () => Response | Promise<Response> = () => HttpResponse.json({})) {
-  const gelen: Istek[] = [];
-  const kaydet = async ({ request }: { request: Request }) => {
-    gelen.push({
-      yontem: request.method,
-      yol: new URL(request.url).pathname,
-      govde: (await request.json()) as unknown,
-    });
-    return cevap();
-  };
-  sunucu.use(
-    http.post(`${SUNUCU}/yonetim/odeme`, kaydet),
-    http.patch(`${SUNUCU}/yonetim/odeme/:id`, kaydet),
-    http.post(`${SUNUCU}/yonetim/odeme/:id/iptal`, kaydet),
-    http.post(`${SUNUCU}/yonetim/odeme/:id/iptal-geri`, kaydet),
-  );
-  return gelen;
-}
-
-function kur(d: AidatDonemi = donem(), kayit?: AidatOdemesi) {
-  const cb = { onGeri: vi.fn(), onKaydedildi: vi.fn() };
-  render(
-    <>
-      <OdemeGir R={R} villa={VILLA} donem={d} kayit={kayit} {...cb} />
-      <UyariHost />
-    </>,
-  );
-  // Presses on a disabled control still arrive, so the busy guard itself is tested.
-  return { ...cb, kullanici: userEvent.setup({ pointerEventsCheck: 0 }) };
-}
-
-const alan = (ad: string) => screen.getByLabelText(ad) as HTMLInputElement;
-const var_ = (m: string | RegExp) => screen.queryByText(m) !== null;
-const ana = () =>
-  screen.getByRole('button', { name: /işaretle|işle$|Değişikliği kaydet|Kaydediliyor…/ });
-const sonuk = (e: HTMLElement) => e.getAttribute('aria-disabled') === 'true';
-const secili = (ad: string) =>
-  screen.getByRole('button', { name: ad }).getAttribute('aria-pressed') === 'true';
-
-async function yaz(k: ReturnType<typeof userEvent.setup>, ad: string, metin: string) {
-  await k.clear(alan(ad));
-  if (metin !== '') await k.type(alan(ad), metin);
-}
+// Entering a new payment; correcting, cancelling and restoring one are in OdemeGirDuzeltme.
+const { sunucu, yazmalar } = odemeGirOrtami();
 
 describe('OdemeGir amounts', () => {
   it('starts a new payment at kalan and follows what is typed', async () => {
@@ -248,36 +178,6 @@ describe('OdemeGir saving', () => {
     expect(anahtarlar[2]).not.toBe(anahtarlar[0]);
   });
 
-  it('keeps a method word outside the chips and sends it back with the correction', async () => {
-    const gelen = yazmalar();
-    const { kullanici, onKaydedildi } = kur(donem({ kalan: 250 }), { ...KAYIT, yontem: 'nakit' });
-    expect(screen.getByText('Ödemeyi düzelt')).toBeTruthy();
-    expect(var_('500 ₺ · 10 Mar · giren: Selin Yönetici · 1 kez düzeltilmiş')).toBe(true);
-    expect(['havale', 'elden', 'kredi kartı'].map(secili)).toEqual([false, false, false]);
-    await yaz(kullanici, 'Tutar (₺)', '600');
-    await yaz(kullanici, 'Düzeltme gerekçesi (isteğe bağlı)', ' tutar yanlıştı ');
-    expect(ana().getAttribute('aria-label')).toBe('Değişikliği kaydet');
-    await kullanici.click(ana());
-    await waitFor(() => expect(onKaydedildi).toHaveBeenCalled());
-    expect(gelen).toEqual([
-      {
-        yontem: 'PATCH',
-        yol: '/api/yonetim/odeme/k2',
-        govde: {
-          tutar: 600,
-          tarih: '2026-03-10',
-          yontem: 'nakit',
-          not: 'ilk taksit',
-          gerekce: 'tutar yanlıştı',
-        },
-      },
-    ]);
-  });
-
-  const hata =
-    (govde: object, durum = 409) =>
-    () =>
-      HttpResponse.json(govde, { status: durum });
   it.each([
     ['zaten-odendi', hata({ hata: 'zaten-odendi' }), 'Bu dönem zaten tamamen ödenmiş.'],
     [
@@ -320,118 +220,5 @@ describe('OdemeGir saving', () => {
     expect(alan('Tutar (₺)').value).toBe('400');
     expect(ana().getAttribute('aria-label')).toBe('400 ₺ parçalı işle');
     expect(sonuk(ana())).toBe(false);
-  });
-
-  it('titles a failed correction "Düzeltilemedi"', async () => {
-    yazmalar(hata({ hata: 'kalandan-fazla', kalan: 250 }));
-    const { kullanici } = kur(donem({ kalan: 250 }), KAYIT);
-    await kullanici.click(ana());
-    const p = await screen.findByRole('alertdialog', { name: 'Düzeltilemedi' });
-    expect(within(p).getByText('Kalan borçtan fazla giremezsin. Kalan 250 ₺.')).toBeTruthy();
-  });
-});
-
-describe('OdemeGir cancelling', () => {
-  it('asks the reason in the prompt, refuses a short one and sends it trimmed', async () => {
-    const gelen = yazmalar();
-    const { kullanici, onKaydedildi } = kur(donem(), KAYIT);
-    const iptalDugmesi = screen.getByRole('button', { name: 'Kaydı iptal et' });
-
-    await kullanici.click(iptalDugmesi);
-    let p = screen.getByRole('alertdialog', { name: 'Kaydı iptal et' });
-    expect(
-      within(p).getByText(
-        'Kayıt silinmez, iptal edilmiş olarak görünür ve paradan düşülür. Gerekçe yaz:',
-      ),
-    ).toBeTruthy();
-    await kullanici.type(within(p).getByRole('textbox'), '  ab  ');
-    await kullanici.click(within(p).getByRole('button', { name: 'İptal et' }));
-    const uyari = screen.getByRole('alertdialog', { name: 'Gerekçe gerekli' });
-    expect(
-      within(uyari).getByText('Neden iptal ettiğini kısaca yaz; bu kayıt maliklere de görünür.'),
-    ).toBeTruthy();
-    await kullanici.click(within(uyari).getByRole('button', { name: 'Tamam' }));
-    expect(gelen).toEqual([]);
-
-    // "Vazgeç" closes the prompt and sends nothing.
-    await kullanici.click(iptalDugmesi);
-    p = screen.getByRole('alertdialog', { name: 'Kaydı iptal et' });
-    await kullanici.click(within(p).getByRole('button', { name: 'Vazgeç' }));
-    expect(gelen).toEqual([]);
-
-    await kullanici.click(iptalDugmesi);
-    p = screen.getByRole('alertdialog', { name: 'Kaydı iptal et' });
-    await kullanici.type(within(p).getByRole('textbox'), ' abc ');
-    await kullanici.click(within(p).getByRole('button', { name: 'İptal et' }));
-    await waitFor(() => expect(onKaydedildi).toHaveBeenCalledTimes(1));
-    expect(gelen).toEqual([
-      { yontem: 'POST', yol: '/api/yonetim/odeme/k2/iptal', govde: { gerekce: 'abc' } },
-    ]);
-  });
-
-  it('without a prompt cancels at once with the correction reason field', async () => {
-    istemAyarla(false);
-    const gelen = yazmalar();
-    const { kullanici, onKaydedildi } = kur(donem(), KAYIT);
-    await kullanici.click(screen.getByRole('button', { name: 'Kaydı iptal et' }));
-    expect(screen.getByRole('alertdialog', { name: 'Gerekçe gerekli' })).toBeTruthy();
-    expect(gelen).toEqual([]);
-    act(() => uyarilariTemizle());
-
-    await yaz(kullanici, 'Düzeltme gerekçesi (isteğe bağlı)', '  çift kayıt ');
-    await kullanici.click(screen.getByRole('button', { name: 'Kaydı iptal et' }));
-    await waitFor(() => expect(onKaydedildi).toHaveBeenCalledTimes(1));
-    expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(gelen).toEqual([
-      { yontem: 'POST', yol: '/api/yonetim/odeme/k2/iptal', govde: { gerekce: 'çift kayıt' } },
-    ]);
-  });
-
-  it('titles a failed cancellation "İptal edilemedi" and clears busy', async () => {
-    istemAyarla(false);
-    yazmalar(hata({ hata: 'iptal-edilmis' }));
-    const { kullanici, onKaydedildi } = kur(donem(), KAYIT);
-    await yaz(kullanici, 'Düzeltme gerekçesi (isteğe bağlı)', 'çift kayıt');
-    await kullanici.click(screen.getByRole('button', { name: 'Kaydı iptal et' }));
-    const p = await screen.findByRole('alertdialog', { name: 'İptal edilemedi' });
-    expect(within(p).getByText('Bu kayıt iptal edilmiş. Önce iptali geri al.')).toBeTruthy();
-    expect(onKaydedildi).not.toHaveBeenCalled();
-    expect(sonuk(ana())).toBe(false);
-  });
-});
-
-describe('OdemeGir restoring', () => {
-  it('shows only the cancellation box and restores the record', async () => {
-    const tut = bekleyen<void>();
-    const gelen = yazmalar(async () => {
-      await tut.soz;
-      return HttpResponse.json({});
-    });
-    const { kullanici, onKaydedildi } = kur(donem(), IPTALLI);
-    expect(screen.getByText('Ödemeyi düzelt')).toBeTruthy();
-    expect(var_('Bu kayıt iptal edildi')).toBe(true);
-    expect(var_('yanlış villa — Selin Yönetici')).toBe(true);
-    expect(screen.queryByLabelText('Tutar (₺)')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Kaydı iptal et' })).toBeNull();
-
-    await kullanici.click(screen.getByRole('button', { name: 'İptali geri al' }));
-    await waitFor(() => expect(gelen).toHaveLength(1));
-    const dugme = screen.getByRole('button', { name: 'Geri alınıyor…' });
-    await kullanici.click(dugme);
-    expect(sonuk(dugme)).toBe(true);
-    expect(gelen).toHaveLength(1);
-    tut.coz();
-    await waitFor(() => expect(onKaydedildi).toHaveBeenCalledTimes(1));
-    expect(gelen).toEqual([{ yontem: 'POST', yol: '/api/yonetim/odeme/k2/iptal-geri', govde: {} }]);
-  });
-
-  it('titles a failed restore "Geri alınamadı" and lets it be tried again', async () => {
-    yazmalar(() => HttpResponse.error());
-    const { kullanici, onKaydedildi } = kur(donem(), IPTALLI);
-    await kullanici.click(screen.getByRole('button', { name: 'İptali geri al' }));
-    const p = await screen.findByRole('alertdialog', { name: 'Geri alınamadı' });
-    expect(within(p).getByText('Kaydedilemedi. Bağlantını kontrol et.')).toBeTruthy();
-    expect(onKaydedildi).not.toHaveBeenCalled();
-    expect(sonuk(screen.getByRole('button', { name: 'İptali geri al' }))).toBe(false);
   });
 });
