@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { SUNUCU } from '../../../api';
 import { uyarilariTemizle } from '../../../platform/uyari';
 import type { AkisProps } from './Akis';
-import { akisOrtami, kur, tekAy, yuklendi } from './akisOrtami';
+import { akisOrtami, kur, suFaturasi, tekAy, yuklendi } from './akisOrtami';
 import { bekleyen } from '../../../test/testOrtami';
 
 const { sunucu, sunucuKur } = akisOrtami();
@@ -98,7 +98,18 @@ describe('FaturaBolumu share marking', () => {
   it('ignores a second confirm on a share whose mark is still being sent', async () => {
     const tut = bekleyen<void>();
     let gonderim = 0;
-    sunucuKur();
+    // The reload after the mark draws A-1 among the payers, so the end of the write can be seen.
+    const sonra = tekAy({
+      faturalar: [
+        {
+          ...suFaturasi,
+          odeyen: 2,
+          satirlar: suFaturasi.satirlar.map((s) => (s.villaId === 'v1' ? { ...s, kalan: 0 } : s)),
+        },
+      ],
+    });
+    let okuma = 0;
+    const { akisIstekleri } = sunucuKur({ akis: () => (okuma++ === 0 ? tekAy() : sonra) });
     sunucu.use(
       http.post(`${SUNUCU}/yonetim/fatura/f1/odeme`, async () => {
         gonderim += 1;
@@ -111,11 +122,12 @@ describe('FaturaBolumu share marking', () => {
       await kullanici.click(screen.getByRole('button', { name: 'A-1 ödendi işaretle' }));
       await kullanici.click(screen.getByRole('button', { name: 'Ödendi' }));
     }
-    await act(async () => {
-      tut.coz();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    tut.coz();
+    // The reload goes out only once the first mark is answered, after the second confirm, and
+    // through the same client: a second mark would have reached the server before it.
+    expect(await screen.findByText('ÖDEYENLER · 2')).toBeTruthy();
     expect(gonderim).toBe(1);
+    expect(akisIstekleri).toHaveLength(2);
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 

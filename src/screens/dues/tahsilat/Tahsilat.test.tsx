@@ -236,13 +236,12 @@ describe('Tahsilat', () => {
   });
 
   it('after a saved payment the entry stays closed and the pills disabled until the list has loaded again', async () => {
-    let bitir: () => void = () => {};
-    const bekle = new Promise<void>((r) => (bitir = r));
+    const tut = bekleyen<void>();
     const sonra = cevap({ liste: [CAN, { ...ALI, odedi: true, borc: 0, buAyKalan: 0 }, EDA] });
     const { u, gelenler } = kur([
       () => HttpResponse.json(cevap()),
       async () => {
-        await bekle;
+        await tut.soz;
         return HttpResponse.json(sonra);
       },
     ]);
@@ -254,7 +253,7 @@ describe('Tahsilat', () => {
     expect(kapali(pil)).toBe(true);
     fireEvent.click(pil);
     expect(screen.queryByLabelText('Alınan tutar')).toBeNull();
-    await act(async () => bitir());
+    await act(async () => tut.coz());
     await waitFor(() =>
       expect(screen.queryByRole('button', { name: 'Ali Demir ödendi işaretle' })).toBeNull(),
     );
