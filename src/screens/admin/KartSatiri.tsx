@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Anahtar, Basilir } from '../../ui/kit';
-import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
+import { stilOlustur, yazi, type Palet } from '../../ui/tema';
+import { satirStili } from './satirStili';
 
 export type KartSatiriProps = {
   R: Palet;
@@ -26,9 +27,10 @@ export function KartSatiri({ R, ad, alt, sag, vurgulu, onPress }: KartSatiriProp
       {sag}
     </>
   );
-  if (!onPress) return <View style={[s.satir, st.satir]}>{icerik}</View>;
+  const satir = satirStili(R).satir;
+  if (!onPress) return <View style={satir}>{icerik}</View>;
   return (
-    <Basilir ad={ad} onPress={onPress} stil={(b) => [s.satir, st.satir, b && s.basili]}>
+    <Basilir ad={ad} onPress={onPress} stil={(b) => [satir, b && s.basili]}>
       {icerik}
     </Basilir>
   );
@@ -53,21 +55,12 @@ export function KartAnahtari({
 }
 
 const stiller = stilOlustur((R) => ({
-  satir: { borderBottomColor: R.hat },
   yazi: { color: R.yz },
   soluk: { color: R.yz3 },
   vurgu: { color: R.vur },
 }));
 
 const s = StyleSheet.create({
-  satir: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: olcu.kenar,
-    paddingVertical: olcu.satir,
-    borderBottomWidth: 1,
-  },
   basili: { opacity: 0.75 },
   orta: { flex: 1, gap: 2 },
   ad: { fontFamily: yazi.kalin, fontSize: 14.5 },

@@ -14,6 +14,7 @@ import { useGonderim } from '../../ui/useGonderim';
 import { useYukle } from '../../ui/useYukle';
 import { ULASAMADIM, Yuklemeli } from '../../ui/Yuklemeli';
 import { GirisliListe } from './GirisliListe';
+import { satirStili } from './satirStili';
 import { metinKimlik } from './villaKurallari';
 
 export type KisiEvleriProps = {
@@ -128,7 +129,7 @@ function EvSatiri({
       rol="checkbox"
       secili={secili}
       onPress={onPress}
-      stil={[s.satir, st.satir, secili && st.secili]}
+      stil={[satirStili(R).satir, secili && st.secili]}
     >
       <View style={[s.kutu, secili ? st.kutuDolu : st.kutu]}>
         {secili && <Ikon ad="onay" boy={14} renk={R.tersYz} />}
@@ -151,7 +152,6 @@ function EvSatiri({
 }
 
 const stiller = stilOlustur((R) => ({
-  satir: { borderBottomColor: R.hat },
   secili: { backgroundColor: R.markaZem },
   kutu: { borderColor: R.hat },
   kutuDolu: { borderColor: R.marka, backgroundColor: R.marka },
@@ -164,14 +164,6 @@ const stiller = stilOlustur((R) => ({
 const s = StyleSheet.create({
   alt: { padding: olcu.kenar, paddingBottom: 40, gap: 12 },
   dipnot: { lineHeight: 18 },
-  satir: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: olcu.kenar,
-    paddingVertical: olcu.satir,
-    borderBottomWidth: 1,
-  },
   kutu: {
     width: 22,
     height: 22,

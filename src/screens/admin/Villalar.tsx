@@ -25,6 +25,7 @@ import {
 } from './eylemSonuclari';
 import { GirisliListe } from './GirisliListe';
 import type { SecimIstegi } from './kayitlar';
+import { satirStili } from './satirStili';
 import { hatMetni, malikSecenekleri, oturmaMetni, varsayilanTarih } from './villaKurallari';
 
 export type VillalarProps = {
@@ -274,7 +275,7 @@ function VillaSatiri({
   const st = stiller(R);
   const hatEksik = !!v.suYok || !!v.elektrikYok;
   return (
-    <View style={[s.satir, st.satir, v.ustParsel && st.ustSatir]}>
+    <View style={[satirStili(R).satir, v.ustParsel && st.ustSatir]}>
       <View style={[s.kapi, v.ustParsel ? st.ustKapi : st.kapi]}>
         <Text style={[s.kapiYazi, v.ustParsel ? st.marka : st.yazi]}>{v.kapi}</Text>
       </View>
@@ -301,7 +302,6 @@ function VillaSatiri({
 }
 
 const stiller = stilOlustur((R) => ({
-  satir: { borderBottomColor: R.hat },
   ustSatir: { backgroundColor: R.zem2 },
   kapi: { backgroundColor: R.hat2 },
   ustKapi: { backgroundColor: R.markaZem },
@@ -313,14 +313,6 @@ const stiller = stilOlustur((R) => ({
 
 const s = StyleSheet.create({
   dipnot: { paddingHorizontal: olcu.kenar, paddingTop: 12, paddingBottom: 40, lineHeight: 18 },
-  satir: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: olcu.kenar,
-    paddingVertical: olcu.satir,
-    borderBottomWidth: 1,
-  },
   kapi: { width: 44, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   kapiYazi: { fontFamily: yazi.rakamOrta, fontSize: 13 },
   orta: { flex: 1, gap: 4 },
