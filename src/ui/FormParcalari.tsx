@@ -1,8 +1,8 @@
-// The forms' shared pieces: the labelled field. The labelled choice field (`Sec`) lives apart with
-// its icon, so a screen of fields alone does not bring the icon set.
+// The forms' shared pieces: the labelled field and the switch row. The labelled choice field
+// (`Sec`) lives apart with its icon, so a screen of fields alone does not bring the icon set.
 import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
-import { Etiket, Metin } from './kit';
-import { stilOlustur, yazi, type Palet } from './tema';
+import { Anahtar, Etiket, Metin } from './kit';
+import { olcu, stilOlustur, yazi, type Palet } from './tema';
 
 export type AlanProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
   R: Palet;
@@ -79,11 +79,58 @@ export const alanStilleri = StyleSheet.create({
   },
 });
 
+/** A switch across the form's width with its name and a line on what it does, on a hairline. */
+export function AnahtarSatiri({
+  R,
+  ad,
+  not,
+  acik,
+  cizgi,
+  onPress,
+}: {
+  R: Palet;
+  /** The switch's name, spoken and shown. */
+  ad: string;
+  not: string;
+  acik: boolean;
+  /** Which side the hairline is on: above the row or below it. */
+  cizgi: 'ust' | 'alt';
+  onPress: () => void;
+}) {
+  const st = stiller(R);
+  const cizgiStili = cizgi === 'ust' ? [s.ustCizgi, st.ustCizgi] : [s.altCizgi, st.altCizgi];
+  return (
+    <View style={[s.anahtar, cizgiStili]}>
+      <View style={s.anahtarYazi}>
+        <Metin R={R} boy={14.5} kalin>
+          {ad}
+        </Metin>
+        <Metin R={R} boy={12} renk={R.yz3}>
+          {not}
+        </Metin>
+      </View>
+      <Anahtar R={R} ad={ad} acik={acik} onPress={onPress} />
+    </View>
+  );
+}
+
 const stiller = stilOlustur((R) => ({
   girdi: { borderColor: R.hat, color: R.yz, backgroundColor: R.zem },
   uyari: { borderColor: R.vur, outlineColor: R.vur },
+  ustCizgi: { borderTopColor: R.hat },
+  altCizgi: { borderBottomColor: R.hat },
 }));
 
 const s = StyleSheet.create({
   ipucu: { marginTop: 6 },
+  anahtar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: olcu.kenar,
+    paddingVertical: 14,
+  },
+  ustCizgi: { borderTopWidth: 1 },
+  altCizgi: { borderBottomWidth: 1 },
+  anahtarYazi: { flex: 1, gap: 2 },
 });

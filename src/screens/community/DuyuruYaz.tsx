@@ -3,9 +3,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { duyuruDuzelt, duyuruSil, duyuruYayinla, type DuyuruKaydi } from '../../api';
 import { Alert } from '../../platform/uyari';
 import { Ekran } from '../../ui/Ekran';
-import { Alan } from '../../ui/FormParcalari';
+import { Alan, AnahtarSatiri } from '../../ui/FormParcalari';
 import { KayitCubugu } from '../../ui/KayitCubugu';
-import { Anahtar, Ara, Basilir, Etiket, KucukDugme, Metin } from '../../ui/kit';
+import { Ara, Basilir, Etiket, KucukDugme, Metin } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { ULASAMADIM } from '../../ui/Yuklemeli';
@@ -168,7 +168,8 @@ export function DuyuruYaz({ R, duyuru, onGeri, onYayinlandi }: DuyuruYazProps) {
       <AnahtarSatiri
         R={R}
         ad="Başa sabitle"
-        alt="Akış ekranının en üstünde görünür"
+        not="Akış ekranının en üstünde görünür"
+        cizgi="alt"
         acik={form.sabit}
         onPress={() => yaz('sabit')(!form.sabit)}
       />
@@ -176,7 +177,8 @@ export function DuyuruYaz({ R, duyuru, onGeri, onYayinlandi }: DuyuruYazProps) {
         <AnahtarSatiri
           R={R}
           ad="Bildirim gönder"
-          alt="Bütün maliklere bildirim gider"
+          not="Bütün maliklere bildirim gider"
+          cizgi="alt"
           acik={form.bildirim}
           onPress={() => yaz('bildirim')(!form.bildirim)}
         />
@@ -199,40 +201,11 @@ export function DuyuruYaz({ R, duyuru, onGeri, onYayinlandi }: DuyuruYazProps) {
   );
 }
 
-function AnahtarSatiri({
-  R,
-  ad,
-  alt,
-  acik,
-  onPress,
-}: {
-  R: Palet;
-  ad: string;
-  alt: string;
-  acik: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <View style={[s.anahtar, stiller(R).anahtar]}>
-      <View style={s.anahtarYazi}>
-        <Metin R={R} boy={14.5} kalin>
-          {ad}
-        </Metin>
-        <Metin R={R} boy={12} renk={R.yz3}>
-          {alt}
-        </Metin>
-      </View>
-      <Anahtar R={R} ad={ad} acik={acik} onPress={onPress} />
-    </View>
-  );
-}
-
 const stiller = stilOlustur((R) => ({
   metin: { borderColor: R.hat, color: R.yz, backgroundColor: R.zem },
   onizleme: { borderColor: R.hat, backgroundColor: R.zem2 },
   silDugme: { borderColor: R.vur },
   silYazi: { color: R.vur },
-  anahtar: { borderBottomColor: R.hat },
 }));
 
 const s = StyleSheet.create({
@@ -258,15 +231,6 @@ const s = StyleSheet.create({
   onizleme: { minHeight: 180, borderWidth: 1, borderRadius: 12, padding: 14 },
   ipucu: { marginTop: 8, lineHeight: 16 },
   cipler: { paddingHorizontal: olcu.kenar, paddingVertical: 14 },
-  anahtar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: olcu.kenar,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-  },
-  anahtarYazi: { flex: 1, gap: 2 },
   sil: { padding: olcu.kenar, gap: 12 },
   silDugme: { borderWidth: 1.5, borderRadius: 14, paddingVertical: 13, alignItems: 'center' },
   silYazi: { fontFamily: yazi.kalin, fontSize: 14.5 },

@@ -3,10 +3,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { kararDuzelt, kararEkle, type Karar, type ToplantiTuru } from '../../api';
 import { Alert } from '../../platform/uyari';
 import { Ekran } from '../../ui/Ekran';
-import { Alan } from '../../ui/FormParcalari';
+import { Alan, AnahtarSatiri } from '../../ui/FormParcalari';
 import { Ikon } from '../../ui/Ikon';
 import { KayitCubugu } from '../../ui/KayitCubugu';
-import { Anahtar, Ara, Basilir, Cip, Cipler, Metin } from '../../ui/kit';
+import { Ara, Basilir, Cip, Cipler, Metin } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import {
@@ -212,22 +212,14 @@ export function KararYaz({ R, karar, toplamVilla, onGeri, onKaydedildi }: KararY
         )}
       </View>
       {yeni && (
-        <View style={[s.anahtar, st.anahtar]}>
-          <View style={s.anahtarYazi}>
-            <Metin R={R} boy={14.5} kalin>
-              Bildirim gönder
-            </Metin>
-            <Metin R={R} boy={12} renk={R.yz3}>
-              Karar yayınlandığı anda maliklere düşer
-            </Metin>
-          </View>
-          <Anahtar
-            R={R}
-            ad="Bildirim gönder"
-            acik={f.bildirim}
-            onPress={() => yaz('bildirim')(!f.bildirim)}
-          />
-        </View>
+        <AnahtarSatiri
+          R={R}
+          ad="Bildirim gönder"
+          not="Karar yayınlandığı anda maliklere düşer"
+          acik={f.bildirim}
+          cizgi="ust"
+          onPress={() => yaz('bildirim')(!f.bildirim)}
+        />
       )}
     </Ekran>
   );
@@ -236,7 +228,6 @@ export function KararYaz({ R, karar, toplamVilla, onGeri, onKaydedildi }: KararY
 const stiller = stilOlustur((R) => ({
   girdi: { borderColor: R.hat, color: R.yz, backgroundColor: R.zem },
   soluk: { color: R.yz3 },
-  anahtar: { borderTopColor: R.hat },
 }));
 
 const s = StyleSheet.create({
@@ -259,13 +250,4 @@ const s = StyleSheet.create({
   sayilar: { flexDirection: 'row', gap: 10 },
   sayi: { flex: 1 },
   ortali: { textAlign: 'center', fontFamily: yazi.rakam },
-  anahtar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: olcu.kenar,
-    paddingVertical: 14,
-    borderTopWidth: 1,
-  },
-  anahtarYazi: { flex: 1, gap: 2 },
 });
