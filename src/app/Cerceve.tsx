@@ -45,8 +45,6 @@ export function Goster({
   yazimIsareti?: YazimIsareti | null;
 }) {
   const Ekran = gorunum.Ekran;
-  // Inside the boundary: a screen whose code is still loading has not been drawn, so the mark
-  // stays open for it.
   return (
     <Suspense fallback={<BosGorunum R={R} />}>
       <YazimSonrasi isaret={yazimIsareti}>

@@ -18,10 +18,19 @@ export type GirisliGorunumProps = {
   sekme: string;
   /** Identity of the tab content: a new value mounts it afresh. */
   sekmeAnahtari: number;
-  /** The mark of the latest view a write opened; closed once that view was drawn. */
-  yazimIsareti: YazimIsareti | null;
+  /** The latest view a write opened, with its mark. */
+  yazimHedefi: YazimHedefi | null;
   onSekme: (sekme: string) => void;
 };
+
+/** The view a write that worked opened: a route, or (with no route) a tab; and its mark. */
+export type YazimHedefi = { isaret: YazimIsareti; rota: Rota | null; sekme: string };
+
+/** The mark, for the view drawn now only: any other view loads as usual. */
+function isaretFor(y: YazimHedefi | null, rota: Rota | null, sekme: string): YazimIsareti | null {
+  if (!y || y.rota !== rota) return null;
+  return rota !== null || y.sekme === sekme ? y.isaret : null;
+}
 
 /** The code of the tab a sign-in opens, the feed; loaded with this view's. */
 export function ilkSekmeyiYukle(): Promise<unknown> {
@@ -36,7 +45,7 @@ export function GirisliGorunum(p: GirisliGorunumProps) {
         <Goster
           R={R}
           gorunum={rotaEkrani(p.rota, p.durum, p.islemler)}
-          yazimIsareti={p.yazimIsareti}
+          yazimIsareti={isaretFor(p.yazimHedefi, p.rota, p.sekme)}
         />
       </Tam>
     );
@@ -52,7 +61,7 @@ export function GirisliGorunum(p: GirisliGorunumProps) {
         <Goster
           R={R}
           gorunum={sekmeEkrani(p.sekme, p.durum, p.islemler) ?? yerTutucu(ad)}
-          yazimIsareti={p.yazimIsareti}
+          yazimIsareti={isaretFor(p.yazimHedefi, null, p.sekme)}
         />
       </View>
       <SekmeCubugu R={R} sekme={p.sekme} yonetici={yonetici} onSec={p.onSekme} />

@@ -13,7 +13,7 @@ import { geriDinle } from '../platform/geri';
 import { simdi, uygulamaDurumuDinle } from '../platform/uygulamaDurumu';
 import { uyariRenkleriAyarla } from '../platform/uyari';
 import { useTema, type TemaTercihi } from '../ui/tema';
-import { yeniYazimIsareti, type YazimIsareti } from '../ui/yazimSonrasi';
+import { yeniYazimIsareti } from '../ui/yazimSonrasi';
 import { baslangiciAl, bosta, jetonuBirak, TEMA_ANAHTARI, yerelBaslangic } from './baslangic';
 import { eylemSonuclariniTemizle } from '../screens/admin/eylemSonuclari';
 import { bildirimDinle, bildirimeKaydol, onPlanSunumunuAyarla } from './bildirimKaydi';
@@ -30,6 +30,7 @@ import {
   type GirisRotasi,
 } from './kokMantigi';
 import type { Acilis, KokDurumu, KokIslemleri, Mod, Rota } from './rotalar';
+import type { YazimHedefi } from './GirisliGorunum';
 import { akisVerisiniIste, GirisliGorunum, girisliKoduIste } from './onYukleme';
 import { guncellemeGerekliMi } from './surum';
 import { tembel } from './tembel';
@@ -59,7 +60,7 @@ export function Uygulama() {
   const [sekmeAnahtari, setSekmeAnahtari] = useState(0);
   const [guncelleme, setGuncelleme] = useState<SurumBilgisi | null>(null);
   // Given to the next view when a write opened it; it closes once that view is drawn.
-  const [yazimIsareti, setYazimIsareti] = useState<YazimIsareti | null>(null);
+  const [yazimHedefi, setYazimHedefi] = useState<YazimHedefi | null>(null);
   const temaSecildi = useRef(false);
   const R = useTema(tema);
 
@@ -188,22 +189,25 @@ export function Uygulama() {
     [onGirdi],
   );
 
-  const isaretle = useCallback((acilis: Acilis | undefined) => {
-    if (acilis?.yazildi) setYazimIsareti(yeniYazimIsareti());
-  }, []);
+  const isaretle = useCallback(
+    (acilis: Acilis | undefined, rota: Rota | null, sekme = geriDurumu.current.sekme) => {
+      if (acilis?.yazildi) setYazimHedefi({ isaret: yeniYazimIsareti(), rota, sekme });
+    },
+    [],
+  );
 
   const islemler = useMemo<KokIslemleri>(
     () => ({
       ac: (yeni, acilis) => {
-        isaretle(acilis);
+        isaretle(acilis, yeni);
         setRota(yeni);
       },
       kapat: (acilis) => {
-        isaretle(acilis);
+        isaretle(acilis, null);
         setRota(null);
       },
       sekmeAc: (yeni, tazele, acilis) => {
-        isaretle(acilis);
+        isaretle(acilis, null, yeni);
         setRota(null);
         setSekme(yeni);
         if (tazele === 'fatura') setFaturaTazele((n) => n + 1);
@@ -270,7 +274,7 @@ export function Uygulama() {
           rota={rota}
           sekme={sekme}
           sekmeAnahtari={sekmeAnahtari}
-          yazimIsareti={yazimIsareti}
+          yazimHedefi={yazimHedefi}
           onSekme={setSekme}
         />
       </Suspense>

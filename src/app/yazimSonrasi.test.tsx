@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { SUNUCU } from '../api';
-import { MalikKart } from '../screens/dues/malikKart/MalikKart';
+import { lazy, Suspense } from 'react';
+import { MalikKart, type MalikKartProps } from '../screens/dues/malikKart/MalikKart';
 import { sahteSunucu } from '../test/testOrtami';
 import { paletler } from '../ui/tema';
 import { yeniYazimIsareti, type YazimIsareti } from '../ui/yazimSonrasi';
@@ -34,6 +35,22 @@ describe('a view opened by a write that worked', () => {
     ciz(isaret);
     expect(await screen.findByText('Bulunamadı.')).toBeTruthy();
     expect(screen.queryByText('Değişiklik kaydedildi.')).toBeNull();
+  });
+
+  it('holds for a screen whose code arrives after the view was drawn', async () => {
+    sunucu.use(http.get(`${SUNUCU}/malik/v3`, () => HttpResponse.json({}, { status: 503 })));
+    let gelsin = () => {};
+    const kod = new Promise<void>((coz) => (gelsin = coz));
+    const Tembel = lazy(() => kod.then(() => ({ default: MalikKart })));
+    // As the screen table does: the screen's own boundary, inside the view's frame.
+    const Yavas = (props: Record<string, unknown>) => (
+      <Suspense fallback={null}>
+        <Tembel {...(props as unknown as MalikKartProps)} />
+      </Suspense>
+    );
+    render(<Goster R={R} gorunum={{ ...kart, Ekran: Yavas }} yazimIsareti={yeniYazimIsareti()} />);
+    await act(async () => gelsin());
+    expect(await screen.findByText('Değişiklik kaydedildi.')).toBeTruthy();
   });
 
   it('a view opened without a write shows the plain failure', async () => {
