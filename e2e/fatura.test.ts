@@ -1,46 +1,11 @@
-import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { ciddiIhlaller } from './erisim';
-import { girisYap, HESAPLAR, TELEFON, yolculuklar, yoneticiOlarakGir } from './yolculuk';
+import { girisYap, griPng, HESAPLAR, TELEFON, yolculuklar, yoneticiOlarakGir } from './yolculuk';
 
 const yolculuk = yolculuklar();
 
 /** A small grey picture of an invoice, enough for the browser to draw and re-encode. */
-function faturaPng(): Buffer {
-  const tablo = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (b: Buffer) => {
-    let c = 0xffffffff;
-    for (const x of b) c = tablo[(c ^ x) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const parca = (tur: string, veri: Buffer) => {
-    const boy = Buffer.alloc(4);
-    boy.writeUInt32BE(veri.length);
-    const icerik = Buffer.concat([Buffer.from(tur, 'latin1'), veri]);
-    const son = Buffer.alloc(4);
-    son.writeUInt32BE(crc(icerik));
-    return Buffer.concat([boy, icerik, son]);
-  };
-  const satirlar = Array.from({ length: 60 }, (_, y) => {
-    const s = Buffer.alloc(41, y % 8 === 4 ? 0x88 : 0xee);
-    s[0] = 0;
-    return s;
-  });
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(40, 0);
-  ihdr.writeUInt32BE(60, 4);
-  ihdr[8] = 8;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    parca('IHDR', ihdr),
-    parca('IDAT', deflateSync(Buffer.concat(satirlar))),
-    parca('IEND', Buffer.alloc(0)),
-  ]);
-}
+const faturaPng = () => griPng(40, 60, (y) => (y % 8 === 4 ? 0x88 : 0xee));
 
 describe('fatura', () => {
   it('a manager enters a water invoice with every reading, saves it, opens it from the tab and marks a share paid; the resident sees the own share', async () => {

@@ -1,45 +1,10 @@
-import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { yolculuklar, yoneticiOlarakGir } from './yolculuk';
+import { griPng, yolculuklar, yoneticiOlarakGir } from './yolculuk';
 
 const yolculuk = yolculuklar();
 
 /** A small grey picture, enough for the browser to draw and re-encode. */
-function fisPng(): Buffer {
-  const tablo = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (b: Buffer) => {
-    let c = 0xffffffff;
-    for (const x of b) c = tablo[(c ^ x) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const parca = (tur: string, veri: Buffer) => {
-    const boy = Buffer.alloc(4);
-    boy.writeUInt32BE(veri.length);
-    const icerik = Buffer.concat([Buffer.from(tur, 'latin1'), veri]);
-    const son = Buffer.alloc(4);
-    son.writeUInt32BE(crc(icerik));
-    return Buffer.concat([boy, icerik, son]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(40, 0);
-  ihdr.writeUInt32BE(60, 4);
-  ihdr[8] = 8;
-  const satirlar = Array.from({ length: 60 }, (_, y) => {
-    const s = Buffer.alloc(41, y % 8 === 4 ? 0x88 : 0xf0);
-    s[0] = 0;
-    return s;
-  });
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    parca('IHDR', ihdr),
-    parca('IDAT', deflateSync(Buffer.concat(satirlar))),
-    parca('IEND', Buffer.alloc(0)),
-  ]);
-}
+const fisPng = () => griPng(40, 60, (y) => (y % 8 === 4 ? 0x88 : 0xf0));
 
 describe('gider', () => {
   it('a manager enters an expense with a photographed receipt, corrects its amount, cancels and restores it', async () => {

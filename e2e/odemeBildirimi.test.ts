@@ -1,48 +1,12 @@
-import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { girisYap, HESAPLAR, TELEFON, yolculuklar, yoneticiOlarakGir } from './yolculuk';
+import { girisYap, griPng, HESAPLAR, TELEFON, yolculuklar, yoneticiOlarakGir } from './yolculuk';
 import { paraOku } from '../src/ui/bicim';
 
 const yolculuk = yolculuklar();
 
 /** A small white picture with grey lines, enough for the browser to draw and re-encode. */
-function makbuzPng(): Buffer {
-  const crcTablosu = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (b: Buffer) => {
-    let c = 0xffffffff;
-    for (const x of b) c = crcTablosu[(c ^ x) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const parca = (tur: string, veri: Buffer) => {
-    const boy = Buffer.alloc(4);
-    boy.writeUInt32BE(veri.length);
-    const icerik = Buffer.concat([Buffer.from(tur, 'latin1'), veri]);
-    const son = Buffer.alloc(4);
-    son.writeUInt32BE(crc(icerik));
-    return Buffer.concat([boy, icerik, son]);
-  };
-  const en = 60;
-  const satirlar = Array.from({ length: 80 }, (_, y) => {
-    const s = Buffer.alloc(1 + en, y % 10 === 5 ? 0x99 : 0xff);
-    s[0] = 0;
-    return s;
-  });
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(en, 0);
-  ihdr.writeUInt32BE(80, 4);
-  ihdr[8] = 8;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    parca('IHDR', ihdr),
-    parca('IDAT', deflateSync(Buffer.concat(satirlar))),
-    parca('IEND', Buffer.alloc(0)),
-  ]);
-}
+const makbuzPng = () => griPng(60, 80, (y) => (y % 10 === 5 ? 0x99 : 0xff));
 
 /** A shown amount ("2.757,25 ₺ BORÇ") in kuruş, so sums compare exactly. */
 const kurus = (metin: string) => Math.round(paraOku(metin) * 100);

@@ -2,6 +2,7 @@
 // /api (a fresh seed per journey), and a phone-sized Chromium page in Turkish.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { deflateSync } from 'node:zlib';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { sunucuOlustur, type Pano } from '../devserver/sunucu';
@@ -108,4 +109,45 @@ export async function ikinciTelefon(s: Page): Promise<{ sayfa: Page; kapat: () =
   const sayfa = await baglam.newPage();
   sayfa.setDefaultTimeout(10_000);
   return { sayfa, kapat: () => baglam.close() };
+}
+
+/**
+ * A small greyscale PNG, `ton` giving each row's shade: enough for the browser to draw and
+ * re-encode as a photo the picker chose. Built by hand, as no image library is at hand here.
+ */
+export function griPng(en: number, boy: number, ton: (y: number) => number): Buffer {
+  const tablo = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (b: Buffer) => {
+    let c = 0xffffffff;
+    for (const x of b) c = tablo[(c ^ x) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const parca = (tur: string, veri: Buffer) => {
+    const uzunluk = Buffer.alloc(4);
+    uzunluk.writeUInt32BE(veri.length);
+    const icerik = Buffer.concat([Buffer.from(tur, 'latin1'), veri]);
+    const son = Buffer.alloc(4);
+    son.writeUInt32BE(crc(icerik));
+    return Buffer.concat([uzunluk, icerik, son]);
+  };
+  // Each row starts with its filter byte, 0 (none).
+  const satirlar = Array.from({ length: boy }, (_, y) => {
+    const s = Buffer.alloc(1 + en, ton(y));
+    s[0] = 0;
+    return s;
+  });
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(en, 0);
+  ihdr.writeUInt32BE(boy, 4);
+  ihdr[8] = 8;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    parca('IHDR', ihdr),
+    parca('IDAT', deflateSync(Buffer.concat(satirlar))),
+    parca('IEND', Buffer.alloc(0)),
+  ]);
 }
