@@ -1,36 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ProjeKaydi } from '../../../src/api/proje';
-import { sunucuOlustur, type Pano } from '../../sunucu';
-import { istekYap } from '../../yolDeneme';
+import { istek, kur, pano, proje, sakin, yonetici } from './projeDeneme';
 
-const YONETICI = 'yonetim@vovoza.test';
-const SAKIN = 'ahmet.demir@vovoza.test';
-const IZLEYICI = 'izleyici@vovoza.test';
-
-let app: ReturnType<typeof sunucuOlustur>['app'];
-let pano: Pano;
-let yonetici: string;
-let sakin: string;
-
-beforeEach(() => {
-  ({ app, pano } = sunucuOlustur({
-    hesaplar: {
-      yoneticiEposta: YONETICI,
-      sakinEposta: SAKIN,
-      izleyiciEposta: IZLEYICI,
-      parola: 'p',
-    },
-    ilet: () => {},
-  }));
-  yonetici = pano.oturumAc(YONETICI);
-  sakin = pano.oturumAc(SAKIN);
-});
-
-const istek = istekYap(() => app);
-
-const proje = async (id: string) =>
-  (await istek('GET', `/proje/${id}`, sakin)).govde as unknown as ProjeKaydi;
+beforeEach(() => kur());
 
 describe('opening a project', () => {
   it('ties it to a standing decision, numbered by the book, with villa × contribution as its target', async () => {

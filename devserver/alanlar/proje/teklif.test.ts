@@ -1,36 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ProjeKaydi, TeklifKaydi } from '../../../src/api/proje';
-import { sunucuOlustur, type Pano } from '../../sunucu';
-import { istekYap } from '../../yolDeneme';
+import type { TeklifKaydi } from '../../../src/api/proje';
+import { IZLEYICI, istek, kur, pano, proje, SAKIN, sakin, yonetici } from './projeDeneme';
 
-const YONETICI = 'yonetim@vovoza.test';
-const SAKIN = 'ahmet.demir@vovoza.test';
-const IZLEYICI = 'izleyici@vovoza.test';
+beforeEach(() => kur());
 
-let app: ReturnType<typeof sunucuOlustur>['app'];
-let pano: Pano;
-let yonetici: string;
-let sakin: string;
-
-beforeEach(() => {
-  ({ app, pano } = sunucuOlustur({
-    hesaplar: {
-      yoneticiEposta: YONETICI,
-      sakinEposta: SAKIN,
-      izleyiciEposta: IZLEYICI,
-      parola: 'p',
-    },
-    ilet: () => {},
-  }));
-  yonetici = pano.oturumAc(YONETICI);
-  sakin = pano.oturumAc(SAKIN);
-});
-
-const istek = istekYap(() => app);
-
-const proje = async (id: string) =>
-  (await istek('GET', `/proje/${id}`, sakin)).govde as unknown as ProjeKaydi;
 const teklif = async (p: string, t: string) =>
   (await proje(p)).teklifler!.find((x) => x.id === t) as TeklifKaydi;
 

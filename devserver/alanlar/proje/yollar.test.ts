@@ -1,37 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ProjeKarti, ProjeKaydi } from '../../../src/api/proje';
-import { sunucuOlustur, type Pano } from '../../sunucu';
-import { dosyaAlYap, istekYap } from '../../yolDeneme';
+import type { ProjeKarti } from '../../../src/api/proje';
+import { dosyaAl, istek, kur, pano, proje, sakin, yonetici } from './projeDeneme';
 
-const YONETICI = 'yonetim@vovoza.test';
-const SAKIN = 'ahmet.demir@vovoza.test';
-
-let app: ReturnType<typeof sunucuOlustur>['app'];
-let pano: Pano;
-let yonetici: string;
-let sakin: string;
-
-beforeEach(() => {
-  ({ app, pano } = sunucuOlustur({
-    hesaplar: {
-      yoneticiEposta: YONETICI,
-      sakinEposta: SAKIN,
-      izleyiciEposta: 'izleyici@vovoza.test',
-      parola: 'ornek-parola',
-    },
-    ilet: () => {},
-  }));
-  yonetici = pano.oturumAc(YONETICI);
-  sakin = pano.oturumAc(SAKIN);
-});
-
-const istek = istekYap(() => app);
-const dosyaAl = dosyaAlYap(() => app);
-
-async function proje(id: string, jeton = sakin) {
-  return (await istek('GET', `/proje/${id}`, jeton)).govde as unknown as ProjeKaydi;
-}
+beforeEach(() => kur());
 
 /** The correction log's lines about projects. */
 function projeIzi() {

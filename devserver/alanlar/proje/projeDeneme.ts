@@ -1,0 +1,32 @@
+// What the project route tests share: a fresh stand-in per test with the manager and the sample
+// resident signed in. The bindings are reassigned by `kur`, and an import reads them live, so every
+// test file sees the stand-in of the test that runs.
+import type { Hono } from 'hono';
+import type { ProjeKaydi } from '../../../src/api/proje';
+import { ORNEK_HESAPLAR } from '../../ornekDeneme';
+import { sunucuOlustur, type Pano } from '../../sunucu';
+import { dosyaAlYap, istekYap } from '../../yolDeneme';
+
+export const YONETICI = ORNEK_HESAPLAR.yoneticiEposta;
+export const SAKIN = ORNEK_HESAPLAR.sakinEposta;
+export const IZLEYICI = ORNEK_HESAPLAR.izleyiciEposta;
+
+let app: Hono;
+export let pano: Pano;
+export let yonetici: string;
+export let sakin: string;
+
+/** A new stand-in of the sample estate, the manager and the resident signed in. */
+export function kur() {
+  ({ app, pano } = sunucuOlustur({ hesaplar: ORNEK_HESAPLAR, ilet: () => {} }));
+  yonetici = pano.oturumAc(YONETICI);
+  sakin = pano.oturumAc(SAKIN);
+}
+
+export const istek = istekYap(() => app);
+export const dosyaAl = dosyaAlYap(() => app);
+
+/** A project as the resident (or whoever `jeton` signs in) reads it. */
+export async function proje(id: string, jeton = sakin) {
+  return (await istek('GET', `/proje/${id}`, jeton)).govde as unknown as ProjeKaydi;
+}
