@@ -4,7 +4,7 @@ import { borcOdeme, GIRIS_YONTEMLERI, type DevredenBorc } from '../../../api';
 import { bugunUtc, paraOku, paraYaz } from '../../../ui/bicim';
 import { Alan } from '../../../ui/FormParcalari';
 import { Ekran } from '../../../ui/Ekran';
-import { AnaDugme, Cip, Cipler, Etiket, Metin, Rakam } from '../../../ui/kit';
+import { AnaDugme, Etiket, Metin, Rakam } from '../../../ui/kit';
 import { olcu, stilOlustur, type Palet } from '../../../ui/tema';
 import { useGonderim } from '../../../ui/useGonderim';
 import {
@@ -13,6 +13,7 @@ import {
   tahsilatYardimi,
   tarihGecerli,
 } from './borclularKurallari';
+import { OdemeTarihiAlani, YontemCipleri } from '../OdemeParcalari';
 
 export type BorcOdemeProps = {
   R: Palet;
@@ -73,29 +74,16 @@ export function BorcOdeme({ R, borc, onGeri, onKaydedildi }: BorcOdemeProps) {
         ondalik
         ipucu={tahsilatYardimi(tutar, borc.kalan)}
       />
-      <Alan
+      <OdemeTarihiAlani R={R} tarih={tarih} onDegis={setTarih} />
+      <YontemCipleri
         R={R}
-        etiket="Ödeme tarihi"
-        value={tarih}
-        onChangeText={setTarih}
-        placeholder="2026-09-01"
-        ipucu={tarihGecerli(tarih) ? '' : 'YYYY-AA-GG · ileri tarih olamaz'}
+        ad="Nasıl ödendi"
+        rol="radio"
+        yontem={yontem}
+        onSec={setYontem}
+        etiketStili={s.etiket}
+        ciplerStili={s.cipler}
       />
-      <Etiket R={R} stil={s.etiket}>
-        Nasıl ödendi
-      </Etiket>
-      <Cipler ad="Nasıl ödendi" rol="radio" stil={s.cipler}>
-        {GIRIS_YONTEMLERI.map((y) => (
-          <Cip
-            key={y}
-            R={R}
-            rol="radio"
-            ad={y}
-            secili={yontem === y}
-            onPress={() => setYontem(y)}
-          />
-        ))}
-      </Cipler>
       <Alan
         R={R}
         etiket="Not (isteğe bağlı)"

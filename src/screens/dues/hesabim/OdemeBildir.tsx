@@ -27,6 +27,7 @@ import {
 } from './odemeBildirimiKurallari';
 import { BorcSatiri, DekontAlani } from './OdemeBildirParcalari';
 import { tarihGecerli } from '../malikKart/odemeGirKurallari';
+import { OdemeTarihiAlani, YontemCipleri } from '../OdemeParcalari';
 
 export type OdemeBildirProps = {
   R: Palet;
@@ -170,30 +171,17 @@ export function OdemeBildir({ R, onGeri, onGonderildi }: OdemeBildirProps) {
             girdiStili={s.rakam}
             ipucu={tutar > 0 ? `${paraYaz(tutar)} ₺ bildirilecek` : ''}
           />
-          <Alan
-            R={R}
-            etiket="Ödeme tarihi"
-            value={tarih}
-            onChangeText={setTarih}
-            placeholder="2026-09-01"
-            ipucu={tarihTamam ? '' : 'YYYY-AA-GG · ileri tarih olamaz'}
-          />
+          <OdemeTarihiAlani R={R} tarih={tarih} onDegis={setTarih} />
 
-          <Etiket R={R} stil={s.etiket}>
-            Nasıl ödedin
-          </Etiket>
-          <Cipler ad="Nasıl ödedin" rol="toggle" stil={s.cipler}>
-            {GIRIS_YONTEMLERI.map((y) => (
-              <Cip
-                key={y}
-                R={R}
-                rol="toggle"
-                ad={y}
-                secili={y === yontem}
-                onPress={() => setYontem(y)}
-              />
-            ))}
-          </Cipler>
+          <YontemCipleri
+            R={R}
+            ad="Nasıl ödedin"
+            rol="toggle"
+            yontem={yontem}
+            onSec={setYontem}
+            etiketStili={s.etiket}
+            ciplerStili={s.cipler}
+          />
 
           <Alan
             R={R}
