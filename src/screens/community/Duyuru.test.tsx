@@ -13,6 +13,7 @@ vi.mock('../../platform/yenile', () => ({
 import { SUNUCU, type DuyuruKaydi } from '../../api';
 import { sahteSunucu } from '../../test/testOrtami';
 import { paletler } from '../../ui/tema';
+import { YazimSonrasi, yeniYazimIsareti } from '../../ui/yazimSonrasi';
 import { Duyuru } from './Duyuru';
 
 const R = paletler.acik;
@@ -155,15 +156,30 @@ describe('Duyuru', () => {
     expect(screen.queryByRole('button', { name: 'Duyuru 1' })).toBeNull();
   });
 
-  it('a raised counter loads again; a failure then says the change was saved', async () => {
-    const sayi = sunucuKur(liste([kayit('1')]), liste([kayit('1'), kayit('2')]), hata);
+  it('a raised counter loads again', async () => {
+    const sayi = sunucuKur(liste([kayit('1')]), liste([kayit('1'), kayit('2')]));
     const { yeniden } = ac({ tazele: 100 });
     await screen.findByText('1 duyuru');
     yeniden(101);
     expect(await screen.findByText('2 duyuru')).toBeTruthy();
     expect(sayi()).toBe(2);
-    yeniden(102);
+  });
+
+  it('built by a write that worked, a failed load says the change was saved; built later, it does not', async () => {
+    sunucuKur(hata);
+    const isaret = yeniYazimIsareti();
+    const yazimla = render(
+      <YazimSonrasi isaret={isaret}>
+        <Duyuru R={R} yonetici tazele={1000} onOku={vi.fn()} onDuzelt={vi.fn()} onYaz={vi.fn()} />
+      </YazimSonrasi>,
+    );
     expect(await screen.findByText('Değişiklik kaydedildi.')).toBeTruthy();
     expect(screen.getByText('Sunucuya ulaşamadım.')).toBeTruthy();
+    yazimla.unmount();
+
+    // Built anew with the same counter (back from the reader, another tab), no write behind it.
+    ac({ yonetici: true, tazele: 1000 });
+    expect(await screen.findByText('Sunucuya ulaşamadım.')).toBeTruthy();
+    expect(screen.queryByText('Değişiklik kaydedildi.')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { Bas, Bos, KucukDugme, Metin } from '../../ui/kit';
 import { Liste } from '../../ui/Liste';
 import { olcu, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
-import { KaydedildiNotu, Yuklemeli } from '../../ui/Yuklemeli';
+import { Yuklemeli } from '../../ui/Yuklemeli';
 import { DuyuruKarti } from './DuyuruKarti';
 import { KategoriCipleri } from './KategoriCipleri';
 import { DUYURU_KATEGORILERI, HEPSI, gosterilenler, sayacMetni } from './duyuruKurallari';
@@ -22,27 +22,15 @@ export type DuyuruProps = {
 
 const CIPLER = [HEPSI, ...DUYURU_KATEGORILERI];
 
-// The root raises the counter only after a write that worked. Remembered across mounts, since the
-// tab is built anew after every write: a failed load with a counter not seen loaded yet means the
-// change was saved although the list could not be refreshed.
-let sonYuklenenTazele = 0;
-
 /** The management's announcements, filtered by category, each opening the reader. */
 export function Duyuru({ R, yonetici, tazele = 0, onOku, onDuzelt, onYaz }: DuyuruProps) {
   const [secim, setSecim] = useState<string>(HEPSI);
+  // A publish, edit or delete builds the tab anew under the root's after-write mark, which
+  // `Yuklemeli` reads: a failed load then says the change was saved.
   const yukleme = useYukle(async () => {
     const liste = await duyurular();
-    sonYuklenenTazele = Math.max(sonYuklenenTazele, tazele);
     return Array.isArray(liste) ? liste : [];
   }, [tazele]);
-
-  if (yukleme.durum === 'hata' && tazele > sonYuklenenTazele) {
-    return (
-      <Ekran R={R} duzen="sabit">
-        <KaydedildiNotu R={R} />
-      </Ekran>
-    );
-  }
 
   return (
     <Ekran R={R} duzen="sabit">
