@@ -2,6 +2,14 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// The pull gesture has its own tests; here a button stands in for it.
+vi.mock('../../platform/yenile', () => ({
+  YenileKontrol: ({ onRefresh }: { onRefresh?: () => void }) => (
+    <button aria-label="Çek" onClick={() => onRefresh?.()} />
+  ),
+}));
+
 import { SUNUCU, type KadroCevabi, type KadroKaydi } from '../../api';
 import { aciciAyarla } from '../../platform/baglanti';
 import { UyariHost, uyarilariTemizle } from '../../platform/uyari';
@@ -108,6 +116,22 @@ describe('Kadro', () => {
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Ekle' }));
     expect(onEkle).toHaveBeenCalledWith(['Yönetici']);
+  });
+
+  it('draws a long history of former members a window at a time', async () => {
+    const gecmis = Array.from({ length: 300 }, (_, i) => kisi(`e${i + 1}`, `Eski ${i + 1}`));
+    kur(() => ({ kadro: [kisi('a', 'Şimdiki Üye')], gecmis, unvanlar: [] }));
+    expect(await screen.findByText('Eski 1')).toBeTruthy();
+    expect(screen.getByText('Şimdiki Üye')).toBeTruthy();
+    expect(screen.queryByText('Eski 300')).toBeNull();
+  });
+
+  it('a failed load can be pulled again', async () => {
+    let n = 0;
+    kur(() => (n++ === 0 ? new HttpResponse(null, { status: 500 }) : cevap));
+    await screen.findByText('Sunucuya ulaşamadım.');
+    await userEvent.click(screen.getByRole('button', { name: 'Çek' }));
+    expect(await screen.findByText('Açık Kişi')).toBeTruthy();
   });
 
   it.each<[string, () => KadroCevabi | Response, boolean, string]>([

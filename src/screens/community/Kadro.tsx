@@ -3,13 +3,14 @@ import { kadro, kadroCikar, kadroDuzelt, type KadroKaydi } from '../../api';
 import { Alert } from '../../platform/uyari';
 import { bugunUtc } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
-import { Ara, Avatar, Bos, KucukDugme, Metin } from '../../ui/kit';
+import { Ara, Avatar, Bos, KucukDugme, Metin, Yukleniyor } from '../../ui/kit';
+import { Liste } from '../../ui/Liste';
 import { olcu, stilOlustur, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { useYukle } from '../../ui/useYukle';
-import { ULASAMADIM, Yuklemeli } from '../../ui/Yuklemeli';
+import { KaydedildiNotu, ULASAMADIM } from '../../ui/Yuklemeli';
 import { KisiKarti } from './KisiKarti';
-import { eskiSatiri } from './kadroKurallari';
+import { eskiSatiri, kadroSatirlari, type KadroSatiri } from './kadroKurallari';
 
 export type KadroProps = {
   R: Palet;
@@ -36,7 +37,8 @@ export function Kadro({ R, yonetici, tazele = 0, onGeri, onEkle, onDuzenle }: Ka
   // Removing and reinstating keep one mark until the reload after them.
   const islem = useGonderim();
   const bugun = bugunUtc();
-  const unvanlar = yukleme.veri?.unvanlar ?? [];
+  const c = yukleme.veri;
+  const unvanlar = c?.unvanlar ?? [];
   const st = stiller(R);
 
   function cikar(k: KadroKaydi) {
@@ -70,6 +72,44 @@ export function Kadro({ R, yonetici, tazele = 0, onGeri, onEkle, onDuzenle }: Ka
     });
   }
 
+  // A failed load shows the failure in place of the roster, and a pull still tries again.
+  const basarisiz = yukleme.durum === 'hata' && !yukleme.eskimis;
+  const satirlar = c && !basarisiz ? kadroSatirlari(c) : [];
+  const bosMetni = yonetici
+    ? 'Kadro girilmedi. Yönetici, denetçi ve kurul üyelerini eklersen bütün malikler kimin hangi görevde olduğunu görür.'
+    : 'Yönetim kadrosu henüz yayınlanmadı.';
+
+  function ciz(x: KadroSatiri) {
+    if (x.tur === 'bant') return <Ara R={R} ad="Görevden ayrılanlar" sag={`${x.sayi} kayıt`} />;
+    const k = x.kisi;
+    if (x.tur === 'kisi') {
+      return (
+        <KisiKarti
+          R={R}
+          kisi={k}
+          yonetici={yonetici}
+          bugun={bugun}
+          onDuzenle={() => onDuzenle(k, unvanlar)}
+          onCikar={() => cikar(k)}
+        />
+      );
+    }
+    return (
+      <View style={[s.eski, st.eski]}>
+        <Avatar R={R} ad={k.ad} boy={34} />
+        <View style={s.dolu}>
+          <Metin R={R} boy={14} kalin>
+            {k.ad}
+          </Metin>
+          <Metin R={R} boy={12} renk={R.yz3}>
+            {eskiSatiri(k)}
+          </Metin>
+        </View>
+        {yonetici && <KucukDugme R={R} ad="Göreve al" onPress={() => geriAl(k)} />}
+      </View>
+    );
+  }
+
   return (
     <Ekran
       R={R}
@@ -77,64 +117,33 @@ export function Kadro({ R, yonetici, tazele = 0, onGeri, onEkle, onDuzenle }: Ka
       onGeri={onGeri}
       sag={
         yonetici &&
-        yukleme.veri !== undefined && (
-          <KucukDugme R={R} ad="Ekle" dolu onPress={() => onEkle(unvanlar)} />
-        )
+        c !== undefined && <KucukDugme R={R} ad="Ekle" dolu onPress={() => onEkle(unvanlar)} />
       }
-      onYenile={() => void yukleme.yenile()}
-      yenileniyor={yukleme.yenileniyor}
-      icerikStili={s.icerik}
+      duzen="sabit"
     >
-      <Yuklemeli R={R} yukleme={yukleme}>
-        {(c) =>
-          c.kadro.length === 0 && c.gecmis.length === 0 ? (
-            <Bos
-              R={R}
-              ad={
-                yonetici
-                  ? 'Kadro girilmedi. Yönetici, denetçi ve kurul üyelerini eklersen bütün malikler kimin hangi görevde olduğunu görür.'
-                  : 'Yönetim kadrosu henüz yayınlanmadı.'
-              }
-            />
-          ) : (
-            <View>
-              {c.kadro.map((k) => (
-                <KisiKarti
-                  key={String(k.id)}
-                  R={R}
-                  kisi={k}
-                  yonetici={yonetici}
-                  bugun={bugun}
-                  onDuzenle={() => onDuzenle(k, c.unvanlar)}
-                  onCikar={() => cikar(k)}
-                />
-              ))}
-              {c.gecmis.length > 0 && (
-                <>
-                  <Ara R={R} ad="Görevden ayrılanlar" sag={`${c.gecmis.length} kayıt`} />
-                  {c.gecmis.map((k) => (
-                    <View key={String(k.id)} style={[s.eski, st.eski]}>
-                      <Avatar R={R} ad={k.ad} boy={34} />
-                      <View style={s.dolu}>
-                        <Metin R={R} boy={14} kalin>
-                          {k.ad}
-                        </Metin>
-                        <Metin R={R} boy={12} renk={R.yz3}>
-                          {eskiSatiri(k)}
-                        </Metin>
-                      </View>
-                      {yonetici && <KucukDugme R={R} ad="Göreve al" onPress={() => geriAl(k)} />}
-                    </View>
-                  ))}
-                </>
-              )}
+      {c === undefined && yukleme.durum !== 'hata' ? (
+        <Yukleniyor R={R} />
+      ) : (
+        <Liste<KadroSatiri>
+          R={R}
+          veri={satirlar}
+          anahtar={(x) => (x.tur === 'bant' ? 'bant' : `${x.tur}-${String(x.kisi.id)}`)}
+          ciz={ciz}
+          ust={yukleme.eskimis ? <KaydedildiNotu R={R} /> : undefined}
+          // Opened by a save whose reload failed, there is nothing to call empty yet.
+          bos={c || basarisiz ? <Bos R={R} ad={basarisiz ? ULASAMADIM : bosMetni} /> : undefined}
+          alt={
+            satirlar.length > 0 ? (
               <Metin R={R} boy={12} renk={R.yz3} stil={s.dipnot}>
                 {DIPNOT}
               </Metin>
-            </View>
-          )
-        }
-      </Yuklemeli>
+            ) : undefined
+          }
+          onYenile={() => void yukleme.yenile()}
+          yenileniyor={yukleme.yenileniyor}
+          icerikStili={s.icerik}
+        />
+      )}
     </Ekran>
   );
 }

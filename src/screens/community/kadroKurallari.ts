@@ -1,6 +1,6 @@
 // The staff roster's rules: a card's term text, the run-out warning, the contact addresses, the
 // form's start values, date checks and the entry it sends.
-import type { KadroEkleKaydi, KadroKaydi, Kimlik } from '../../api';
+import type { KadroCevabi, KadroEkleKaydi, KadroKaydi, Kimlik } from '../../api';
 import { gercekGun, tarihUzun } from '../../ui/bicim';
 import { ekli } from '../../ui/ekler';
 
@@ -14,6 +14,20 @@ export function gorevMetni(k: Pick<KadroKaydi, 'gorevBas' | 'gorevBit'>): string
   if (bas) return `${ekli(bas, 'den')} beri`;
   if (bit) return `${ekli(bit, 'e')} kadar`;
   return '';
+}
+
+export type KadroSatiri =
+  | { tur: 'kisi'; kisi: KadroKaydi }
+  | { tur: 'bant'; sayi: number }
+  | { tur: 'eski'; kisi: KadroKaydi };
+
+/** The roster's rows: the current members, then the former ones under a band when there are any. */
+export function kadroSatirlari(c: Pick<KadroCevabi, 'kadro' | 'gecmis'>): KadroSatiri[] {
+  return [
+    ...c.kadro.map((kisi) => ({ tur: 'kisi' as const, kisi })),
+    ...(c.gecmis.length > 0 ? [{ tur: 'bant' as const, sayi: c.gecmis.length }] : []),
+    ...c.gecmis.map((kisi) => ({ tur: 'eski' as const, kisi })),
+  ];
 }
 
 /** A former member's grey line: title, the term when both dates are set, the reason. */
