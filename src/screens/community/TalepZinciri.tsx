@@ -4,12 +4,15 @@ import { tarihKisa } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
 import { AnaDugme, Avatar, Basilir, Etiket, Metin } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
+import { KaydedildiNotu } from '../../ui/Yuklemeli';
 import { acanSatiri, kapali, turEtiketi } from './talepKurallari';
 
 export type TalepZinciriProps = {
   R: Palet;
   talep: Talep;
   yonetici: boolean;
+  /** A write worked but the reload after it failed: the thread shown predates it. */
+  eskimis: boolean;
   taslak: string;
   onTaslak: (metin: string) => void;
   mesgul: boolean;
@@ -23,6 +26,7 @@ export function TalepZinciri({
   R,
   talep: t,
   yonetici,
+  eskimis,
   taslak,
   onTaslak,
   mesgul,
@@ -34,6 +38,11 @@ export function TalepZinciri({
   const bitti = kapali(t);
   return (
     <Ekran R={R} ad={turEtiketi(t.tur)} onGeri={onGeri} duzen="form" icerikStili={s.icerik}>
+      {eskimis && (
+        <View style={s.not}>
+          <KaydedildiNotu R={R} />
+        </View>
+      )}
       <Metin R={R} boy={18} kalin>
         {t.baslik}
       </Metin>
@@ -132,6 +141,8 @@ const stiller = stilOlustur((R) => ({
 
 const s = StyleSheet.create({
   icerik: { padding: olcu.kenar, paddingBottom: 32 },
+  // The note keeps its own inset, as over a list.
+  not: { marginHorizontal: -olcu.kenar, marginTop: -10 },
   acan: { marginTop: 4 },
   kapaliSatir: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   hap: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },

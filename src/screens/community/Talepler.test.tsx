@@ -124,6 +124,17 @@ describe('Talepler', () => {
     expect(yuklenen()).toBe(1);
   });
 
+  it('a message the server took, with its reload failing, says so in the thread', async () => {
+    let n = 0;
+    kur(() => (n++ === 0 ? [talep('t1', 'Lamba')] : new HttpResponse(null, { status: 500 })));
+    await userEvent.click(await screen.findByRole('button', { name: 'Lamba' }));
+    await userEvent.type(mesaj(), 'Hâlâ yanmıyor');
+    await userEvent.click(dugme('Gönder'));
+    expect(await screen.findByText('Değişiklik kaydedildi.')).toBeTruthy();
+    expect(screen.getByText('İlk')).toBeTruthy();
+    expect(mesaj().value).toBe('');
+  });
+
   it('a viewer opens no request but adds to a thread', async () => {
     const { yazmalar } = kur(() => [talep('t1', 'Lamba')], { izleyici: true });
     expect(await screen.findByText('İzleyici hesabında talep açılamaz.')).toBeTruthy();

@@ -104,6 +104,7 @@ export function Talepler({ R, yonetici, izleyici, onGeri }: TaleplerProps) {
         R={R}
         talep={acik}
         yonetici={yonetici}
+        eskimis={yukleme.eskimis}
         taslak={taslaklar[String(acik.id)] ?? ''}
         onTaslak={(m) => taslakYaz(acik.id, m)}
         mesgul={gonderim.mesgul}
