@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { talepAc, talepKapat, talepler, talepMesaj, type Kimlik, type Talep } from '../../api';
 import { Ekran } from '../../ui/Ekran';
 import { Ikon } from '../../ui/Ikon';
-import { Ara, Bos, IkonKutu, KucukDugme, Metin, Satir } from '../../ui/kit';
+import { Ara, Bos, IkonKutu, KucukDugme, Metin, Satir, Yukleniyor } from '../../ui/kit';
 import { Liste } from '../../ui/Liste';
 import { olcu, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { useYukle } from '../../ui/useYukle';
 import { KaydedildiNotu, ULASAMADIM } from '../../ui/Yuklemeli';
-import { Yukleniyor } from '../../ui/kit';
 import { TalepFormuGorunumu } from './TalepFormuGorunumu';
 import { TalepZinciri } from './TalepZinciri';
 import {
