@@ -179,6 +179,21 @@ describe('Villalar', () => {
     ]);
   });
 
+  it('says a refused day is the date’s fault, and leaves the row as it was', async () => {
+    sunucuKur({ oturma: () => HttpResponse.json({ hata: 'tarih-gecersiz' }, { status: 400 }) });
+    ac();
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'A1 oturan durumunu değiştir' }),
+    );
+    await uyariDugmesi('A1 · kim oturuyor', 'Mal sahibi oturuyor');
+    const tarih = await screen.findByRole('alertdialog', { name: 'Ne zamandan itibaren?' });
+    await userEvent.type(within(tarih).getByRole('textbox'), '-30');
+    await userEvent.click(within(tarih).getByRole('button', { name: 'Kaydet' }));
+    const uyari = await screen.findByRole('alertdialog', { name: 'Kaydedilemedi' });
+    expect(within(uyari).getByText(/^Tarih geçersiz\. YYYY-AA-GG/)).toBeTruthy();
+    expect(screen.getAllByText('Mal sahibi oturuyor')).toHaveLength(1);
+  });
+
   it('offers "no owner" last, and shows the owner change on the registry the picker returns to', async () => {
     const yama = bekleyen<void>();
     let liste = VILLALAR;

@@ -26,6 +26,7 @@ import {
 import { GirisliListe } from './GirisliListe';
 import type { SecimIstegi } from './kayitlar';
 import { satirStili } from './satirStili';
+import { hataKodu } from './uyeKurallari';
 import { hatMetni, malikSecenekleri, oturmaMetni, varsayilanTarih } from './villaKurallari';
 
 export type VillalarProps = {
@@ -40,6 +41,9 @@ type Listeler = { villalar: Villa[]; kisiler: Kisi[] };
 
 const GIRIS =
   'Her villanın mal sahibi ve kimin oturduğu buradan ayarlanır. Aidat ve faturayı oturan öder; ev boşsa mal sahibi. Proje katkısı demirbaş olduğu için her zaman mal sahibinin. Sağdaki anahtar üst parsel işaretidir; elektrik faturası ona göre bölünür.';
+// The server takes a real day after the current stay's start; the manager can fix either.
+const OTURMA_TARIHI =
+  'Tarih geçersiz. YYYY-AA-GG olarak gerçek bir gün yaz; şu anki oturanın başladığı günden sonra olmalı.';
 const DIPNOT =
   'Değişiklik yalnız bundan sonra girilecek faturaları etkiler; girilmiş faturaların dağılımı da yeniden hesaplanır.';
 
@@ -130,7 +134,7 @@ export function Villalar({ R, onGeri, onSecim }: VillalarProps) {
     const govde = { tur, ad, tarih, ...(tur === 'bos' ? { hesapKapat: !!hesapKapat } : {}) };
     void eylem(`villa:${String(v.id)}|oturma`, () => villaOturma(v.id, govde), {
       baslik: 'Kaydedilemedi',
-      mesaj: ULASAMADIM,
+      mesaj: (e) => (hataKodu(e) === 'tarih-gecersiz' ? OTURMA_TARIHI : ULASAMADIM),
       tamam: (cevap) => {
         const kapatilan = Array.isArray(cevap?.kapatilan) ? cevap.kapatilan : [];
         if (kapatilan.length > 0) {
