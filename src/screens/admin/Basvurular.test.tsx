@@ -121,6 +121,20 @@ describe('Basvurular', () => {
     expect(istekler).toEqual([{ yol: 'b1/onayla', govde: { tur: 'izleyici' } }]);
   });
 
+  it('keeps the list under the saved note when the load after an approval fails', async () => {
+    sunucuKur();
+    ac();
+    const onayla = within(await kart('Derya Uslu')).getByRole('button', { name: 'Onayla' });
+    sunucu.use(
+      http.get(`${SUNUCU}/yonetim/basvurular`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await userEvent.click(onayla);
+    await secim('Derya Uslu', 'İzleyici · sadece görüntüler');
+    await screen.findByRole('alertdialog', { name: 'Onaylandı' });
+    expect(await screen.findByText('Değişiklik kaydedildi.')).toBeTruthy();
+    expect(screen.getByText('Derya Uslu')).toBeTruthy();
+  });
+
   it('says when a rejection failed and keeps the card', async () => {
     sunucuKur({ red: () => HttpResponse.json({}, { status: 500 }) });
     ac();

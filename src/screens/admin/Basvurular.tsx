@@ -17,7 +17,7 @@ import { Avatar, Basilir, Bos, Etiket, Metin } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
 import { ULASAMADIM, Yuklemeli } from '../../ui/Yuklemeli';
-import { eylem, kodHatirla, kodlariSuz, useEylemSonuclari } from './eylemSonuclari';
+import { eylem, kodHatirla, kodlariSuz, useEylemSonrasiYukle } from './eylemSonuclari';
 import { GirisliListe } from './GirisliListe';
 import { hesapTuruSor } from './hesapTuruSor';
 import type { SecimIstegi } from './kayitlar';
@@ -36,7 +36,6 @@ const dizi = <T,>(x: T[] | undefined): T[] => (Array.isArray(x) ? x : []);
 /** The sign-up applications waiting for a manager: approve as a tenant, owner or viewer, or reject. */
 export function Basvurular({ R, onGeri, onSecim }: BasvurularProps) {
   const st = stiller(R);
-  const sonuclar = useEylemSonuclari();
   // The pickers keep the villas and persons of the last good answer.
   const son = useRef<Listeler>({ villalar: [], kisiler: [] });
   const yukleme = useYukle(async () => {
@@ -45,7 +44,8 @@ export function Basvurular({ R, onGeri, onSecim }: BasvurularProps) {
     son.current = { villalar: dizi(cevap?.villalar), kisiler: dizi(cevap?.kisiler) };
     kodlariSuz(liste.map((b) => b.id));
     return liste;
-  }, [sonuclar.surum]);
+  }, []);
+  const sonuclar = useEylemSonrasiYukle(yukleme);
 
   function onayla(b: Basvuru, govde: BasvuruOnaylaKaydi) {
     void eylem(`basvuru:${String(b.id)}`, () => basvuruOnayla(b.id, govde), {

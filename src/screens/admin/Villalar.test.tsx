@@ -117,6 +117,19 @@ describe('Villalar', () => {
     expect(yazmalar.map((y) => y.govde)).toEqual([{ ustParsel: true }, { ustParsel: false }]);
   });
 
+  it('keeps the rows under the saved note when the load after a change that worked fails', async () => {
+    sunucuKur();
+    ac();
+    await screen.findByText('1 VİLLA');
+    sunucu.use(
+      http.get(`${SUNUCU}/yonetim/villalar`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    await userEvent.click(anahtar('A1'));
+    expect(await screen.findByText('Değişiklik kaydedildi.')).toBeTruthy();
+    expect(acik('A1')).toBe('true');
+    expect(screen.getByText('2 VİLLA')).toBeTruthy();
+  });
+
   it('rolls a failed line change back', async () => {
     sunucuKur({ yama: () => Promise.resolve(HttpResponse.json({}, { status: 500 })) });
     ac();

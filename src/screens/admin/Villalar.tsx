@@ -21,7 +21,7 @@ import {
   eylem,
   eylemSonuclari,
   sahipYanitla,
-  useEylemSonuclari,
+  useEylemSonrasiYukle,
 } from './eylemSonuclari';
 import { GirisliListe } from './GirisliListe';
 import type { SecimIstegi } from './kayitlar';
@@ -49,7 +49,6 @@ const DIPNOT =
 
 /** Every villa: its owner, who lives in it from when, its lines and its parcel. */
 export function Villalar({ R, onGeri, onSecim }: VillalarProps) {
-  const sonuclar = useEylemSonuclari();
   const yukleme = useYukle(async (): Promise<Listeler> => {
     const bas = eylemSonuclari().surum;
     const [villalar, kisiler] = await Promise.all([
@@ -61,7 +60,8 @@ export function Villalar({ R, onGeri, onSecim }: VillalarProps) {
     ]);
     eskiYanitlariBirak(bas);
     return { villalar: Array.isArray(villalar) ? villalar : [], kisiler };
-  }, [sonuclar.surum]);
+  }, []);
+  const sonuclar = useEylemSonrasiYukle(yukleme);
   // Changes made here, by villa id, over what was loaded.
   const [yerel, setYerel] = useState<Record<string, Partial<Villa>>>({});
   // The latest change of each villa's field: a late failure rolls back only its own change.

@@ -1,11 +1,12 @@
 // Answers of the administration's actions that must outlive the screen that started them: an
 // action started from the picker ends after its screen was rebuilt, so the answer is kept here,
 // keyed by what it is about, and whichever screen is shown lays it over what it loaded.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Kimlik, Uye, VillaSahibiCevabi } from '../../api';
 // The client itself, not the wrappers' index: the root imports this store at start.
 import { gonderiIcinde, yeniAnahtar } from '../../api/istemci';
 import { Alert } from '../../platform/uyari';
+import type { Yukleme } from '../../ui/useYukle';
 
 type Damgali<T> = { deger: T; damga: number };
 
@@ -20,6 +21,8 @@ export type EylemSonuclari = {
   calisan: ReadonlySet<string>;
   /** Rises when an action ends, so the shown screen loads again. */
   surum: number;
+  /** Rises when an action ends in success. */
+  yazim: number;
 };
 
 const BOS: EylemSonuclari = {
@@ -28,6 +31,7 @@ const BOS: EylemSonuclari = {
   sahipler: new Map(),
   calisan: new Set(),
   surum: 0,
+  yazim: 0,
 };
 
 let durum = BOS;
@@ -55,6 +59,26 @@ export function useEylemSonuclari(): EylemSonuclari {
 
 export function eylemSonuclari(): EylemSonuclari {
   return durum;
+}
+
+/**
+ * Reads the store and loads the screen again whenever an action ends. After one that worked, a
+ * failed load keeps the view under the note that the change was saved.
+ */
+export function useEylemSonrasiYukle({
+  yenile,
+  yazildi,
+}: Pick<Yukleme<unknown>, 'yenile' | 'yazildi'>): EylemSonuclari {
+  const sonuclar = useEylemSonuclari();
+  const { surum, yazim } = sonuclar;
+  const gorulen = useRef({ surum, yazim });
+  useEffect(() => {
+    const once = gorulen.current;
+    if (once.surum === surum) return;
+    gorulen.current = { surum, yazim };
+    void (once.yazim === yazim ? yenile() : yazildi());
+  }, [surum, yazim, yenile, yazildi]);
+  return sonuclar;
 }
 
 const anahtari = (id: Kimlik) => String(id);
@@ -97,7 +121,7 @@ export function eskiYanitlariBirak(surum: number) {
 
 /** On sign-out and when the session ends: a code must not outlive the session that saw it. */
 export function eylemSonuclariniTemizle() {
-  degistir(() => ({ ...BOS, calisan: durum.calisan, surum: durum.surum }));
+  degistir(() => ({ ...BOS, calisan: durum.calisan, surum: durum.surum, yazim: durum.yazim }));
 }
 
 export type EylemSecenekleri<T> = {
@@ -120,8 +144,10 @@ export async function eylem<T>(
 ): Promise<void> {
   if (durum.calisan.has(anahtar)) return;
   degistir((d) => ({ calisan: new Set(d.calisan).add(anahtar) }));
+  let yazildi = false;
   try {
     const sonuc = await gonderiIcinde({ anahtar: yeniAnahtar(), sira: 0 }, cagri);
+    yazildi = true;
     s.tamam?.(sonuc);
   } catch (e) {
     s.hata?.(e);
@@ -130,7 +156,7 @@ export async function eylem<T>(
     degistir((d) => {
       const calisan = new Set(d.calisan);
       calisan.delete(anahtar);
-      return { calisan, surum: d.surum + 1 };
+      return { calisan, surum: d.surum + 1, yazim: d.yazim + (yazildi ? 1 : 0) };
     });
   }
 }
