@@ -1,23 +1,14 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { basvurular, ozet } from '../../api';
+import { basvurular, ozet, type KasaOzeti } from '../../api';
 import { Ekran } from '../../ui/Ekran';
 import { Ikon, type IkonAdi } from '../../ui/Ikon';
 import { Ara, Bas, Basilir, IkonKutu, Metin, Satir } from '../../ui/kit';
 import { tl } from '../../ui/bicim';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
+import { useYukle } from '../../ui/useYukle';
 
-/** The treasury summary (GET /ozet), as far as the menu reads it. */
-export type KasaOzeti = {
-  /** Number of villas. */
-  toplamVilla: number;
-  /** Villas that have paid this month's dues. */
-  odeyen: number;
-  /** Money in the till, lira. */
-  kasa: number;
-  /** The estate's total receivable, lira. */
-  toplamAlacak: number;
-};
+/** The four figures of the treasury summary that the menu shows. */
+type MenuOzeti = Required<Pick<KasaOzeti, 'toplamVilla' | 'odeyen' | 'kasa' | 'toplamAlacak'>>;
 
 type Cagri = () => void;
 
@@ -181,7 +172,7 @@ function sayiMi(x: unknown): x is number {
 }
 
 /** The summary, when the answer carries the four figures the menu shows; else none. */
-export function ozetOku(cevap: unknown): KasaOzeti | undefined {
+export function ozetOku(cevap: unknown): MenuOzeti | undefined {
   if (typeof cevap !== 'object' || cevap === null) return undefined;
   const o = cevap as Record<string, unknown>;
   const { toplamVilla, odeyen, kasa, toplamAlacak } = o;
@@ -200,24 +191,11 @@ export function bekleyenSayisi(cevap: unknown): number {
 export function Yonetim(props: YonetimProps) {
   const { R } = props;
   const st = stiller(R);
-  const [kasaOzeti, setKasaOzeti] = useState<KasaOzeti>();
-  const [bekleyen, setBekleyen] = useState(0);
-
   // Both figures load once per mount, side by side; a failure leaves the row as it was.
-  useEffect(() => {
-    let canli = true;
-    ozet().then(
-      (c) => canli && setKasaOzeti(ozetOku(c)),
-      () => {},
-    );
-    basvurular().then(
-      (c) => canli && setBekleyen(bekleyenSayisi(c)),
-      () => {},
-    );
-    return () => {
-      canli = false;
-    };
-  }, []);
+  const ozetYukleme = useYukle(ozet, []);
+  const basvuruYukleme = useYukle(basvurular, []);
+  const kasaOzeti = ozetOku(ozetYukleme.veri);
+  const bekleyen = bekleyenSayisi(basvuruYukleme.veri);
 
   function sagYazi(cagri: Eylem['cagri']): string | undefined {
     if (cagri === 'onTahsilat') {
