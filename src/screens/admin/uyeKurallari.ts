@@ -104,14 +104,9 @@ export function ekleHatasi(e: unknown): string {
   return (typeof kod === 'string' && EKLE_HATALARI[kod]) || 'Sunucuya ulaşamadım.';
 }
 
-/** The member card's type text. */
+/** The member card's type text: the list's chip, but a viewer's says what a viewer may do. */
 export function kartTuru(u: Uye): string {
-  if (u.tur === 'izleyici') return 'İzleyici · evi yok, yalnız görüntüler';
-  if (u.tur === 'malsahibi') {
-    const evler = u.sahipVillalar ?? [];
-    return evler.length > 0 ? `Mal sahibi · ${evler.join(', ')}` : 'Mal sahibi';
-  }
-  return u.kapi ? `Kiracı · ${u.kapi}` : 'Kiracı · ev atanmamış';
+  return u.tur === 'izleyici' ? 'İzleyici · evi yok, yalnız görüntüler' : turCipi(u);
 }
 
 /** The right after a change that worked: "yonetici" becomes "malik", anything else "yonetici". */
