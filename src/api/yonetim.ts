@@ -55,7 +55,6 @@ export type Kisi = {
 };
 export type KisiKimligi = { id: Kimlik; ad: string };
 
-/** The applications that wait: only the number of items in `liste` is read so far. */
 /** A sign-up application waiting for a manager. */
 export type Basvuru = {
   id: Kimlik;
