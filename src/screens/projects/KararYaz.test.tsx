@@ -164,13 +164,15 @@ describe('KararYaz, new', () => {
     expect(p.onKaydedildi).not.toHaveBeenCalled();
   });
 
-  it('stays inert on a date that is not a day of the calendar, and shows no villa count without one', async () => {
+  it('stays inert on a date that is not a day of the calendar, says why, and shows no villa count without one', async () => {
     const yazmalar = sunucuKur();
     ac(undefined, 0);
     expect(screen.queryByText(/VİLLA$/)).toBeNull();
+    expect(screen.getByText('YYYY-AA-GG')).toBeTruthy();
     await doldur();
     await userEvent.clear(alan('Toplantı tarihi'));
     await gir('Toplantı tarihi', '2026-13-01');
+    expect(screen.getByText('Toplantı tarihi takvimde yok: YYYY-AA-GG yaz.')).toBeTruthy();
     const dugme = screen.getByRole('button', { name: 'Karar defterine yaz' });
     expect(dugme.getAttribute('aria-disabled')).toBe('true');
     await userEvent.setup({ pointerEventsCheck: 0 }).click(dugme);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { kararDuzelt, kararEkle, type Karar, type ToplantiTuru } from '../../api';
 import { Alert } from '../../platform/uyari';
+import { gercekGun } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
 import { Alan, AnahtarSatiri } from '../../ui/FormParcalari';
 import { Ikon } from '../../ui/Ikon';
@@ -10,6 +11,7 @@ import { Ara, Basilir, Cip, Cipler, Metin } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import {
+  TARIH_GECERSIZ,
   formGecerli,
   ilkForm,
   kararGovdesi,
@@ -50,6 +52,8 @@ export function KararYaz({ R, karar, toplamVilla, onGeri, onKaydedildi }: KararY
       setF((x) => ({ ...x, [alan]: deger }));
 
   const gecerli = formGecerli(f);
+  // Otherwise an impossible day would only leave the save bar muted, with nothing saying why.
+  const tarihTamam = gercekGun(f.tarih);
   const uyari = oyUyarisi(f);
 
   // A decision is never deleted: two confirmations queued by two presses must write one.
@@ -122,7 +126,8 @@ export function KararYaz({ R, karar, toplamVilla, onGeri, onKaydedildi }: KararY
           onChangeText={yaz('tarih')}
           placeholder="2026-09-20"
           keyboardType="numbers-and-punctuation"
-          ipucu="YYYY-AA-GG"
+          uyari={!tarihTamam}
+          ipucu={tarihTamam ? 'YYYY-AA-GG' : TARIH_GECERSIZ}
           girdiStili={s.rakam}
         />
       </View>

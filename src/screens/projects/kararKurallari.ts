@@ -197,11 +197,14 @@ export function kararGovdesi(f: KararFormu, yeni: boolean): KararEkleKaydi {
   };
 }
 
+/** The meeting date is not a day of the calendar, said under the field and for a refusal alike. */
+export const TARIH_GECERSIZ = 'Toplantı tarihi takvimde yok: YYYY-AA-GG yaz.';
+
 /** A refused date or count in the form's own words; anything else as the form always said. */
 export function kayitHatasi(e: unknown): string {
   switch (istekHatasiMi(e) ? e.kod : undefined) {
     case 'tarih-gecersiz':
-      return 'Toplantı tarihi takvimde yok: YYYY-AA-GG yaz.';
+      return TARIH_GECERSIZ;
     case 'oy-gecersiz':
       return 'Oy sayıları tam sayı olmalı.';
     default:
