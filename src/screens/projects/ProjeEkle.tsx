@@ -18,10 +18,10 @@ import {
   projeGovdesi,
   uygula,
   villaBasiOku,
-  villaSayisiOku,
   type ProjeSecimIstegi,
   type ProjeTaslagi,
 } from './projeEkleKurallari';
+import { villaSayisiOku } from './projeKurallari';
 
 export type { ProjeTaslagi };
 

@@ -18,9 +18,9 @@ import {
   sayilanKalemler,
   teklifGovdesi,
   villaBasiTahmin,
-  villaSayisiOku,
   type TeklifFormu,
 } from './teklifKurallari';
+import { villaSayisiOku } from './projeKurallari';
 
 export type TeklifEkleProps = {
   R: Palet;

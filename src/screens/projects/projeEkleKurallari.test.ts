@@ -8,9 +8,9 @@ import {
   projeGovdesi,
   uygula,
   villaBasiOku,
-  villaSayisiOku,
   type ProjeTaslagi,
 } from './projeEkleKurallari';
+import { villaSayisiOku } from './projeKurallari';
 
 const KARAR: Karar = {
   id: 7,

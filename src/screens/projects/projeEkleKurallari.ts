@@ -34,13 +34,6 @@ export const BOS_TASLAK: ProjeTaslagi = {
   villaBasi: '',
 };
 
-/** Used when the estate's villa count is missing or not a positive whole number. */
-export const VARSAYILAN_VILLA = 14;
-
-export function villaSayisiOku(n: number | undefined): number {
-  return n !== undefined && Number.isInteger(n) && n > 0 ? n : VARSAYILAN_VILLA;
-}
-
 /** Whole lira: every character that is not a digit dropped; empty is 0. */
 export function villaBasiOku(metin: string): number {
   const rakam = metin.replace(/\D/g, '');

@@ -16,6 +16,14 @@ export function bittiMi(p: Pick<ProjeKarti, 'durum'>): boolean {
   return p.durum !== 'devam';
 }
 
+/** Used when the estate's villa count is missing or not a positive whole number. */
+export const VARSAYILAN_VILLA = 14;
+
+/** The estate's villa count that the opening's budget and a quote's estimate divide by. */
+export function villaSayisiOku(n: number | undefined): number {
+  return n !== undefined && Number.isInteger(n) && n > 0 ? n : VARSAYILAN_VILLA;
+}
+
 function yuzdesi(tutar: number | undefined, hedef: number | undefined): number {
   if (!hedef) return 0;
   const y = ((tutar ?? 0) / hedef) * 100;

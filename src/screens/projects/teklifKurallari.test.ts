@@ -12,9 +12,9 @@ import {
   sayilanKalemler,
   teklifGovdesi,
   villaBasiTahmin,
-  villaSayisiOku,
   type KalemSatiri,
 } from './teklifKurallari';
+import { villaSayisiOku } from './projeKurallari';
 
 const TEKLIF: TeklifKaydi = {
   id: 't1',

@@ -48,13 +48,6 @@ export function kalemToplami(kalemler: readonly TeklifKalemi[]): number {
   return kalemler.reduce((t, k) => t + k.tutar, 0);
 }
 
-/** Used when the estate's villa count is missing or not a positive whole number. */
-export const VARSAYILAN_VILLA = 14;
-
-export function villaSayisiOku(n: number | undefined): number {
-  return n !== undefined && Number.isInteger(n) && n > 0 ? n : VARSAYILAN_VILLA;
-}
-
 /** One villa's share rounded up to the next 100 lira; none for a total of 0. */
 export function villaBasiTahmin(toplam: number, villaSayisi: number): number | null {
   if (toplam <= 0) return null;
