@@ -10,7 +10,7 @@ import { useGonderim } from '../../ui/useGonderim';
 import { useYukle } from '../../ui/useYukle';
 import { ULASAMADIM, Yuklemeli } from '../../ui/Yuklemeli';
 import { ProjeKarti } from './ProjeKarti';
-import { kasaToplami, paraliMi, silinemezMesaji, tirnakli } from './projeKurallari';
+import { bosSilmeSorusu, kasaToplami, paraliMi, silinemezMesaji, tirnakli } from './projeKurallari';
 
 export type ProjeProps = {
   R: Palet;
@@ -57,14 +57,11 @@ export function Proje({ R, yonetici, onProje }: ProjeProps) {
       ]);
       return;
     }
-    Alert.alert(
-      `${tirnakli(p.ad)} silinsin mi?`,
-      'Projede toplanmış para yok. Kayıt tamamen silinecek, geri alınamaz.',
-      [
-        { text: 'Vazgeç', style: 'cancel' },
-        { text: 'Sil', style: 'destructive', onPress: () => sil(p) },
-      ],
-    );
+    const soru = bosSilmeSorusu(p);
+    Alert.alert(soru.baslik, soru.mesaj, [
+      { text: 'Vazgeç', style: 'cancel' },
+      { text: 'Sil', style: 'destructive', onPress: () => sil(p) },
+    ]);
   }
 
   const yuklendi = yukleme.veri !== undefined && yukleme.durum !== 'hata';

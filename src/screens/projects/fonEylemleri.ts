@@ -32,7 +32,7 @@ import {
   katkiSorusu,
   silSorusu,
 } from './fonKurallari';
-import { paraliMi } from './projeKurallari';
+import { bosSilmeSorusu, paraliMi } from './projeKurallari';
 
 export type FonEylemleriAyari = {
   proje: ProjeKaydi | undefined;
@@ -169,14 +169,11 @@ export function useFonEylemleri({ proje, yazildi, yenile, onGeri }: FonEylemleri
   function silSor() {
     if (!proje) return;
     if (!paraliMi(proje)) {
-      Alert.alert(
-        `"${proje.ad}" silinsin mi?`,
-        'Projede toplanmış para yok. Kayıt tamamen silinecek, geri alınamaz.',
-        [
-          { text: 'Vazgeç', style: 'cancel' },
-          { text: 'Sil', style: 'destructive', onPress: () => sil(false) },
-        ],
-      );
+      const bos = bosSilmeSorusu(proje);
+      Alert.alert(bos.baslik, bos.mesaj, [
+        { text: 'Vazgeç', style: 'cancel' },
+        { text: 'Sil', style: 'destructive', onPress: () => sil(false) },
+      ]);
       return;
     }
     const soru = silSorusu(proje);

@@ -59,6 +59,14 @@ export function tirnakli(ad: string): string {
   return `"${ad}"`;
 }
 
+/** The one confirmation before deleting a project that holds no money, from the list or its page. */
+export function bosSilmeSorusu(p: Pick<ProjeKarti, 'ad'>): { baslik: string; mesaj: string } {
+  return {
+    baslik: `${tirnakli(p.ad)} silinsin mi?`,
+    mesaj: 'Projede toplanmış para yok. Kayıt tamamen silinecek, geri alınamaz.',
+  };
+}
+
 export function silinemezMesaji(p: Pick<ProjeKarti, 'toplanan'>): string {
   return `Bu projede ${tl(p.toplanan)} ₺ toplanmış. Projeyi açıp iptal mi edeceğine yoksa katkılarıyla birlikte mi sileceğine karar ver.`;
 }
