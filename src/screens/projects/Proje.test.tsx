@@ -106,6 +106,15 @@ describe('Proje', () => {
     expect(screen.getByText('0 ₺')).toBeTruthy();
   });
 
+  it('draws a long history of funds a window at a time, the total still over every one', async () => {
+    sunucuKur([Array.from({ length: 500 }, (_, i) => kart(String(i + 1), { kasada: 10 }))]);
+    ac(false);
+    expect(await screen.findByText('500 proje')).toBeTruthy();
+    expect(screen.getByText('5.000 ₺')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Proje 1' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Proje 500' })).toBeNull();
+  });
+
   it('will not delete a fund that spent without collecting, and offers to open it', async () => {
     const { silinen } = sunucuKur([[kart('1', { harcanan: 100 })]]);
     const onProje = ac(true);

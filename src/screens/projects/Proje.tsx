@@ -4,6 +4,7 @@ import { projeler, projeSil, type Kimlik, type ProjeKarti as ProjeKartiKaydi } f
 import { Alert } from '../../platform/uyari';
 import { tl } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
+import { Liste } from '../../ui/Liste';
 import { Bas, Metin } from '../../ui/kit';
 import { olcu, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
@@ -64,43 +65,47 @@ export function Proje({ R, yonetici, onProje }: ProjeProps) {
     ]);
   }
 
-  const yuklendi = yukleme.veri !== undefined && yukleme.durum !== 'hata';
+  // The failed view has no pull: the next mount loads again.
+  const cekilir = yukleme.durum !== 'hata';
   return (
-    <Ekran
-      R={R}
-      icerikStili={s.icerik}
-      // The failed view has no pull: the next mount loads again.
-      {...(yuklendi ? { onYenile: () => void cek(), yenileniyor: cekiliyor } : {})}
-    >
+    <Ekran R={R} duzen="sabit">
       <Yuklemeli R={R} yukleme={yukleme}>
         {(liste) => (
-          <>
-            <View style={s.bas}>
-              <Bas R={R} boy={30} stil={s.baslik}>
-                Proje
-              </Bas>
-              <Metin R={R} boy={13} renk={R.yz2}>
-                {`${liste.length} proje`}
-              </Metin>
-            </View>
-            <Metin R={R} boy={13.5} renk={R.yz2} stil={s.giris}>
-              {'Proje kasalarında toplam '}
-              <Metin R={R} boy={13.5} kalin>
-                {`${tl(kasaToplami(liste))} ₺`}
-              </Metin>
-              {' duruyor. Her proje kendi kesesi, aidat kasasıyla karışmıyor.'}
-            </Metin>
-            {liste.map((p) => (
+          <Liste
+            R={R}
+            veri={liste}
+            anahtar={(p) => String(p.id)}
+            ciz={(p) => (
               <ProjeKarti
-                key={String(p.id)}
                 R={R}
                 p={p}
                 yonetici={yonetici}
                 onAc={() => onProje(p.id)}
                 onSil={() => silSor(p)}
               />
-            ))}
-          </>
+            )}
+            ust={
+              <View>
+                <View style={s.bas}>
+                  <Bas R={R} boy={30} stil={s.baslik}>
+                    Proje
+                  </Bas>
+                  <Metin R={R} boy={13} renk={R.yz2}>
+                    {`${liste.length} proje`}
+                  </Metin>
+                </View>
+                <Metin R={R} boy={13.5} renk={R.yz2} stil={s.giris}>
+                  {'Proje kasalarında toplam '}
+                  <Metin R={R} boy={13.5} kalin>
+                    {`${tl(kasaToplami(liste))} ₺`}
+                  </Metin>
+                  {' duruyor. Her proje kendi kesesi, aidat kasasıyla karışmıyor.'}
+                </Metin>
+              </View>
+            }
+            {...(cekilir ? { onYenile: () => void cek(), yenileniyor: cekiliyor } : {})}
+            icerikStili={s.icerik}
+          />
         )}
       </Yuklemeli>
     </Ekran>
