@@ -99,6 +99,13 @@ describe('Anketler, the list', () => {
     expect(screen.getAllByText('Oy hakkın yok')).toHaveLength(1);
   });
 
+  it('draws a long history of polls a window at a time', async () => {
+    kur(() => Array.from({ length: 300 }, (_, i) => anket({ id: i + 1, baslik: `Soru ${i + 1}` })));
+    expect(await screen.findByText('Soru 1')).toBeTruthy();
+    expect(screen.queryByText('Soru 300')).toBeNull();
+    expect(screen.getAllByText(/^Soru \d+$/).length).toBeLessThanOrEqual(40);
+  });
+
   it('a failed load says so in place of the list', async () => {
     kur(() => new HttpResponse(null, { status: 500 }));
     expect(await screen.findByText('Sunucuya ulaşamadım.')).toBeTruthy();

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { anketAc, anketKapat, anketler, anketOyVer, type Anket } from '../../api';
 import { Ekran } from '../../ui/Ekran';
-import { Bos, KucukDugme } from '../../ui/kit';
+import { Bos, KucukDugme, Yukleniyor } from '../../ui/kit';
+import { Liste } from '../../ui/Liste';
 import type { Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { useYukle } from '../../ui/useYukle';
-import { ULASAMADIM, Yuklemeli } from '../../ui/Yuklemeli';
+import { KaydedildiNotu, ULASAMADIM } from '../../ui/Yuklemeli';
 import { AnketFormuGorunumu } from './AnketFormu';
 import { AnketKarti } from './AnketKarti';
 import {
@@ -86,36 +87,40 @@ export function Anketler({ R, yonetici, onGeri }: AnketlerProps) {
     );
   }
 
+  const ust = {
+    R,
+    ad: 'Anketler',
+    onGeri,
+    sag: yonetici && <KucukDugme R={R} ad="Yeni" dolu onPress={() => setFormAcik(true)} />,
+  };
+  const { veri, eskimis } = yukleme;
+  // A failure shows in place of the list, which can still be pulled to try again.
+  const basarisiz = yukleme.durum === 'hata' && !eskimis;
+  if (veri === undefined && !basarisiz) {
+    const notu = eskimis && yukleme.durum === 'hata';
+    return <Ekran {...ust}>{notu ? <KaydedildiNotu R={R} /> : <Yukleniyor R={R} />}</Ekran>;
+  }
   return (
-    <Ekran
-      R={R}
-      ad="Anketler"
-      onGeri={onGeri}
-      sag={yonetici && <KucukDugme R={R} ad="Yeni" dolu onPress={() => setFormAcik(true)} />}
-      onYenile={() => void yukleme.yenile()}
-      yenileniyor={yukleme.yenileniyor}
-      icerikStili={s.icerik}
-    >
-      <Yuklemeli R={R} yukleme={yukleme}>
-        {(liste) =>
-          liste.length === 0 ? (
-            <Bos R={R} ad="Sana açık anket yok." />
-          ) : (
-            <View>
-              {liste.map((a) => (
-                <AnketKarti
-                  key={String(a.id)}
-                  R={R}
-                  a={a}
-                  yonetici={yonetici}
-                  onOy={(o) => oyVer(a, o.id)}
-                  onKapatAc={() => kapatAc(a)}
-                />
-              ))}
-            </View>
-          )
-        }
-      </Yuklemeli>
+    <Ekran {...ust} duzen="sabit">
+      <Liste
+        R={R}
+        veri={basarisiz ? [] : (veri ?? [])}
+        anahtar={(a) => String(a.id)}
+        ciz={(a) => (
+          <AnketKarti
+            R={R}
+            a={a}
+            yonetici={yonetici}
+            onOy={(o) => oyVer(a, o.id)}
+            onKapatAc={() => kapatAc(a)}
+          />
+        )}
+        ust={eskimis ? <KaydedildiNotu R={R} /> : undefined}
+        bos={<Bos R={R} ad={basarisiz ? ULASAMADIM : 'Sana açık anket yok.'} />}
+        onYenile={() => void yukleme.yenile()}
+        yenileniyor={yukleme.yenileniyor}
+        icerikStili={s.icerik}
+      />
     </Ekran>
   );
 }
