@@ -107,6 +107,16 @@ describe('GiderEkle', () => {
     expect(sonuk()).toBe(gri);
   });
 
+  it('keeps only the digits of the amount, so the field shows the whole lira it saves', async () => {
+    const istekler = sunucuKur();
+    const { k, onEklendi } = kur();
+    await doldur(k, 'Bahçe bakımı', '1.250,50');
+    expect((screen.getByLabelText('Tutar (₺)') as HTMLInputElement).value).toBe('125050');
+    await k.click(dugme());
+    await waitFor(() => expect(onEklendi).toHaveBeenCalled());
+    expect(istekler[0]!.govde).toMatchObject({ tutar: 125050 });
+  });
+
   it('sends the body in order with the payroll kind for staff, then attaches the document and opens the feed', async () => {
     const istekler = sunucuKur();
     const { k, onEklendi, alert } = kur();

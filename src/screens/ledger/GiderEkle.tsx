@@ -17,7 +17,7 @@ import { Alan } from '../../ui/FormParcalari';
 import { AnaDugme, Anahtar, Cip, Cipler, Etiket, Metin } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
-import { EKLE_KATEGORILERI, ekleGovdesi, ekleHazir } from './giderKurallari';
+import { EKLE_KATEGORILERI, ekleGovdesi, ekleHazir, rakamlar } from './giderKurallari';
 
 export type GiderEkleProps = {
   R: Palet;
@@ -124,7 +124,9 @@ export function GiderEkle({ R, onGeri, onEklendi }: GiderEkleProps) {
         R={R}
         etiket="Tutar (₺)"
         value={tutar}
-        onChangeText={setTutar}
+        // A browser keyboard has a decimal mark that a phone's number pad lacks: "1.250,50" would
+        // be read as 125.050 ₺ unseen, so the field keeps what is read.
+        onChangeText={(t) => setTutar(rakamlar(t))}
         placeholder="0"
         keyboardType="number-pad"
         inputMode="numeric"

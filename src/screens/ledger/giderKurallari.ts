@@ -19,9 +19,14 @@ export function belgeTuru(kategori: string): 'fatura' | 'bordro' {
   return kategori === 'Personel' ? 'bordro' : 'fatura';
 }
 
+/** Keeps the digits only, as the entry form's amount field does while typing. */
+export function rakamlar(metin: string): string {
+  return metin.replace(/\D/g, '');
+}
+
 /** Digits only, read as whole lira; nothing left reads 0. */
 export function rakamTutar(metin: string): number {
-  const rakam = metin.replace(/\D/g, '');
+  const rakam = rakamlar(metin);
   return rakam === '' ? 0 : Number(rakam);
 }
 
