@@ -71,7 +71,7 @@ describe('GiderKaydi', () => {
     expect(await screen.findByText('Mart 2026 · 2 personel')).toBeTruthy();
     expect(screen.getByText('PERSONEL')).toBeTruthy();
     expect(screen.getByText('Hasan Öz')).toBeTruthy();
-    expect(screen.getByText('11.800,50 ₺')).toBeTruthy();
+    expect(screen.getByText('11.800,50')).toBeTruthy();
     expect(screen.getByText('ÖDENDİ · 1 Mar')).toBeTruthy();
     expect(screen.getByText('Bordro no')).toBeTruthy();
     expect(screen.getByText('BR-202603')).toBeTruthy();

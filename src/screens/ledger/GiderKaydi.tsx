@@ -83,7 +83,7 @@ export function GiderKaydi({ R, giderId, yonetici, tazele, onGeri, onDuzelt }: G
                     sol={<Avatar R={R} ad={p.ad} />}
                     ad={p.ad}
                     altAd={p.vardiya}
-                    tutar={`${tl(p.net)} ₺`}
+                    tutar={tl(p.net)}
                     altTutar="net"
                   />
                 ))}
