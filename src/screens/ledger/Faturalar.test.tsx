@@ -13,6 +13,7 @@ vi.mock('../../platform/yenile', () => ({
 import { SUNUCU, type Fatura } from '../../api';
 import { sahteSunucu } from '../../test/testOrtami';
 import { paletler } from '../../ui/tema';
+import { YazimSonrasi, yeniYazimIsareti } from '../../ui/yazimSonrasi';
 import { Faturalar } from './Faturalar';
 
 const R = paletler.acik;
@@ -47,9 +48,14 @@ function sunucuKur(...cevaplar: (() => Response)[]) {
 }
 const liste = (l: Fatura[]) => () => HttpResponse.json({ liste: l });
 
-function ac(yonetici = false, tazele = 0) {
+/** `yazimla`: as the root opens the tab after an invoice was entered. */
+function ac(yonetici = false, yazimla = false) {
   const p = { onFatura: vi.fn(), onEkle: vi.fn() };
-  render(<Faturalar R={R} yonetici={yonetici} tazele={tazele} {...p} />);
+  render(
+    <YazimSonrasi isaret={yazimla ? yeniYazimIsareti() : null}>
+      <Faturalar R={R} yonetici={yonetici} tazele={yazimla ? 1 : 0} {...p} />
+    </YazimSonrasi>,
+  );
   return p;
 }
 
@@ -135,5 +141,13 @@ describe('Faturalar', () => {
     expect(await screen.findByText('Sunucuya ulaşamadım.')).toBeTruthy();
     expect(screen.queryByText('Faturalar')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Çek' })).toBeNull();
+  });
+
+  it('opened after an entry, a failed load says the invoice was saved rather than the failure alone', async () => {
+    sunucuKur(() => HttpResponse.json({}, { status: 500 }));
+    ac(true, true);
+    expect(await screen.findByText('Değişiklik kaydedildi.')).toBeTruthy();
+    expect(screen.getAllByText('Sunucuya ulaşamadım.')).toHaveLength(1);
+    expect(screen.queryByText('Faturalar')).toBeNull();
   });
 });

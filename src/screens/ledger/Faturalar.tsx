@@ -8,7 +8,7 @@ import { Ara, Bas, Basilir, Bos, KucukDugme, Metin, Rakam } from '../../ui/kit';
 import { Liste } from '../../ui/Liste';
 import { olcu, stilOlustur, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
-import { KaydedildiNotu, Yuklemeli } from '../../ui/Yuklemeli';
+import { Yuklemeli } from '../../ui/Yuklemeli';
 import { FaturaKarti } from './fatura/FaturaKarti';
 import { benimOdenmemis, gruplar } from './fatura/faturaKurallari';
 
@@ -22,28 +22,16 @@ export type FaturalarProps = {
 
 type Oge = { tur: 'baslik' } | { tur: 'gecmis'; sayi: number } | { tur: 'kart'; f: Fatura };
 
-// The root raises the counter only after a new invoice. Remembered across mounts, since the tab is
-// built anew after every entry: a failed load with a counter not seen loaded yet means the invoice
-// was saved although the list could not be refreshed.
-let sonYuklenenTazele = 0;
-
 /** The "Fatura" tab: open invoices first, the paid and cancelled ones folded away. */
 export function Faturalar({ R, yonetici, tazele = 0, onFatura, onEkle }: FaturalarProps) {
   const [gecmisAcik, setGecmisAcik] = useState(false);
   const st = stiller(R);
+  // After an entry the root opens the tab with its after-write mark, so a failed first load here
+  // says the invoice was saved.
   const yukleme = useYukle(async () => {
     const cevap = await faturalar();
-    sonYuklenenTazele = Math.max(sonYuklenenTazele, tazele);
     return Array.isArray(cevap?.liste) ? cevap.liste : [];
   }, [tazele]);
-
-  if (yukleme.durum === 'hata' && tazele > sonYuklenenTazele) {
-    return (
-      <Ekran R={R} duzen="sabit">
-        <KaydedildiNotu R={R} />
-      </Ekran>
-    );
-  }
 
   return (
     <Ekran R={R} duzen="sabit">
