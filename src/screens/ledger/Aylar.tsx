@@ -9,7 +9,8 @@ import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
 import { Yuklemeli } from '../../ui/Yuklemeli';
 import { AidatKarti, GiderKarti } from './AylarKartlari';
-import { gelirPayi, ilkKelime } from './aylarKurallari';
+import { gelirPayi } from './aylarKurallari';
+import { ilkKelime } from './raporBicimi';
 
 export type AylarProps = {
   R: Palet;

@@ -6,7 +6,7 @@ import { tl } from '../../ui/bicim';
 import { Ikon, type IkonAdi } from '../../ui/Ikon';
 import { Basilir, Etiket, KapiRozet, Metin, Rakam } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
-import { kisaAd } from './raporHtml';
+import { ilkKelime, isaretli, kisaAd } from './raporBicimi';
 
 export function Kutu({
   R,
@@ -92,7 +92,7 @@ export function AySatiri({
       stil={(basili) => [s.satir, st.satir, basili && s.basili]}
     >
       <Metin R={R} kalin stil={s.ayAd}>
-        {(ay.ad ?? '').split(' ')[0] ?? ''}
+        {ilkKelime(ay.ad)}
       </Metin>
       <View style={s.cubuklar}>
         <View style={[s.cubuk, st.giren, { width: `${((ay.giren ?? 0) / olcek) * 100}%` }]} />
@@ -102,7 +102,7 @@ export function AySatiri({
       </View>
       <View style={s.sag}>
         <Rakam R={R} boy={14} renk={eksi ? R.vur : R.yz}>
-          {`${eksi ? '−' : '+'}${tl(Math.abs(ay.net ?? 0))}`}
+          {isaretli(ay.net)}
         </Rakam>
         <Text style={[s.kucuk, st.soluk]}>{`${ay.odeyen}/${villaSayisi} ödedi`}</Text>
       </View>

@@ -30,8 +30,3 @@ export function aidatSirasi(satirlar: readonly AidatSatiri[]): AidatSatiri[] {
 export function canliGiderler(giderler: readonly Gider[] | null | undefined): Gider[] {
   return (giderler ?? []).filter((g) => !g.iptal);
 }
-
-/** The first word of a display name: the month without its year. */
-export function ilkKelime(ad: string | undefined): string {
-  return (ad ?? '').split(' ')[0] ?? '';
-}

@@ -20,6 +20,7 @@ export function kisaAd(ad: unknown): string {
     .join('');
 }
 
+/** The first word of a display name: the month without its year. */
 export function ilkKelime(ad: unknown): string {
   return yazi(ad).split(' ')[0] ?? '';
 }
