@@ -6,6 +6,7 @@ import {
   bosForm,
   govde,
   hesapla,
+  round2,
   sayi,
   turAdi,
   type FaturaFormu,
@@ -24,6 +25,10 @@ describe('the entry form’s readers', () => {
     ['empty', birimFiyatOku, '', 0],
   ])('%s', (_, oku, metin, beklenen) => {
     expect(oku(metin)).toBe(beklenen);
+  });
+
+  it('rounds to two decimals halves up by the decimal writing, never by a nudge', () => {
+    expect([2.675, 1.005, 1.004999999, 0.125].map(round2)).toEqual([2.68, 1.01, 1, 0.13]);
   });
 
   it('writes the tariff with a decimal comma, which the unit price reader reads back', () => {

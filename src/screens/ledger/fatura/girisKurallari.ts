@@ -8,7 +8,7 @@ import type {
   SayacOkumasi,
   YonetimVillasi,
 } from '../../../api';
-import { gercekGun } from '../../../ui/bicim';
+import { birimSayisi, gercekGun } from '../../../ui/bicim';
 import { turPaylasimi } from './faturaKurallari';
 
 /** A whole number from the digits alone: "12,5" reads 125, nothing left reads 0. */
@@ -35,9 +35,10 @@ export function rakamlar(metin: string): string {
   return metin.replace(/[^0-9]/g, '');
 }
 
-/** x rounded to two decimals, halves up. */
+/** x rounded to two decimals, halves up, on its decimal writing as every amount is. */
 export function round2(x: number): number {
-  return Math.round(x * 100 + 1e-7) / 100;
+  const yuvarlak = Number(birimSayisi(Math.abs(x), 2)) / 100;
+  return x < 0 ? -yuvarlak : yuvarlak;
 }
 
 export type OkumaMetni = { onceki: string; son: string };
