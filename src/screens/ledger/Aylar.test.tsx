@@ -149,6 +149,22 @@ describe('Aylar', () => {
     expect(onGider).toHaveBeenCalledWith('g1');
   });
 
+  it('a large estate draws a first window of the open month’s villas, with the hint after them', async () => {
+    const satirlar = Array.from({ length: 600 }, (_, i) => ({
+      villaId: `v${i + 1}`,
+      kapi: `A${i + 1}`,
+      ad: `Malik ${i + 1}`,
+      durum: 'odenmedi' as const,
+      odenen: 0,
+      kalan: 1500,
+    }));
+    const aidat = { beklenen: 900000, toplanan: 0, odeyen: 0, villaSayisi: 600, satirlar };
+    kur({ '2026': json({ ...YIL_2026, aylar: [{ ...MART, aidat }] }) }, '2026-03');
+    expect(await screen.findByText('Malik 1')).toBeTruthy();
+    expect(screen.queryByText('Malik 600')).toBeNull();
+    expect(screen.getByText(/^Bir aya dokun:/)).toBeTruthy();
+  });
+
   it('a month whose expenses are all cancelled says so, one month open at a time', async () => {
     const { k } = kur({ '': json(YIL_2026) });
     await k.click(await screen.findByRole('button', { name: 'Şubat 2026 giderlerini aç' }));

@@ -1,15 +1,16 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { aylar, type AylarCevabi, type AyOzeti, type Kimlik } from '../../api';
 import { isaretli, tl } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
 import { Ikon } from '../../ui/Ikon';
 import { Basilir, Etiket, Metin, Olcek, Rakam } from '../../ui/kit';
+import { Liste } from '../../ui/Liste';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
 import { Yuklemeli } from '../../ui/Yuklemeli';
-import { AidatKarti, GiderKarti } from './AylarKartlari';
-import { gelirPayi } from './aylarKurallari';
+import { AidatBasi, AidatVillasi, GiderKarti } from './AylarKartlari';
+import { ayOgeleri, ayOgesiAnahtari, gelirPayi, type AyOgesi } from './aylarKurallari';
 import { ilkKelime } from './raporBicimi';
 
 export type AylarProps = {
@@ -26,36 +27,49 @@ export function Aylar({ R, donem, onGeri, onGider }: AylarProps) {
   const [yil, setYil] = useState<string | undefined>(donem ? donem.slice(0, 4) : undefined);
   const yukleme = useYukle(() => aylar(yil), [yil]);
 
+  const ciz = (o: AyOgesi) => {
+    switch (o.tur) {
+      case 'ay':
+        return (
+          <AySatiri
+            R={R}
+            ay={o.ay}
+            acik={acik === o.ay.donem}
+            onPress={() => setAcik((a) => (a === o.ay.donem ? null : o.ay.donem))}
+          />
+        );
+      case 'aidat':
+        return <AidatBasi R={R} aidat={o.aidat} />;
+      case 'villa':
+        return <AidatVillasi R={R} a={o.satir} son={o.son} />;
+      case 'gider':
+        return <GiderKarti R={R} ay={o.ay} onGider={onGider} />;
+    }
+  };
+
   return (
-    <Ekran R={R} ad="Aylık döküm" onGeri={onGeri} icerikStili={s.icerik}>
+    <Ekran R={R} ad="Aylık döküm" onGeri={onGeri} duzen="sabit">
       <Yuklemeli R={R} yukleme={yukleme}>
         {(c) => (
-          <>
-            <YilCipleri R={R} c={c} onSec={(y) => setYil(y)} />
-            <YilBandi R={R} c={c} />
-            {c.aylar.map((ay) => (
-              <Fragment key={ay.donem}>
-                <AySatiri
-                  R={R}
-                  ay={ay}
-                  acik={acik === ay.donem}
-                  onPress={() => setAcik((a) => (a === ay.donem ? null : ay.donem))}
-                />
-                {acik === ay.donem && (
-                  <>
-                    {!!ay.aidat && ay.aidat.satirlar?.length > 0 && (
-                      <AidatKarti R={R} aidat={ay.aidat} />
-                    )}
-                    <GiderKarti R={R} ay={ay} onGider={onGider} />
-                  </>
-                )}
-              </Fragment>
-            ))}
-            <Metin R={R} boy={12} renk={R.yz3} stil={s.ipucu}>
-              Bir aya dokun: o ayın aidat tahsilatı ve giderleri açılır. Ödeyenler tikli,
-              ödemeyenler üstte. Gider kaydına dokununca faturası ve künyesi görünür.
-            </Metin>
-          </>
+          <Liste
+            R={R}
+            veri={ayOgeleri(c.aylar ?? [], acik)}
+            anahtar={ayOgesiAnahtari}
+            ciz={ciz}
+            icerikStili={s.icerik}
+            ust={
+              <View>
+                <YilCipleri R={R} c={c} onSec={(y) => setYil(y)} />
+                <YilBandi R={R} c={c} />
+              </View>
+            }
+            alt={
+              <Metin R={R} boy={12} renk={R.yz3} stil={s.ipucu}>
+                Bir aya dokun: o ayın aidat tahsilatı ve giderleri açılır. Ödeyenler tikli,
+                ödemeyenler üstte. Gider kaydına dokununca faturası ve künyesi görünür.
+              </Metin>
+            }
+          />
         )}
       </Yuklemeli>
     </Ekran>

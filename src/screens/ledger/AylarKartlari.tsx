@@ -1,19 +1,21 @@
-// The open month's two cards: its dues collection villa by villa and its expenses.
+// The open month's two cards: its dues collection (a head, then a row a villa, so that the list
+// draws only the villas near the screen) and its expenses.
 import { StyleSheet, Text, View } from 'react-native';
-import type { AidatTahsilati, AyOzeti, Gider, Kimlik } from '../../api';
+import type { AidatSatiri, AidatTahsilati, AyOzeti, Gider, Kimlik } from '../../api';
 import { paraYaz, tarihKisa, tl } from '../../ui/bicim';
 import { Ikon } from '../../ui/Ikon';
 import { kategoriIkonu } from '../../ui/kategoriIkonu';
 import { Basilir, Etiket, IkonKutu, Metin, Olcek, Rakam, SabitRozet } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
-import { aidatSirasi, canliGiderler, tahsilatYuzdesi } from './aylarKurallari';
+import { canliGiderler, tahsilatYuzdesi } from './aylarKurallari';
 
-export function AidatKarti({ R, aidat }: { R: Palet; aidat: AidatTahsilati }) {
+/** The dues card's head: the count paid, the collection's bar and what is missing. */
+export function AidatBasi({ R, aidat }: { R: Palet; aidat: AidatTahsilati }) {
   const st = stiller(R);
   const p = tahsilatYuzdesi(aidat);
   const eksik = (aidat.beklenen ?? 0) - (aidat.toplanan ?? 0);
   return (
-    <View style={[s.kart, st.kart]}>
+    <View style={[s.kartUst, st.kart]}>
       <View style={s.sira}>
         <Etiket R={R}>Aidat tahsilatı</Etiket>
         <Metin R={R} boy={12} renk={R.yz2}>{`${aidat.odeyen}/${aidat.villaSayisi} ödedi`}</Metin>
@@ -29,36 +31,41 @@ export function AidatKarti({ R, aidat }: { R: Palet; aidat: AidatTahsilati }) {
           </Metin>
         )}
       </View>
-      {aidatSirasi(aidat.satirlar).map((a) => {
-        const odendi = a.durum === 'odendi';
-        const alt =
-          a.durum === 'eksik'
-            ? `Eksik · ${paraYaz(a.kalan)} ₺ kaldı`
-            : a.tarih
-              ? tarihKisa(a.tarih) + (a.yontem ? ` · ${a.yontem}` : '')
-              : '';
-        return (
-          <View key={String(a.villaId)} style={s.villa}>
-            <View style={[s.kapi, odendi ? st.odenmisKapi : st.eksikKapi]}>
-              <Text style={[s.kapiYazi, odendi ? st.marka : st.vurgu]}>{a.kapi}</Text>
-            </View>
-            <View style={s.orta}>
-              <Metin R={R} satir={1}>
-                {a.ad}
-              </Metin>
-              {!!alt && (
-                <Metin R={R} boy={11.5} renk={a.durum === 'eksik' ? R.vur : R.yz3}>
-                  {alt}
-                </Metin>
-              )}
-            </View>
-            <Rakam R={R} boy={14} renk={odendi ? R.yz2 : R.vur}>
-              {a.durum === 'odenmedi' ? `−${tl(a.kalan)}` : tl(a.odenen)}
-            </Rakam>
-            <View style={s.tik}>{odendi && <Ikon ad="onay" boy={16} renk={R.marka} />}</View>
-          </View>
-        );
-      })}
+    </View>
+  );
+}
+
+/** One villa's dues in the card under its head; the last one closes the card. */
+export function AidatVillasi({ R, a, son }: { R: Palet; a: AidatSatiri; son: boolean }) {
+  const st = stiller(R);
+  const odendi = a.durum === 'odendi';
+  const alt =
+    a.durum === 'eksik'
+      ? `Eksik · ${paraYaz(a.kalan)} ₺ kaldı`
+      : a.tarih
+        ? tarihKisa(a.tarih) + (a.yontem ? ` · ${a.yontem}` : '')
+        : '';
+  return (
+    <View style={[s.kartOrta, son && s.kartAlt, st.kart]}>
+      <View style={s.villa}>
+        <View style={[s.kapi, odendi ? st.odenmisKapi : st.eksikKapi]}>
+          <Text style={[s.kapiYazi, odendi ? st.marka : st.vurgu]}>{a.kapi}</Text>
+        </View>
+        <View style={s.orta}>
+          <Metin R={R} satir={1}>
+            {a.ad}
+          </Metin>
+          {!!alt && (
+            <Metin R={R} boy={11.5} renk={a.durum === 'eksik' ? R.vur : R.yz3}>
+              {alt}
+            </Metin>
+          )}
+        </View>
+        <Rakam R={R} boy={14} renk={odendi ? R.yz2 : R.vur}>
+          {a.durum === 'odenmedi' ? `−${tl(a.kalan)}` : tl(a.odenen)}
+        </Rakam>
+        <View style={s.tik}>{odendi && <Ikon ad="onay" boy={16} renk={R.marka} />}</View>
+      </View>
     </View>
   );
 }
@@ -170,6 +177,33 @@ const s = StyleSheet.create({
     borderRadius: 14,
     padding: 14,
     gap: 10,
+  },
+  // The dues card drawn in pieces: its head opens it, its last villa closes it.
+  kartUst: {
+    marginHorizontal: olcu.kenar,
+    marginTop: 10,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    paddingHorizontal: 14,
+    paddingTop: 14,
+    paddingBottom: 10,
+    gap: 10,
+  },
+  kartOrta: {
+    marginHorizontal: olcu.kenar,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    paddingHorizontal: 14,
+    paddingBottom: 10,
+  },
+  kartAlt: {
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 14,
+    borderBottomRightRadius: 14,
+    paddingBottom: 14,
   },
   sira: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   villa: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -1,5 +1,5 @@
 // The monthly breakdown's plain rules.
-import type { AidatSatiri, AidatTahsilati, Gider } from '../../api';
+import type { AidatSatiri, AidatTahsilati, AyOzeti, Gider } from '../../api';
 
 function sayi(x: unknown): number {
   return typeof x === 'number' && Number.isFinite(x) ? x : 0;
@@ -29,4 +29,41 @@ export function aidatSirasi(satirlar: readonly AidatSatiri[]): AidatSatiri[] {
 /** The month's expenses that stand. */
 export function canliGiderler(giderler: readonly Gider[] | null | undefined): Gider[] {
   return (giderler ?? []).filter((g) => !g.iptal);
+}
+
+/** One row of the breakdown's list. */
+export type AyOgesi =
+  | { tur: 'ay'; ay: AyOzeti }
+  | { tur: 'aidat'; ay: AyOzeti; aidat: AidatTahsilati }
+  | { tur: 'villa'; ay: AyOzeti; satir: AidatSatiri; son: boolean }
+  | { tur: 'gider'; ay: AyOzeti };
+
+/**
+ * The month rows in the answer's order; under the open one its dues card (the head, then a row a
+ * villa, when it has lines) and its expense card. The villas are rows of their own: they grow
+ * with the estate.
+ */
+export function ayOgeleri(aylar: readonly AyOzeti[], acik: string | null): AyOgesi[] {
+  return aylar.flatMap((ay): AyOgesi[] => {
+    if (ay.donem !== acik) return [{ tur: 'ay', ay }];
+    const aidat = ay.aidat;
+    const satirlar = aidat ? aidatSirasi(aidat.satirlar ?? []) : [];
+    return [
+      { tur: 'ay', ay },
+      ...(aidat && satirlar.length > 0 ? [{ tur: 'aidat' as const, ay, aidat }] : []),
+      ...satirlar.map((satir, i) => ({
+        tur: 'villa' as const,
+        ay,
+        satir,
+        son: i === satirlar.length - 1,
+      })),
+      { tur: 'gider', ay },
+    ];
+  });
+}
+
+export function ayOgesiAnahtari(o: AyOgesi): string {
+  return o.tur === 'villa'
+    ? `villa-${o.ay.donem}-${String(o.satir.villaId)}`
+    : `${o.tur}-${o.ay.donem}`;
 }
