@@ -21,13 +21,14 @@ export function turIkonu(tur: string): IkonAdi {
   return turBilgisi(tur)?.ikon ?? 'belge';
 }
 
+/** The unit the card writes after the unit price; by m³ for a type outside the table. */
 export function birimAdi(tur: string): string {
   return turBilgisi(tur)?.birim ?? '₺/m³';
 }
 
 /** The split an entered type gets: "elektrik" for electricity, by consumption for the rest. */
 export function turPaylasimi(tur: string): Paylasim {
-  return tur === 'Elektrik' ? 'elektrik' : 'tuketim';
+  return turBilgisi(tur)?.paylasim ?? 'tuketim';
 }
 
 export const iptalMi = (f: Pick<Fatura, 'iptal'>) => !!f.iptal;
@@ -59,7 +60,7 @@ export const donemEtiketi = (ad: string, f: Pick<Fatura, 'saglayici' | 'tur'>) =
 /** The card's line under the total: paid, or the unit price, or "toplam". */
 export function kartBirimi(f: Fatura): 'odendi' | string {
   if (!iptalMi(f) && !((f.kalan ?? 0) > 0)) return 'odendi';
-  return f.birim ? `${tl(f.birim)} ${f.tur === 'Elektrik' ? '₺/kWh' : '₺/m³'}` : 'toplam';
+  return f.birim ? `${tl(f.birim)} ${birimAdi(f.tur)}` : 'toplam';
 }
 
 export function odeyenSatiri(f: Fatura): string {
