@@ -14,7 +14,7 @@ import {
 } from './raporBolumleri';
 import { raporStili } from './raporStili';
 
-export { kisaAd, raporTarihi } from './raporBicimi';
+export { raporTarihi } from './raporBicimi';
 
 function liste<T>(x: T[] | null | undefined, ad: string): T[] {
   if (!Array.isArray(x)) throw new Error(`rapor-eksik: ${ad}`);
