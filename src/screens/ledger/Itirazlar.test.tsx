@@ -136,9 +136,10 @@ describe('Itirazlar', () => {
     expect(screen.queryByLabelText('Cevap')).toBeNull();
   });
 
-  it('a failed load shows the empty list', async () => {
+  it('a failed load says the server was not reached, not that there are no objections', async () => {
     sunucu.use(http.get(`${SUNUCU}/itirazlar`, () => HttpResponse.json({}, { status: 500 })));
     render(<Itirazlar R={R} yonetici onGeri={vi.fn()} />);
-    expect(await screen.findByText('İtiraz yok.')).toBeTruthy();
+    expect(await screen.findByText('Sunucuya ulaşamadım.')).toBeTruthy();
+    expect(screen.queryByText('İtiraz yok.')).toBeNull();
   });
 });

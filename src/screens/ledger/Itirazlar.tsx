@@ -120,7 +120,8 @@ export function Itirazlar({ R, yonetici, onGeri }: ItirazlarProps) {
             </Metin>
           </View>
         }
-        bos={<Bos R={R} ad="İtiraz yok." />}
+        // A failure must not read as "no objections": the manager would stop looking.
+        bos={<Bos R={R} ad={basarisiz ? ULASAMADIM : 'İtiraz yok.'} />}
         onYenile={() => void yukleme.yenile()}
         yenileniyor={yukleme.yenileniyor}
         icerikStili={s.icerik}
