@@ -159,15 +159,6 @@ describe('FaturaDetay', () => {
     expect(screen.queryByRole('button', { name: 'Tutara itiraz et' })).toBeNull();
   });
 
-  it('a large estate draws a first window of its shares, with the document card after them', async () => {
-    const satirlar = Array.from({ length: 600 }, (_, i) => pay(`A${i + 1}`));
-    sunucuKur([fatura({ hesap: hesap({ satirlar }) })]);
-    ac();
-    expect(await screen.findByText('Malik A1 · sen')).toBeTruthy();
-    expect(screen.queryByText('Malik A600')).toBeNull();
-    expect(screen.getByText('Fatura eklenmemiş')).toBeTruthy();
-  });
-
   it('electricity: the upper-parcel facts and lines', async () => {
     sunucuKur([
       fatura({

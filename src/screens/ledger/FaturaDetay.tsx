@@ -17,7 +17,6 @@ import { Ekran } from '../../ui/Ekran';
 import { GerekceKutusu } from '../../ui/GerekceKutusu';
 import { gerekceAyikla, gerekceSor } from '../../ui/gerekceSor';
 import { Ara, Basilir, Etiket, Metin, Rakam } from '../../ui/kit';
-import { Liste } from '../../ui/Liste';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { useYukle } from '../../ui/useYukle';
@@ -92,7 +91,7 @@ export function FaturaDetay(p: FaturaDetayProps) {
   }
 
   return (
-    <Ekran R={R} ad="Fatura" onGeri={p.onGeri} duzen="sabit">
+    <Ekran R={R} ad="Fatura" onGeri={p.onGeri} icerikStili={s.icerik}>
       <Yuklemeli R={R} yukleme={yukleme} hata="Bulunamadı.">
         {(f) => {
           const h = f.hesap;
@@ -103,13 +102,79 @@ export function FaturaDetay(p: FaturaDetayProps) {
             : satirlar.find((x) => ayniKimlik(x.villaId, p.benimVillaId));
           const isaretlenir = yonetici && !iptal;
           return (
-            // One share a villa: the rows grow with the estate, so they are a list.
-            <Liste
-              R={R}
-              veri={satirlar}
-              anahtar={(x) => String(x.villaId)}
-              ciz={(x) => (
+            <View>
+              <View style={s.bas}>
+                <Etiket R={R}>{donemEtiketi(donemAdi(f.donem), f)}</Etiket>
+                <Metin R={R} boy={18} kalin>
+                  {f.ad}
+                </Metin>
+                <View style={s.toplam}>
+                  <Rakam R={R} boy={36}>
+                    {tl(f.toplamTutar)}
+                  </Rakam>
+                  <Rakam R={R} boy={18} renk={R.yz2}>
+                    ₺
+                  </Rakam>
+                </View>
+                {iptal ? (
+                  <View style={s.iptal}>
+                    <View style={[s.hap, st.hap]}>
+                      <Text style={[s.hapYazi, st.hapYazi]}>İPTAL EDİLDİ</Text>
+                    </View>
+                    <Metin R={R} boy={13} renk={R.vur}>
+                      {`${f.iptal?.gerekce ?? ''} — ${f.iptal?.yapanAd ?? ''}`}
+                    </Metin>
+                  </View>
+                ) : (
+                  <View style={s.tahsil}>
+                    <TahsilCubugu R={R} yuzde={tahsilYuzdesi(h?.tahsilat, f.toplamTutar)} />
+                    <View style={s.iki}>
+                      <Metin R={R} boy={12.5} renk={R.yz2}>
+                        {`Tahsil edilen ${tl(h?.tahsilat)} ₺`}
+                      </Metin>
+                      <Metin R={R} boy={12.5} renk={h?.kalan ? R.vur : R.yz2}>
+                        {`Kalan ${tl(h?.kalan)} ₺`}
+                      </Metin>
+                    </View>
+                  </View>
+                )}
+                {yonetici && (
+                  <View style={s.dugmeler}>
+                    {!iptal && (
+                      <Dugme
+                        R={R}
+                        ad="Tutarı ve bilgileri düzelt"
+                        erisim="Faturayı düzelt"
+                        onPress={() => p.onDuzelt(f)}
+                      />
+                    )}
+                    <Dugme
+                      R={R}
+                      ad={iptal ? 'İptali geri al' : 'Faturayı iptal et'}
+                      vurgulu={!iptal}
+                      onPress={() => (iptal ? iptalGeri(f) : iptalEt(f))}
+                    />
+                  </View>
+                )}
+              </View>
+              {!!benim && (
+                <BenimPayKarti
+                  R={R}
+                  f={f}
+                  pay={benim}
+                  izleyici={p.izleyici}
+                  onItiraz={() => p.onItiraz(f, benim)}
+                />
+              )}
+              <Olgular R={R} f={f} />
+              <Ara
+                R={R}
+                ad="Malik payları"
+                sag={`${h?.odeyen ?? 0}/${h?.villaSayisi ?? 0} ödedi`}
+              />
+              {satirlar.map((x) => (
                 <PaySatiri
+                  key={String(x.villaId)}
                   R={R}
                   f={f}
                   pay={x}
@@ -117,102 +182,23 @@ export function FaturaDetay(p: FaturaDetayProps) {
                   isaretlenir={isaretlenir && !x.haric}
                   onIsaretlendi={() => yukleme.yazildi()}
                 />
+              ))}
+              {isaretlenir && (
+                <Metin R={R} boy={12} renk={R.yz3} stil={s.ipucu}>
+                  Ödemeyi alan maliğe dokun. Yanlış işaretlediysen tekrar dokunup geri alabilirsin.
+                </Metin>
               )}
-              ust={
-                <View>
-                  <View style={s.bas}>
-                    <Etiket R={R}>{donemEtiketi(donemAdi(f.donem), f)}</Etiket>
-                    <Metin R={R} boy={18} kalin>
-                      {f.ad}
-                    </Metin>
-                    <View style={s.toplam}>
-                      <Rakam R={R} boy={36}>
-                        {tl(f.toplamTutar)}
-                      </Rakam>
-                      <Rakam R={R} boy={18} renk={R.yz2}>
-                        ₺
-                      </Rakam>
-                    </View>
-                    {iptal ? (
-                      <View style={s.iptal}>
-                        <View style={[s.hap, st.hap]}>
-                          <Text style={[s.hapYazi, st.hapYazi]}>İPTAL EDİLDİ</Text>
-                        </View>
-                        <Metin R={R} boy={13} renk={R.vur}>
-                          {`${f.iptal?.gerekce ?? ''} — ${f.iptal?.yapanAd ?? ''}`}
-                        </Metin>
-                      </View>
-                    ) : (
-                      <View style={s.tahsil}>
-                        <TahsilCubugu R={R} yuzde={tahsilYuzdesi(h?.tahsilat, f.toplamTutar)} />
-                        <View style={s.iki}>
-                          <Metin R={R} boy={12.5} renk={R.yz2}>
-                            {`Tahsil edilen ${tl(h?.tahsilat)} ₺`}
-                          </Metin>
-                          <Metin R={R} boy={12.5} renk={h?.kalan ? R.vur : R.yz2}>
-                            {`Kalan ${tl(h?.kalan)} ₺`}
-                          </Metin>
-                        </View>
-                      </View>
-                    )}
-                    {yonetici && (
-                      <View style={s.dugmeler}>
-                        {!iptal && (
-                          <Dugme
-                            R={R}
-                            ad="Tutarı ve bilgileri düzelt"
-                            erisim="Faturayı düzelt"
-                            onPress={() => p.onDuzelt(f)}
-                          />
-                        )}
-                        <Dugme
-                          R={R}
-                          ad={iptal ? 'İptali geri al' : 'Faturayı iptal et'}
-                          vurgulu={!iptal}
-                          onPress={() => (iptal ? iptalGeri(f) : iptalEt(f))}
-                        />
-                      </View>
-                    )}
-                  </View>
-                  {!!benim && (
-                    <BenimPayKarti
-                      R={R}
-                      f={f}
-                      pay={benim}
-                      izleyici={p.izleyici}
-                      onItiraz={() => p.onItiraz(f, benim)}
-                    />
-                  )}
-                  <Olgular R={R} f={f} />
-                  <Ara
-                    R={R}
-                    ad="Malik payları"
-                    sag={`${h?.odeyen ?? 0}/${h?.villaSayisi ?? 0} ödedi`}
-                  />
-                </View>
-              }
-              alt={
-                <View>
-                  {isaretlenir && (
-                    <Metin R={R} boy={12} renk={R.yz3} stil={s.ipucu}>
-                      Ödemeyi alan maliğe dokun. Yanlış işaretlediysen tekrar dokunup geri
-                      alabilirsin.
-                    </Metin>
-                  )}
-                  <Ara R={R} ad="Fatura belgesi" />
-                  <View style={s.belge}>
-                    <Belge
-                      R={R}
-                      belge={f.belge}
-                      yonetici={yonetici}
-                      baslik="Fatura"
-                      onYuklendi={(b) => belgeEkle(f, b)}
-                    />
-                  </View>
-                </View>
-              }
-              icerikStili={s.icerik}
-            />
+              <Ara R={R} ad="Fatura belgesi" />
+              <View style={s.belge}>
+                <Belge
+                  R={R}
+                  belge={f.belge}
+                  yonetici={yonetici}
+                  baslik="Fatura"
+                  onYuklendi={(b) => belgeEkle(f, b)}
+                />
+              </View>
+            </View>
           );
         }}
       </Yuklemeli>

@@ -205,19 +205,6 @@ describe('FaturaEkle', () => {
     expect(screen.queryByLabelText('A1 önceki okuma')).toBeNull();
   });
 
-  it('a large estate draws a first window of reading rows, with the save button after them', async () => {
-    sunucuKur({ liste: () => HttpResponse.json({ liste: [] }) });
-    const villalar = Array.from({ length: 600 }, (_, i) => ({
-      id: `v${i + 1}`,
-      kapi: `A${i + 1}`,
-    }));
-    sunucu.use(http.get(`${SUNUCU}/yonetim/villalar`, () => HttpResponse.json(villalar)));
-    ac();
-    expect(await screen.findByLabelText('A1 önceki okuma')).toBeTruthy();
-    expect(screen.queryByLabelText('A600 önceki okuma')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Faturayı kaydet ve dağıt' })).toBeTruthy();
-  });
-
   it('a failed invoice list keeps the villas that loaded, and a name of the manager’s own stays', async () => {
     sunucuKur({ liste: () => HttpResponse.json({}, { status: 500 }) });
     ac();

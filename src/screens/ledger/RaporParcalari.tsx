@@ -1,73 +1,12 @@
-// The report screen's pieces: a summary box, a link tile, the sections' rows as one list (the
-// month, debtor and category rows and the project cards, each section under its band).
+// The report screen's pieces: a summary box, a link tile, the month and debtor rows and a
+// project card.
 import { StyleSheet, Text, View } from 'react-native';
-import type { KategoriPayi, RaporCevabi, RaporProjesi, RaporVillasi } from '../../api';
+import type { RaporCevabi, RaporProjesi, RaporVillasi } from '../../api';
 import { tl } from '../../ui/bicim';
 import { Ikon, type IkonAdi } from '../../ui/Ikon';
-import { Basilir, Etiket, KapiRozet, Metin, Olcek, Rakam } from '../../ui/kit';
+import { Basilir, Etiket, KapiRozet, Metin, Rakam } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { ilkKelime, isaretli, kisaAd } from './raporBicimi';
-
-type RaporAyi = RaporCevabi['aylik'][number];
-
-/** One row of the report's list. */
-export type RaporOgesi =
-  | { tur: 'bant'; ad: string; sag: string }
-  | { tur: 'not'; metin: string; boy: number }
-  | { tur: 'ay'; ay: RaporAyi; olcek: number }
-  | { tur: 'borclu'; villa: RaporVillasi }
-  | { tur: 'kategori'; k: KategoriPayi; sira: number; olcek: number }
-  | { tur: 'proje'; p: RaporProjesi };
-
-/**
- * The sections under the boxes, in their order: the months newest first against the largest
- * money in or out, the debtors (or a line saying there are none), the categories against the
- * largest of them, and the projects.
- */
-export function raporOgeleri(r: RaporCevabi): RaporOgesi[] {
-  const aylik = r.aylik ?? [];
-  const villalar = r.villalar ?? [];
-  const kategoriler = r.kategoriler ?? [];
-  const projeler = r.projeler ?? [];
-  const mMax = Math.max(1, ...aylik.flatMap((a) => [a.giren ?? 0, a.cikan ?? 0]));
-  const kMax = Math.max(1, ...kategoriler.map((k) => k.tutar ?? 0));
-  const borclular = villalar.filter((v) => (v.borc ?? 0) > 0);
-  const eksik = villalar.reduce((t, v) => t + (v.eksikDonem ?? 0), 0);
-  return [
-    { tur: 'bant', ad: 'Aylık gelir–gider', sag: `${aylik.length} ay` },
-    ...[...aylik].reverse().map((ay) => ({ tur: 'ay' as const, ay, olcek: mMax })),
-    {
-      tur: 'not',
-      metin: 'Bir aya dokun: o ayın aidat tahsilatı ve gider kayıtları açılır.',
-      boy: 12,
-    },
-    { tur: 'bant', ad: 'Aidat borcu olanlar', sag: `${eksik} dönem eksik` },
-    ...(borclular.length === 0
-      ? [{ tur: 'not' as const, metin: 'Kimsenin borcu yok.', boy: 13 }]
-      : borclular.map((villa) => ({ tur: 'borclu' as const, villa }))),
-    { tur: 'bant', ad: 'Gider dağılımı', sag: `${kategoriler.length} kalem` },
-    ...kategoriler.map((k, sira) => ({ tur: 'kategori' as const, k, sira, olcek: kMax })),
-    { tur: 'bant', ad: 'Projeler', sag: String(projeler.length) },
-    ...projeler.map((p) => ({ tur: 'proje' as const, p })),
-  ];
-}
-
-export function ogeAnahtari(o: RaporOgesi): string {
-  switch (o.tur) {
-    case 'bant':
-      return `bant-${o.ad}`;
-    case 'not':
-      return `not-${o.metin}`;
-    case 'ay':
-      return `ay-${o.ay.donem}`;
-    case 'borclu':
-      return `borclu-${String(o.villa.villaId)}`;
-    case 'kategori':
-      return `kategori-${o.sira}`;
-    case 'proje':
-      return `proje-${String(o.p.id)}`;
-  }
-}
 
 export function Kutu({
   R,
@@ -139,7 +78,7 @@ export function AySatiri({
   onPress,
 }: {
   R: Palet;
-  ay: RaporAyi;
+  ay: RaporCevabi['aylik'][number];
   olcek: number;
   villaSayisi: number;
   onPress: () => void;
@@ -219,22 +158,6 @@ export function BorcluSatiri({
   );
 }
 
-/** An expense category's share against the largest of them. */
-export function KategoriSatiri({ R, k, olcek }: { R: Palet; k: KategoriPayi; olcek: number }) {
-  const st = stiller(R);
-  return (
-    <View style={s.kategori}>
-      <Text numberOfLines={1} style={[s.kategoriAd, st.yazi]}>
-        {k.ad}
-      </Text>
-      <View style={s.orta}>
-        <Olcek R={R} kalin={7} dilimler={[{ yuzde: ((k.tutar ?? 0) / olcek) * 100, renk: R.yz }]} />
-      </View>
-      <Text style={[s.kategoriTutar, st.yazi]}>{tl(k.tutar)}</Text>
-    </View>
-  );
-}
-
 export function ProjeKarti({ R, p }: { R: Palet; p: RaporProjesi }) {
   const st = stiller(R);
   const devam = p.durum === 'devam';
@@ -279,7 +202,6 @@ const stiller = stilOlustur((R) => ({
   eksikHucre: { backgroundColor: R.vurZ, borderColor: R.vur },
   soluk: { color: R.yz3 },
   vurgu: { color: R.vur },
-  yazi: { color: R.yz },
 }));
 
 const s = StyleSheet.create({
@@ -306,15 +228,6 @@ const s = StyleSheet.create({
   hucreler: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 6 },
   hucre: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
   hucreYazi: { fontFamily: yazi.rakam, fontSize: 9.5 },
-  kategori: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: olcu.kenar,
-    paddingVertical: 6,
-  },
-  kategoriAd: { width: 86, fontFamily: yazi.orta, fontSize: 13 },
-  kategoriTutar: { width: 80, textAlign: 'right', fontFamily: yazi.rakamOrta, fontSize: 13 },
   proje: {
     marginHorizontal: olcu.kenar,
     marginBottom: 10,

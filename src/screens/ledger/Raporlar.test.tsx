@@ -130,23 +130,6 @@ describe('Raporlar', () => {
     expect(onAylar.mock.calls).toEqual([[], ['2026-01']]);
     expect(onBorclular).toHaveBeenCalledTimes(1);
   });
-
-  it('a large estate draws a first window of its debtors, with the PDF button after them', async () => {
-    const villalar = Array.from({ length: 600 }, (_, i) => ({
-      villaId: `v${i + 1}`,
-      kapi: `A${i + 1}`,
-      malik: `Malik ${i + 1}`,
-      borc: 1500,
-      eksikDonem: 1,
-      odenen: 1,
-      odemeler: { '2026-01': true },
-    }));
-    kur({ '': json(raporOrnegi({ villalar })) });
-    expect(await screen.findByRole('button', { name: 'Malik 1' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Malik 600' })).toBeNull();
-    expect(screen.getByText('600 DÖNEM EKSİK')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'PDF olarak paylaş' })).toBeTruthy();
-  });
 });
 
 describe('PDF', () => {

@@ -7,25 +7,14 @@ import { yazdir } from '../../platform/yazdir';
 import { donemAdi, tl } from '../../ui/bicim';
 import { Ekran } from '../../ui/Ekran';
 import { Ikon } from '../../ui/Ikon';
-import { Ara, Basilir, Cip, Cipler, Metin } from '../../ui/kit';
-import { Liste } from '../../ui/Liste';
+import { Ara, Basilir, Cip, Cipler, Metin, Olcek } from '../../ui/kit';
 import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
 import { Yuklemeli } from '../../ui/Yuklemeli';
 import type { AralikIstegi } from './kayitlar';
 import { raporHtml } from './raporHtml';
 import { ozelEtiketi, secimAraligi, SECIMLER, type RaporSecimi } from './raporKurallari';
-import {
-  AySatiri,
-  BorcluSatiri,
-  Gecis,
-  KategoriSatiri,
-  Kutu,
-  ogeAnahtari,
-  ProjeKarti,
-  raporOgeleri,
-  type RaporOgesi,
-} from './RaporParcalari';
+import { AySatiri, BorcluSatiri, Gecis, Kutu, ProjeKarti } from './RaporParcalari';
 
 export type RaporlarProps = {
   R: Palet;
@@ -106,145 +95,152 @@ export function Raporlar(p: RaporlarProps) {
   }
 
   return (
-    <Ekran R={R} ad="Raporlar" onGeri={p.onGeri} duzen="sabit">
+    <Ekran R={R} ad="Raporlar" onGeri={p.onGeri} icerikStili={s.icerik}>
       <Yuklemeli R={R} yukleme={yukleme}>
         {(r) => {
           const donemler = r.donemler ?? [];
+          const aylik = r.aylik ?? [];
           const villalar = r.villalar ?? [];
+          const kategoriler = r.kategoriler ?? [];
+          const projeler = r.projeler ?? [];
+          const mMax = Math.max(1, ...aylik.flatMap((a) => [a.giren ?? 0, a.cikan ?? 0]));
+          const kMax = Math.max(1, ...kategoriler.map((k) => k.tutar ?? 0));
+          const borclular = villalar.filter((v) => (v.borc ?? 0) > 0);
+          const eksik = villalar.reduce((t, v) => t + (v.eksikDonem ?? 0), 0);
           const aralik =
             donemler.length > 0
               ? `${donemAdi(donemler[0]!.donem)} — ${donemAdi(donemler[donemler.length - 1]!.donem)}`
               : '';
           const alacak = r.ozet?.toplamAlacak ?? 0;
-          const ciz = (o: RaporOgesi) => {
-            switch (o.tur) {
-              case 'bant':
-                return <Ara R={R} ad={o.ad} sag={o.sag} />;
-              case 'not':
-                return (
-                  <Metin R={R} boy={o.boy} renk={R.yz3} stil={s.not}>
-                    {o.metin}
-                  </Metin>
-                );
-              case 'ay':
-                return (
-                  <AySatiri
-                    R={R}
-                    ay={o.ay}
-                    olcek={o.olcek}
-                    villaSayisi={villalar.length}
-                    onPress={() => p.onAylar(o.ay.donem)}
-                  />
-                );
-              case 'borclu':
-                return (
-                  <BorcluSatiri
-                    R={R}
-                    villa={o.villa}
-                    donemler={donemler}
-                    onPress={() => p.onMalik(o.villa.villaId)}
-                  />
-                );
-              case 'kategori':
-                return <KategoriSatiri R={R} k={o.k} olcek={o.olcek} />;
-              case 'proje':
-                return <ProjeKarti R={R} p={o.p} />;
-            }
-          };
-          // The months grow with the history and the debtors with the estate: one list holds
-          // every section, so only the rows near the screen are drawn.
           return (
-            <Liste
-              R={R}
-              veri={raporOgeleri(r)}
-              anahtar={ogeAnahtari}
-              ciz={ciz}
-              icerikStili={s.icerik}
-              ust={
-                <View>
-                  <ScrollView
-                    horizontal
-                    showsHorizontalScrollIndicator={false}
-                    contentContainerStyle={s.cipler}
-                  >
-                    <Cipler ad="Aralık" rol="radio" stil={s.tekSira}>
-                      {SECIMLER.map((c) => (
-                        <Cip
-                          key={c.anahtar}
-                          R={R}
-                          ad={c.ad}
-                          metin={
-                            c.anahtar === 'ozel' && secim === 'ozel'
-                              ? ozelEtiketi(ozel.bas, ozel.bit)
-                              : undefined
-                          }
-                          rol="radio"
-                          dolgu="yazi"
-                          secili={secim === c.anahtar}
-                          onPress={() => (c.anahtar === 'ozel' ? aralikAc(r) : setSecim(c.anahtar))}
-                        />
-                      ))}
-                    </Cipler>
-                  </ScrollView>
-                  <Metin R={R} boy={13} renk={R.yz2} stil={s.giris}>
-                    {aralik
-                      ? `${aralik} arası kayıtlar. Aşağıdaki her şey PDF'e de giriyor.`
-                      : 'Seçtiğin aralıkta kayıt yok. Başka bir aralık seç.'}
-                  </Metin>
-                  <View style={s.ikili}>
-                    <Kutu
+            <>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={s.cipler}
+              >
+                <Cipler ad="Aralık" rol="radio" stil={s.tekSira}>
+                  {SECIMLER.map((c) => (
+                    <Cip
+                      key={c.anahtar}
                       R={R}
-                      ad="Toplam kasa"
-                      deger={tl(r.ozet?.kasa)}
-                      alt={`aidat ${tl(r.ozet?.aidatKasasi)}`}
+                      ad={c.ad}
+                      metin={
+                        c.anahtar === 'ozel' && secim === 'ozel'
+                          ? ozelEtiketi(ozel.bas, ozel.bit)
+                          : undefined
+                      }
+                      rol="radio"
+                      dolgu="yazi"
+                      secili={secim === c.anahtar}
+                      onPress={() => (c.anahtar === 'ozel' ? aralikAc(r) : setSecim(c.anahtar))}
                     />
-                    <Kutu
+                  ))}
+                </Cipler>
+              </ScrollView>
+              <Metin R={R} boy={13} renk={R.yz2} stil={s.giris}>
+                {aralik
+                  ? `${aralik} arası kayıtlar. Aşağıdaki her şey PDF'e de giriyor.`
+                  : 'Seçtiğin aralıkta kayıt yok. Başka bir aralık seç.'}
+              </Metin>
+              <View style={s.ikili}>
+                <Kutu
+                  R={R}
+                  ad="Toplam kasa"
+                  deger={tl(r.ozet?.kasa)}
+                  alt={`aidat ${tl(r.ozet?.aidatKasasi)}`}
+                />
+                <Kutu
+                  R={R}
+                  ad="Toplam alacak"
+                  deger={tl(alacak)}
+                  alt="bugün itibarıyla"
+                  vurgulu={alacak > 0}
+                />
+              </View>
+              <View style={s.ikili}>
+                <Gecis
+                  R={R}
+                  ikon="takvim"
+                  ad="Ay ay döküm"
+                  alt="aidat ve gider"
+                  onPress={() => p.onAylar()}
+                />
+                <Gecis
+                  R={R}
+                  ikon="kisi"
+                  ad="Borçlular"
+                  alt="kim ne kadar"
+                  onPress={() => p.onBorclular()}
+                />
+              </View>
+              <Ara R={R} ad="Aylık gelir–gider" sag={`${aylik.length} ay`} />
+              {[...aylik].reverse().map((a) => (
+                <AySatiri
+                  key={a.donem}
+                  R={R}
+                  ay={a}
+                  olcek={mMax}
+                  villaSayisi={villalar.length}
+                  onPress={() => p.onAylar(a.donem)}
+                />
+              ))}
+              <Metin R={R} boy={12} renk={R.yz3} stil={s.not}>
+                Bir aya dokun: o ayın aidat tahsilatı ve gider kayıtları açılır.
+              </Metin>
+              <Ara R={R} ad="Aidat borcu olanlar" sag={`${eksik} dönem eksik`} />
+              {borclular.length === 0 ? (
+                <Metin R={R} boy={13} renk={R.yz3} stil={s.not}>
+                  Kimsenin borcu yok.
+                </Metin>
+              ) : (
+                borclular.map((v) => (
+                  <BorcluSatiri
+                    key={String(v.villaId)}
+                    R={R}
+                    villa={v}
+                    donemler={donemler}
+                    onPress={() => p.onMalik(v.villaId)}
+                  />
+                ))
+              )}
+              <Ara R={R} ad="Gider dağılımı" sag={`${kategoriler.length} kalem`} />
+              {kategoriler.map((k, i) => (
+                <View key={`${k.ad}#${i}`} style={s.kategori}>
+                  <Text numberOfLines={1} style={[s.kategoriAd, st.yazi]}>
+                    {k.ad}
+                  </Text>
+                  <View style={s.dolu}>
+                    <Olcek
                       R={R}
-                      ad="Toplam alacak"
-                      deger={tl(alacak)}
-                      alt="bugün itibarıyla"
-                      vurgulu={alacak > 0}
+                      kalin={7}
+                      dilimler={[{ yuzde: ((k.tutar ?? 0) / kMax) * 100, renk: R.yz }]}
                     />
                   </View>
-                  <View style={s.ikili}>
-                    <Gecis
-                      R={R}
-                      ikon="takvim"
-                      ad="Ay ay döküm"
-                      alt="aidat ve gider"
-                      onPress={() => p.onAylar()}
-                    />
-                    <Gecis
-                      R={R}
-                      ikon="kisi"
-                      ad="Borçlular"
-                      alt="kim ne kadar"
-                      onPress={() => p.onBorclular()}
-                    />
-                  </View>
+                  <Text style={[s.kategoriTutar, st.yazi]}>{tl(k.tutar)}</Text>
                 </View>
-              }
-              alt={
-                <View>
-                  <Basilir
-                    ad="PDF olarak paylaş"
-                    sonuk={mesgul}
-                    onPress={() => void pdf(r)}
-                    stil={(basili) => [s.pdf, st.pdf, { opacity: basili ? 0.85 : 1 }]}
-                  >
-                    <Ikon ad="indir" boy={18} renk="#fff" />
-                    <Text style={s.pdfYazi}>
-                      {mesgul ? 'PDF hazırlanıyor…' : 'Raporu PDF olarak paylaş'}
-                    </Text>
-                  </Basilir>
-                  <Metin R={R} boy={11.5} renk={R.yz3} stil={s.dipnot}>
-                    {aralik
-                      ? `${aralik} · malik bazında ödeme tablosu, gider dağılımı ve projeler PDF'in içinde.`
-                      : 'Seçtiğin aralıkta kayıt yok.'}
-                  </Metin>
-                </View>
-              }
-            />
+              ))}
+              <Ara R={R} ad="Projeler" sag={String(projeler.length)} />
+              {projeler.map((pr) => (
+                <ProjeKarti key={String(pr.id)} R={R} p={pr} />
+              ))}
+              <Basilir
+                ad="PDF olarak paylaş"
+                sonuk={mesgul}
+                onPress={() => void pdf(r)}
+                stil={(basili) => [s.pdf, st.pdf, { opacity: basili ? 0.85 : 1 }]}
+              >
+                <Ikon ad="indir" boy={18} renk="#fff" />
+                <Text style={s.pdfYazi}>
+                  {mesgul ? 'PDF hazırlanıyor…' : 'Raporu PDF olarak paylaş'}
+                </Text>
+              </Basilir>
+              <Metin R={R} boy={11.5} renk={R.yz3} stil={s.dipnot}>
+                {aralik
+                  ? `${aralik} · malik bazında ödeme tablosu, gider dağılımı ve projeler PDF'in içinde.`
+                  : 'Seçtiğin aralıkta kayıt yok.'}
+              </Metin>
+            </>
           );
         }}
       </Yuklemeli>
@@ -253,6 +249,7 @@ export function Raporlar(p: RaporlarProps) {
 }
 
 const stiller = stilOlustur((R) => ({
+  yazi: { color: R.yz },
   pdf: { backgroundColor: R.vur },
 }));
 
@@ -263,6 +260,16 @@ const s = StyleSheet.create({
   giris: { marginHorizontal: olcu.kenar, marginVertical: 12 },
   ikili: { flexDirection: 'row', gap: 10, marginHorizontal: olcu.kenar, marginBottom: 10 },
   not: { marginHorizontal: olcu.kenar, marginVertical: 10 },
+  kategori: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: olcu.kenar,
+    paddingVertical: 6,
+  },
+  kategoriAd: { width: 86, fontFamily: yazi.orta, fontSize: 13 },
+  dolu: { flex: 1 },
+  kategoriTutar: { width: 80, textAlign: 'right', fontFamily: yazi.rakamOrta, fontSize: 13 },
   pdf: {
     flexDirection: 'row',
     alignItems: 'center',

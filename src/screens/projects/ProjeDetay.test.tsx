@@ -180,18 +180,6 @@ describe('ProjeDetay', () => {
     expect(within(screen.getByText('KATKI VEREN').parentElement!).getByText('2')).toBeTruthy();
   });
 
-  it('draws the owners of a large estate a window at a time, not every one at once', async () => {
-    const sahipler = Array.from({ length: 1400 }, (_, i) =>
-      malik({ kapi: `A${i + 1}`, malik: `Malik ${i + 1}`, villaId: `v${i + 1}` }),
-    );
-    sunucuKur(projeKaydi({ katkiListesi: sahipler }));
-    ac(true);
-    expect(await screen.findByText('Malik 1')).toBeTruthy();
-    expect(within(screen.getByText('KATKI VEREN').parentElement!).getByText('1400')).toBeTruthy();
-    expect(screen.queryByText('Malik 1400')).toBeNull();
-    expect(screen.getAllByText(/^Malik \d+$/).length).toBeLessThanOrEqual(40);
-  });
-
   it('a failed first load says the project is not found, without the report button', async () => {
     sunucuKur(() => HttpResponse.json({ hata: 'bulunamadi' }, { status: 404 }));
     const p = ac(true);

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   projeDetay,
   type Harcama,
@@ -65,25 +65,21 @@ export function ProjeDetay(p: ProjeDetayProps) {
     </Basilir>
   );
   return (
-    <Ekran R={R} ad="Proje" onGeri={p.onGeri} sag={rapor} duzen="sabit">
+    <Ekran R={R} ad="Proje" onGeri={p.onGeri} sag={rapor} icerikStili={s.icerik}>
+      {yukleme.eskimis && <KaydedildiNotu R={R} />}
+      <ProjeBasi
+        R={R}
+        proje={proje}
+        yonetici={yonetici}
+        onKarar={p.onKarar}
+        onSil={eylem.silSor}
+        onIptalGeri={eylem.iptalGeri}
+      />
       <ProjeBolumleri
         R={R}
         proje={proje}
         yonetici={yonetici}
         hatirlatiliyor={eylem.hatirlatiliyor}
-        ust={
-          <View>
-            {yukleme.eskimis && <KaydedildiNotu R={R} />}
-            <ProjeBasi
-              R={R}
-              proje={proje}
-              yonetici={yonetici}
-              onKarar={p.onKarar}
-              onSil={eylem.silSor}
-              onIptalGeri={eylem.iptalGeri}
-            />
-          </View>
-        }
         onTeklif={(t) => p.onTeklif(proje, t)}
         onTeklifEkle={() => p.onTeklifEkle(proje)}
         onHarcama={(h) => p.onHarcama(proje, h)}
@@ -95,4 +91,7 @@ export function ProjeDetay(p: ProjeDetayProps) {
   );
 }
 
-const s = StyleSheet.create({ soluk: { opacity: 0.5 } });
+const s = StyleSheet.create({
+  icerik: { paddingBottom: 40 },
+  soluk: { opacity: 0.5 },
+});

@@ -159,15 +159,16 @@ export function PaySatiri({
         text: odendi ? 'İşareti kaldır' : 'Ödendi',
         onPress: () =>
           void g.gonder(
-            // The reload belongs to the mark's work rather than to its success step: scrolled far
-            // enough, the row leaves the list before the answer, and the split must still reload.
-            async () => {
-              await (odendi
+            () =>
+              odendi
                 ? faturaOdemeGeri(f.id, pay.villaId)
-                : faturaOdeme(f.id, { villaId: pay.villaId }));
-              await onIsaretlendi();
+                : faturaOdeme(f.id, { villaId: pay.villaId }),
+            {
+              baslik: 'Kaydedilemedi',
+              mesaj: isaretHatasi,
+              form: [f.id, pay.villaId, odendi],
+              tamam: onIsaretlendi,
             },
-            { baslik: 'Kaydedilemedi', mesaj: isaretHatasi, form: [f.id, pay.villaId, odendi] },
           ),
       },
     ]);
