@@ -2,6 +2,7 @@
 // be given its fields by the screen that first reads it.
 export * from './istemci';
 export type { BelgeKaydi, BelgeYukleme, IptalBilgisi, Kimlik, Tamam } from './turler';
+export { ayniKimlik } from './turler';
 export * from './oturum';
 export * from './bildirim';
 export * from './akis';

@@ -1,6 +1,11 @@
 /** A server id as it appears in paths: the app passes it on as it received it. */
 export type Kimlik = string | number;
 
+/** Ids travel as numbers or texts; the same record may come back as either. */
+export function ayniKimlik(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
 /** A stored document, as the upload answers it. */
 export type BelgeKaydi = {
   /** Path under the API base URL. */

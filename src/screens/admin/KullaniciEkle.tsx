@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
+  ayniKimlik,
   kisiler,
   kullaniciEkle,
   yonetimVillalar,
@@ -17,14 +18,7 @@ import { olcu, type Palet } from '../../ui/tema';
 import { useGonderim } from '../../ui/useGonderim';
 import { useYukle } from '../../ui/useYukle';
 import { Yuklemeli } from '../../ui/Yuklemeli';
-import {
-  ILK_EKLE_FORMU,
-  adYeterli,
-  ayniKimlik,
-  ekleGovdesi,
-  ekleHatasi,
-  type EkleFormu,
-} from './uyeKurallari';
+import { ILK_EKLE_FORMU, adYeterli, ekleGovdesi, ekleHatasi, type EkleFormu } from './uyeKurallari';
 
 export type KullaniciEkleProps = {
   R: Palet;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
+  ayniKimlik,
   girisKoduUret,
   hesapTuru,
   oturumKapat,
@@ -24,7 +25,7 @@ import { KartAnahtari, KartSatiri } from './KartSatiri';
 import { erisimSor, epostaSor, oturumSor, telefonSor } from './kartSorulari';
 import type { SecimIstegi } from './kayitlar';
 import { KullaniciBasi } from './KullaniciBasi';
-import { ayniKimlik, hataKodu, kartTuru, rolCevir } from './uyeKurallari';
+import { hataKodu, kartTuru, rolCevir } from './uyeKurallari';
 import { kisiSecenekleri, villaSecenekleri } from './villaKurallari';
 
 export type KullaniciKartProps = {

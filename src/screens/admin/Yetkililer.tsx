@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
+  ayniKimlik,
   kisiler as kisileriAl,
   yetkililer,
   type Kimlik,
@@ -16,14 +17,7 @@ import { olcu, stilOlustur, yazi, type Palet } from '../../ui/tema';
 import { useYukle } from '../../ui/useYukle';
 import { Yuklemeli } from '../../ui/Yuklemeli';
 import { eskiYanitlariBirak, eylemSonuclari } from './eylemSonuclari';
-import {
-  ayniKimlik,
-  oturumMetni,
-  turCipi,
-  uyeListesi,
-  yetkiMetni,
-  type ListeOgesi,
-} from './uyeKurallari';
+import { oturumMetni, turCipi, uyeListesi, yetkiMetni, type ListeOgesi } from './uyeKurallari';
 
 export type YetkililerProps = {
   R: Palet;

@@ -44,11 +44,6 @@ export function uyeListesi(liste: readonly Uye[]): ListeOgesi[] {
   ];
 }
 
-/** Ids travel as numbers or texts; the same account may come back as either. */
-export function ayniKimlik(a: Kimlik | null | undefined, b: Kimlik | null | undefined): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
-
 export type EkleFormu = {
   ad: string;
   eposta: string;

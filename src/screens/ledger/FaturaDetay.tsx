@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
+  ayniKimlik,
   faturaBelgesi,
   faturaDetay,
   faturaIptal,
@@ -23,7 +24,7 @@ import { useYukle } from '../../ui/useYukle';
 import { Yuklemeli } from '../../ui/Yuklemeli';
 import { BenimPayKarti, Olgular, PaySatiri } from './fatura/DetayParcalari';
 import { TahsilCubugu } from './fatura/FaturaKarti';
-import { ayniKimlik, donemEtiketi, iptalMi, tahsilYuzdesi } from './fatura/faturaKurallari';
+import { donemEtiketi, iptalMi, tahsilYuzdesi } from './fatura/faturaKurallari';
 
 export type FaturaDetayProps = {
   R: Palet;

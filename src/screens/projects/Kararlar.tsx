@@ -1,6 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { kararIptal, kararIptalGeri, kararlar, type Karar, type Kimlik } from '../../api';
+import {
+  ayniKimlik,
+  kararIptal,
+  kararIptalGeri,
+  kararlar,
+  type Karar,
+  type Kimlik,
+} from '../../api';
 import { Alert } from '../../platform/uyari';
 import { YenileKontrol } from '../../platform/yenile';
 import { Ekran } from '../../ui/Ekran';
@@ -54,13 +61,13 @@ export function Kararlar({ R, yonetici, tazele, odakId, onGeri, onYaz, onDuzelt 
   // card's offset in that view: a card's place is their sum.
   const grupY = useRef(new Map<number, number>());
   const kartlarY = useRef(new Map<number, number>());
-  const kartY = useRef(new Map<Kimlik, { grup: number; y: number }>());
+  const kartY = useRef(new Map<string, { grup: number; y: number }>());
 
   const kitap = yukleme.veri;
   useEffect(() => {
     if (kitap === undefined || odakId === undefined) return;
     const kaydirma = setTimeout(() => {
-      const kart = kartY.current.get(odakId);
+      const kart = kartY.current.get(String(odakId));
       if (!kart) return;
       const grup = (grupY.current.get(kart.grup) ?? 0) + (kartlarY.current.get(kart.grup) ?? 0);
       const y = kaydirmaHedefi(grup, kart.y);
@@ -140,8 +147,8 @@ export function Kararlar({ R, yonetici, tazele, odakId, onGeri, onYaz, onDuzelt 
                   R={R}
                   k={k}
                   yonetici={yonetici}
-                  vurgulu={vurgulu !== undefined && k.id === vurgulu}
-                  onYerlesti={(y) => kartY.current.set(k.id, { grup: i, y })}
+                  vurgulu={ayniKimlik(k.id, vurgulu)}
+                  onYerlesti={(y) => kartY.current.set(String(k.id), { grup: i, y })}
                   onDuzelt={() => onDuzelt(k)}
                   onIptal={() => iptalEt(k)}
                   onIptalGeri={() => iptalGeriAl(k)}

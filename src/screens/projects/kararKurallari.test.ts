@@ -44,7 +44,7 @@ const KITAP = [
 ];
 
 describe('the book', () => {
-  it.each<[Suzgec, string | undefined, string[]]>([
+  it.each<[Suzgec, string | number | undefined, string[]]>([
     ['Hepsi', undefined, ['1', '2', '3', '4']],
     ['Kabul', undefined, ['1']],
     // A missing result reads "ret" on its pill, but the chip keeps only a real "ret".
@@ -53,6 +53,8 @@ describe('the book', () => {
     ['Kabul', '3', ['1', '3']],
     ['Olağanüstü', '1', ['1', '4']],
     ['Ret', 'yok', ['2', '4']],
+    // A notification may carry the id as a number.
+    ['Kabul', 3, ['1', '3']],
   ])('chip %s with focus %s keeps %j', (suzgec, odak, beklenen) => {
     expect(suz(KITAP, suzgec, odak).map((k) => k.id)).toEqual(beklenen);
   });

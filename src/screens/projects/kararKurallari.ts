@@ -1,6 +1,7 @@
 // The decision book's and the decision form's rules, apart from the drawing so they are tested as
 // tables.
 import {
+  ayniKimlik,
   istekHatasiMi,
   type Karar,
   type KararEkleKaydi,
@@ -21,7 +22,7 @@ export type Suzgec = (typeof SUZGECLER)[number];
  * `sonuc` passes neither "Kabul" nor "Ret". */
 export function suz(kararlar: readonly Karar[], suzgec: Suzgec, odakId?: Kimlik): Karar[] {
   return kararlar.filter((k) => {
-    if (odakId !== undefined && k.id === odakId) return true;
+    if (ayniKimlik(k.id, odakId)) return true;
     switch (suzgec) {
       case 'Hepsi':
         return true;

@@ -1,6 +1,12 @@
 // The quote screens' rules, apart from the drawing so they are tested as tables: the entry form's
 // counting lines, total and estimate per villa, and the detail's vote control and attach answer.
-import type { BelgeKaydi, Kimlik, TeklifEkleKaydi, TeklifKalemi, TeklifKaydi } from '../../api';
+import {
+  ayniKimlik,
+  type BelgeKaydi,
+  type TeklifEkleKaydi,
+  type TeklifKalemi,
+  type TeklifKaydi,
+} from '../../api';
 import { bugunUtc } from '../../ui/bicim';
 
 // ---------------------------------------------------------------------------------------------
@@ -99,8 +105,6 @@ export function oyEklendi(t: TeklifKaydi): TeklifKaydi {
 export function secildi(t: TeklifKaydi, gerekce: string): TeklifKaydi {
   return { ...t, secildi: true, secimGerekce: gerekce };
 }
-
-const ayniKimlik = (a: Kimlik, b: Kimlik) => String(a) === String(b);
 
 /** The attach answer when it is this quote's record; otherwise the copy with the new document. */
 export function belgeEklendi(t: TeklifKaydi, cevap: unknown, belge: BelgeKaydi): TeklifKaydi {

@@ -102,7 +102,3 @@ export function payAltSatiri(p: FaturaPayi, paylasim: string, sabitPay: number |
   }
   return payAyrintisi(p, paylasim, sabitPay);
 }
-
-export function ayniKimlik(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
