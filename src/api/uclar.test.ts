@@ -53,6 +53,7 @@ describe('endpoint wrappers', () => {
       'istekHatasiMi',
       'yeniAnahtar',
       'gonderiIcinde',
+      'ayniKimlik',
     ];
     const islemler = Object.entries(api)
       .filter(([ad, deger]) => typeof deger === 'function' && !istemciIslevleri.includes(ad))
