@@ -7,33 +7,9 @@ import {
   kelimeSayisi,
   parcala,
 } from '../../../src/screens/community/duyuruBicimi';
-import { sunucuOlustur, type Pano } from '../../sunucu';
-import { istekYap } from '../../yolDeneme';
+import { istek, IZLEYICI, kur, pano, sakin, yonetici } from '../../ornekSunucuDeneme';
 
-const YONETICI = 'yonetim@vovoza.test';
-const SAKIN = 'ahmet.demir@vovoza.test';
-const IZLEYICI = 'izleyici@vovoza.test';
-
-let app: ReturnType<typeof sunucuOlustur>['app'];
-let pano: Pano;
-let yonetici: string;
-let sakin: string;
-
-beforeEach(() => {
-  ({ app, pano } = sunucuOlustur({
-    hesaplar: {
-      yoneticiEposta: YONETICI,
-      sakinEposta: SAKIN,
-      izleyiciEposta: IZLEYICI,
-      parola: 'ornek-parola',
-    },
-    ilet: () => {},
-  }));
-  yonetici = pano.oturumAc(YONETICI);
-  sakin = pano.oturumAc(SAKIN);
-});
-
-const istek = istekYap(() => app);
+beforeEach(kur);
 
 async function liste(jeton: string) {
   return (await istek('GET', '/duyurular', jeton)).govde as unknown as DuyuruKaydi[];

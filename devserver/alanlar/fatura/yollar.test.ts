@@ -3,33 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Fatura, FaturaEkleKaydi } from '../../../src/api/fatura';
 import type { BelgeKaydi } from '../../../src/api/turler';
 import type { YonetimVillasi } from '../../../src/api/yonetim';
-import { sunucuOlustur, type Pano } from '../../sunucu';
-import { dosyaAlYap, istekYap } from '../../yolDeneme';
+import { dosyaAl, istek, kur, pano, sakin, yonetici } from '../../ornekSunucuDeneme';
 
-const YONETICI = 'yonetim@vovoza.test';
-const SAKIN = 'ahmet.demir@vovoza.test';
-
-let app: ReturnType<typeof sunucuOlustur>['app'];
-let pano: Pano;
-let yonetici: string;
-let sakin: string;
-
-beforeEach(() => {
-  ({ app, pano } = sunucuOlustur({
-    hesaplar: {
-      yoneticiEposta: YONETICI,
-      sakinEposta: SAKIN,
-      izleyiciEposta: 'izleyici@vovoza.test',
-      parola: 'ornek-parola',
-    },
-    ilet: () => {},
-  }));
-  yonetici = pano.oturumAc(YONETICI);
-  sakin = pano.oturumAc(SAKIN);
-});
-
-const istek = istekYap(() => app);
-const dosyaAl = dosyaAlYap(() => app);
+beforeEach(kur);
 
 const bugun = new Date().toISOString().slice(0, 10);
 

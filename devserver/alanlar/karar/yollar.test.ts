@@ -1,32 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Karar, KararlarCevabi } from '../../../src/api/karar';
-import { sunucuOlustur, type Pano } from '../../sunucu';
-import { istekYap } from '../../yolDeneme';
+import { istek, kur, pano, sakin, yonetici } from '../../ornekSunucuDeneme';
 
-const YONETICI = 'yonetim@vovoza.test';
-const SAKIN = 'ahmet.demir@vovoza.test';
-
-let app: ReturnType<typeof sunucuOlustur>['app'];
-let pano: Pano;
-let yonetici: string;
-let sakin: string;
-
-beforeEach(() => {
-  ({ app, pano } = sunucuOlustur({
-    hesaplar: {
-      yoneticiEposta: YONETICI,
-      sakinEposta: SAKIN,
-      izleyiciEposta: 'izleyici@vovoza.test',
-      parola: 'ornek-parola',
-    },
-    ilet: () => {},
-  }));
-  yonetici = pano.oturumAc(YONETICI);
-  sakin = pano.oturumAc(SAKIN);
-});
-
-const istek = istekYap(() => app);
+beforeEach(kur);
 
 async function kitap(jeton = sakin): Promise<Karar[]> {
   return ((await istek('GET', '/kararlar', jeton)).govde as unknown as KararlarCevabi).kararlar;
